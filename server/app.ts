@@ -1,0 +1,72 @@
+// The back-end stand-in: the documented API on loopback, with in-memory state and test switches.
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { fail } from './envelope';
+import { Faults, registerFaults } from './faults';
+import { refuseRemote } from './loopback';
+import { RequestLog, registerRequestLog } from './request_log';
+import { registerRoutes } from './routes';
+import { Store } from './store';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+    requestLog: RequestLog;
+    faults: Faults;
+  }
+}
+
+const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'address'];
+const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** The app's origins: the dev server and previews on loopback, and the phone's web view. */
+export function isAppOrigin(origin: string): boolean {
+  if (origin === 'capacitor://localhost' || origin === 'https://localhost' || origin === 'http://localhost')
+    return true;
+  return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+}
+
+export function buildApp(): FastifyInstance {
+  const app = Fastify({ logger: false });
+  app.decorate('store', new Store());
+  app.decorate('requestLog', new RequestLog());
+  app.decorate('faults', new Faults());
+
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isAppOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+    maxAge: 600,
+  });
+  void app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } });
+
+  // Bodiless posts still say they are JSON; an empty body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body.toString(), done);
+  });
+
+  // After the plugins, so that CORS headers are on every reply, faulted ones included.
+  app.after(() => {
+    registerRequestLog(app, app.requestLog);
+    registerFaults(app, app.faults);
+    registerRoutes(app);
+    app.post('/__test/reset', async (request, reply) => {
+      if (refuseRemote(request, reply)) return reply;
+      app.store.reset();
+      app.requestLog.clear();
+      app.faults.clear();
+      return { reset: true };
+    });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : '请求格式错误'));
+  });
+  return app;
+}

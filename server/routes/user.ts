@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { refuseRemote } from '../loopback';
+import { lastCode, sendCode, signIn } from '../users';
+import { checkBody } from '../validate';
+
+/** Protocol addresses, SMS codes and login. */
+export function registerUserRoutes(app: FastifyInstance): void {
+  app.post('/v1/user/protocol', async (request) => {
+    const origin = `${request.protocol}://${request.host}`;
+    return ok({ privacy: `${origin}/privacy`, user: `${origin}/agreement.html` });
+  });
+
+  app.post('/v1/user/code', async (request) => {
+    const checked = checkBody(request.body, { phone: 'string' });
+    if (!checked.ok) return checked.error;
+    const phone = checked.body.phone.trim();
+    if (!/^[0-9+()\-. ]{9,16}$/.test(phone)) return fail(400, '手机号格式错误');
+    sendCode(app.store, phone);
+    return ok(null);
+  });
+
+  app.post('/v1/user/login', async (request) => {
+    const checked = checkBody(request.body, { phone: 'string', code: 'string', phone_code: 'string' });
+    if (!checked.ok) return checked.error;
+    const { phone, code, phone_code } = checked.body;
+    const expected = lastCode(app.store, phone);
+    if (expected === undefined || code !== expected) return fail(400, '验证码错误');
+    return ok(signIn(app.store, phone, phone_code));
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/__test/sms', async (request, reply) => {
+    if (refuseRemote(request, reply)) return reply;
+    const phone = request.query.phone ?? '';
+    const code = lastCode(app.store, phone);
+    if (code === undefined) return reply.code(404).send(fail(404, '该手机号没有验证码'));
+    return { phone, code };
+  });
+}

@@ -1,0 +1,77 @@
+import { container } from '../framework/container';
+import { nav } from '../framework/navigator';
+import { UserController } from '../controller/user_controller';
+import { DateMonthModel } from '../model/canlader/date_month_model';
+import type { FoodAddressModel } from '../model/food/food_address_model';
+import { isJsonObject } from '../model/json_read';
+import { UserInfo } from '../model/mine/user_info';
+import { DEFAULT_PLACE } from './default_place';
+import { Storage } from './storage';
+
+const MONTHS_SHOWN = 12;
+const WEEK = 7;
+
+/** The session: token, current position and the calendar every date picker shares. */
+export class AppManager {
+  private static shared: AppManager | undefined;
+
+  static get instance(): AppManager {
+    return (AppManager.shared ??= new AppManager());
+  }
+
+  /** Absent until a token is stored; the empty text after a logout in this process. */
+  token?: string;
+  /** The delivery address picked last in the food checkout; memory only. */
+  foodAddress?: FoodAddressModel;
+  lat: number = DEFAULT_PLACE.lat;
+  lng: number = DEFAULT_PLACE.lng;
+  countryCode: string = DEFAULT_PLACE.countryCode;
+  dateMonthModels: DateMonthModel[] = [];
+
+  private constructor() {}
+
+  /** Restores the token and hands the stored user to `UserController`. */
+  init(): void {
+    const token = Storage.read('token');
+    this.token = typeof token === 'string' ? token : undefined;
+    const userInfo = Storage.read('userInfo');
+    if (isJsonObject(userInfo)) container.find(UserController).updateUserInfo(UserInfo.fromJson(userInfo));
+  }
+
+  /** Ends the session and shows the login page; the user shown last, the place and the consent stay. */
+  logout(): void {
+    this.token = '';
+    Storage.write('token', null);
+    Storage.write('userInfo', null);
+    void nav.offAllNamed('/login');
+  }
+
+  /** The shared list of 12 months from the current one, built on the first call and kept. */
+  getDateMonthModels(): DateMonthModel[] {
+    if (this.dateMonthModels.length === 0) this._initDateOfYear();
+    return this.dateMonthModels;
+  }
+
+  private _initDateOfYear(): void {
+    const today = new Date();
+    for (let i = 0; i < MONTHS_SHOWN; i++) {
+      const first = new Date(today.getFullYear(), today.getMonth() + i, 1);
+      const year = first.getFullYear();
+      const month = first.getMonth() + 1;
+      this.dateMonthModels.push(new DateMonthModel(year, month, this._generateMonthDays(year, month)));
+    }
+  }
+
+  /** Whole weeks from Sunday; stepping by calendar day keeps every cell at its own date across DST changes. */
+  private _generateMonthDays(year: number, month: number): Date[] {
+    const leading = new Date(year, month - 1, 1).getDay();
+    const lastDay = new Date(year, month, 0).getDate();
+    const days: Date[] = [];
+    let day = 1 - leading;
+    while (day <= lastDay || days.length % WEEK !== 0) {
+      days.push(new Date(year, month - 1, day));
+      day++;
+    }
+    return days;
+  }
+}

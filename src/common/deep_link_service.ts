@@ -1,0 +1,154 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { container } from '../framework/container';
+import { nav } from '../framework/navigator';
+import { AttractionDetailArguments } from '../model/attrcation/attraction_detail_arguments';
+import { HotelDetailArguments } from '../model/hotel/hotel_detail_arguments';
+import { DateFormatterUtil } from './date_formatter_util';
+import { debugLog } from './debug_log';
+import { Storage } from './storage';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What a share link opens: 1 a conversation, 2 a hotel, 3 an attraction. */
+export interface ShareLink {
+  readonly source: 1 | 2 | 3;
+  readonly code: string;
+}
+
+const SOURCES: Readonly<Record<string, ShareLink['source']>> = { '1': 1, '2': 2, '3': 3 };
+
+/** The share link a URI carries in its query: "source" 1 to 3 and a non-empty "code". */
+export function readShareLink(uri: URL): ShareLink | undefined {
+  const source = SOURCES[uri.searchParams.get('source') ?? ''];
+  const code = uri.searchParams.get('code')?.trim() ?? '';
+  return source && code !== '' ? { source, code } : undefined;
+}
+
+function parseUri(text: string | undefined): URL | undefined {
+  if (!text) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Links are followed only for a user who has given consent and is logged in. */
+function sessionReady(): boolean {
+  const token = Storage.read('token');
+  return Storage.read('privacy') === true && typeof token === 'string' && token !== '';
+}
+
+/**
+ * Incoming app links: the one that launched the app, then each later one. A link that arrives before
+ * consent and login waits until "/home" opens.
+ */
+export class DeepLinkService {
+  private static shared: DeepLinkService | undefined;
+  static get instance(): DeepLinkService {
+    return (DeepLinkService.shared ??= new DeepLinkService());
+  }
+
+  /** The latest link that came before the session was ready. */
+  private pending: ShareLink | undefined;
+  /** Pages that load a shared item in place, by route id. */
+  private readonly receivers = new Map<number, (code: string) => void>();
+
+  async init(): Promise<void> {
+    const launch = parseUri(await this.launchUrl());
+    if (launch) this._handleUri(launch);
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('appUrlOpen', ({ url }) => {
+        const uri = parseUri(url);
+        if (uri) this._handleUri(uri);
+      });
+    }
+  }
+
+  _handleUri(uri: URL): void {
+    const route = nav.current?.name;
+    if (!route) {
+      debugLog('当前路由是空，无需处理分享deeplink');
+      return;
+    }
+    debugLog(`_handleUri: ${uri.href} host: ${uri.host} query: ${uri.search} route: ${route}`);
+    const link = readShareLink(uri);
+    if (!link) return;
+    if (sessionReady()) this.open(link);
+    else this.pending = link;
+  }
+
+  /** Follows the link that waited for the session; "/home" calls it when it is ready. */
+  resumePending(): void {
+    const link = this.pending;
+    if (!link || !sessionReady() || !nav.current) return;
+    this.pending = undefined;
+    this.open(link);
+  }
+
+  /**
+   * Lets the page being created load shared items in place while it is the current route ("/hotelDetail",
+   * "/attractionDetail"); returns the function that ends it.
+   */
+  receiveInPlace(load: (code: string) => void): () => void {
+    const routeId = container.currentRoute;
+    if (routeId === undefined) return () => {};
+    this.receivers.set(routeId, load);
+    return () => {
+      if (this.receivers.get(routeId) === load) this.receivers.delete(routeId);
+    };
+  }
+
+  private open({ source, code }: ShareLink): void {
+    const current = nav.current;
+    if (source === 1) {
+      if (current?.name === '/home') void this.loadSharedConversation(code);
+      else void nav.offAllNamed('/home', { shareCode: code });
+      return;
+    }
+    const route = source === 2 ? '/hotelDetail' : '/attractionDetail';
+    const inPlace = current?.name === route ? this.receivers.get(current.id) : undefined;
+    if (inPlace) inPlace(code);
+    else void nav.toNamed(route, source === 2 ? hotelArguments(code) : attractionArguments(code));
+  }
+
+  private async loadSharedConversation(code: string): Promise<void> {
+    const { HomeLogic } = await import('../pages/home/home/home_logic');
+    await container.maybeFind(HomeLogic)?.getShareContent(code);
+  }
+
+  private async launchUrl(): Promise<string | undefined> {
+    if (Capacitor.isNativePlatform()) return (await App.getLaunchUrl())?.url;
+    return typeof location === 'undefined' ? undefined : location.href;
+  }
+}
+
+function hotelArguments(code: string): HotelDetailArguments {
+  const now = new Date();
+  return new HotelDetailArguments({
+    isShare: true,
+    code,
+    checkinDate: now,
+    checkoutDate: new Date(now.getTime() + DAY_MS),
+    nights: 1,
+    roomNum: 1,
+    adultNum: 1,
+    childNum: 0,
+    isBreakfast: 0,
+    rid: 0,
+    hotelName: '',
+    hotelNameEn: '',
+    roomName: '',
+    priceId: '',
+    currency: '',
+  });
+}
+
+function attractionArguments(code: string): AttractionDetailArguments {
+  return new AttractionDetailArguments({
+    isShare: true,
+    code,
+    startDate: DateFormatterUtil.toFullDate(new Date(), { pattern: 'yyyy-MM-dd' }),
+  });
+}

@@ -1,0 +1,6 @@
+export const English = {
+  translate: {
+    login: 'Login',
+    loading: 'Loading',
+  } as Record<string, string>,
+};

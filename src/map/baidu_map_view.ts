@@ -1,0 +1,9 @@
+// The vendor map view as pages use it.
+export {
+  LeafletMapView as BaiduMapView,
+  type MapMarker,
+  type MapPolyline,
+  type MapRegion,
+  type MapViewController,
+  type MapViewProps,
+} from '../platform/map/leaflet_map_view';

@@ -1,0 +1,51 @@
+// Hands a driving route to an installed navigation app picked in a bottom sheet.
+import { Toast } from 'antd-mobile';
+import { nav } from '../framework/navigator';
+import { createMapApps } from '../platform/map/create_map_platform';
+import type { MapAppsPlatform } from '../platform/map/map_apps';
+import { buildMapApps, type MapApp, type MapRoute } from './map_app';
+import { MapChooserSheet } from './map_chooser_sheet';
+
+let defaultApps: MapAppsPlatform | undefined;
+
+/** The page that asks; nothing is shown once it has closed. */
+export interface ChooserOwner {
+  readonly closed: boolean;
+}
+
+/**
+ * Completes once the sheet or the notice is up, without waiting for the user's choice. A launch the platform
+ * refuses is ignored.
+ */
+export async function showMapChooser(
+  owner: ChooserOwner | undefined,
+  destinationName: string,
+  originName: string,
+  destinationLat: number,
+  destinationLng: number,
+  originLat: number,
+  originLng: number,
+  apps: MapAppsPlatform = (defaultApps ??= createMapApps()),
+): Promise<void> {
+  const route: MapRoute = {
+    originName,
+    originLat,
+    originLng,
+    destinationName,
+    destinationLat,
+    destinationLng,
+  };
+  const installed: MapApp[] = [];
+  for (const app of buildMapApps(apps)) {
+    if (await app.isInstalled().catch(() => false)) installed.push(app);
+  }
+  if (owner?.closed) return;
+  if (installed.length === 0) {
+    Toast.show({ content: '未检测到可用的地图 App', position: 'bottom' });
+    return;
+  }
+  void nav
+    .showBottomSheet<MapApp>((close) => <MapChooserSheet apps={installed} onPick={close} />)
+    .then((picked) => picked?.launch(route))
+    .catch(() => undefined);
+}

@@ -1,0 +1,75 @@
+// The map facade every page calls; each operation forwards to the one `BaiduMapUtil`.
+import { BaiduMapUtil } from './baidu_map_util';
+import { LatLngModel } from './lat_lng_model';
+import type { POIModel } from './poi_model';
+
+export class MapUtil {
+  /** Starts the SDK set-up (after privacy consent) without waiting for it. */
+  static initMapBox(): void {
+    BaiduMapUtil.instance.init();
+  }
+
+  /** The device's location, or null when refused or failed. */
+  static requestLocation(): Promise<LatLngModel | null> {
+    return BaiduMapUtil.instance.requestLocation();
+  }
+
+  /** Suggestions for a keyword; only the country code "0" asks the SDK. */
+  static getSuggestionSearch(
+    keyword: string,
+    region: string,
+    countryCode: string,
+  ): Promise<POIModel[] | null> {
+    return BaiduMapUtil.instance.getSuggestionSearch(keyword, region, countryCode);
+  }
+
+  /** Places within 10 km of a point matching any of the keywords. */
+  static getNearPoi(
+    keywords: string[],
+    countryCode: string | undefined,
+    lat: number,
+    lng: number,
+  ): Promise<POIModel[] | null> {
+    return BaiduMapUtil.instance.getNearPoi(keywords, countryCode, lat, lng);
+  }
+
+  /** Places matching a keyword in a city. */
+  static getPoiByKey(keyword: string, city: string, countryCode?: string): Promise<POIModel[] | null> {
+    return BaiduMapUtil.instance.getCityPoi(keyword, city, countryCode);
+  }
+
+  static fetchAddressFromCoordinate(lat: number, lng: number): Promise<LatLngModel | null> {
+    return BaiduMapUtil.instance.fetchAddressFromCoordinate(lat, lng);
+  }
+
+  /** The points of a driving route, or null. */
+  static baiduDriveRoute(
+    countryCode: string | undefined,
+    fromLat: number,
+    fromLng: number,
+    toLat: number,
+    toLng: number,
+  ): Promise<LatLngModel[] | null> {
+    return BaiduMapUtil.instance.baiduDriveRoute(countryCode, fromLat, fromLng, toLat, toLng);
+  }
+
+  /** The south-west and north-east corners of the box around non-empty `points`. */
+  static setVisibleMapBounds(points: LatLngModel[]): [LatLngModel, LatLngModel] {
+    let minLat = points[0].lat;
+    let maxLat = points[0].lat;
+    let minLng = points[0].lng;
+    let maxLng = points[0].lng;
+    for (const { lat, lng } of points) {
+      minLat = Math.min(minLat, lat);
+      maxLat = Math.max(maxLat, lat);
+      minLng = Math.min(minLng, lng);
+      maxLng = Math.max(maxLng, lng);
+    }
+    return [new LatLngModel({ lat: minLat, lng: minLng }), new LatLngModel({ lat: maxLat, lng: maxLng })];
+  }
+
+  /** Has no effect. */
+  static dispose(): void {
+    BaiduMapUtil.instance.dispose();
+  }
+}

@@ -1,0 +1,40 @@
+import { makeObservable, observable } from 'mobx';
+import { integer, JsonReadError, JsonReader, mismatch, text, type JsonObject, type Kind } from '../json_read';
+import { parseIsoDate } from '../../common/iso_date';
+
+const dateTimeText: Kind<Date> = {
+  name: 'date-time text',
+  read(value) {
+    if (typeof value !== 'string') throw mismatch('date-time text', value);
+    const moment = parseIsoDate(value)?.instant;
+    if (!moment) throw new JsonReadError('', 'expected date-time text, got a text that is no date-time');
+    return moment;
+  },
+};
+
+/** One conversation of the conversation list. */
+export class SessionModel {
+  readonly id: number;
+  /** The conversation's title. */
+  readonly content: string;
+  /** Creation time as sent. */
+  readonly createdAt: string;
+  readonly createTime: Date;
+  /** Day group label of the drawer. */
+  readonly group: string | undefined;
+  /** Ticked for deletion in the drawer's edit mode. */
+  checked = false;
+
+  private constructor(r: JsonReader) {
+    this.id = r.required('id', integer);
+    this.content = r.required('content', text);
+    this.createdAt = r.required('created_at', text);
+    this.createTime = r.required('created_at', dateTimeText);
+    this.group = r.optional('group', text);
+    makeObservable(this, { checked: observable });
+  }
+
+  static fromJson(json: JsonObject): SessionModel {
+    return new SessionModel(new JsonReader(json));
+  }
+}

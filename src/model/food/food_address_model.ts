@@ -1,0 +1,121 @@
+import { makeObservable, observable } from 'mobx';
+import {
+  JsonReader,
+  integer,
+  isJsonObject,
+  listOf,
+  mismatch,
+  objectOf,
+  text,
+  type JsonObject,
+} from '../json_read';
+
+/** One saved delivery address, kept on the server. */
+export class FoodAddressModel {
+  id: number;
+  /** Decimal degrees as text. */
+  lng: string;
+  lat: string;
+  addr: string;
+  house: string;
+  contact: string;
+  /** Calling code, "-" and the number. */
+  mobile: string;
+  tag?: string;
+  orderNo?: string;
+  /** 2: outside the delivery range of the merchant named in the request. */
+  status?: number;
+  /** 0 "先生", anything else "女士". */
+  sex: number;
+  city?: string;
+  /** Map vendor country code; "0" or absent is mainland China. */
+  countryCode?: string;
+
+  /** Marks the address chosen in the restaurant list's address filter. */
+  selected = false;
+  /** The merchant whose range the address editor checks. */
+  shopId?: number;
+
+  constructor(fields: {
+    id: number;
+    lng: string;
+    lat: string;
+    addr: string;
+    house: string;
+    contact: string;
+    mobile: string;
+    tag?: string;
+    orderNo?: string;
+    status?: number;
+    sex: number;
+    city?: string;
+    countryCode?: string;
+  }) {
+    this.id = fields.id;
+    this.lng = fields.lng;
+    this.lat = fields.lat;
+    this.addr = fields.addr;
+    this.house = fields.house;
+    this.contact = fields.contact;
+    this.mobile = fields.mobile;
+    this.tag = fields.tag;
+    this.orderNo = fields.orderNo;
+    this.status = fields.status;
+    this.sex = fields.sex;
+    this.city = fields.city;
+    this.countryCode = fields.countryCode;
+    makeObservable(this, { selected: observable });
+  }
+
+  /** Throws on the first required key that is missing or mistyped, or an optional key of the wrong type. */
+  static fromJson(json: JsonObject): FoodAddressModel {
+    const r = new JsonReader(json);
+    return new FoodAddressModel({
+      id: r.required('id', integer),
+      lng: r.required('lng', text),
+      lat: r.required('lat', text),
+      addr: r.required('addr', text),
+      house: r.required('house', text),
+      contact: r.required('contact', text),
+      mobile: r.required('mobile', text),
+      tag: r.optional('tag', text),
+      orderNo: r.optional('order_no', text),
+      status: r.optional('status', integer),
+      sex: r.required('sex', integer),
+      city: r.optional('city', text),
+      countryCode: r.optional('country_code', text),
+    });
+  }
+
+  /** The settlement record's form: no "status" or "city", and the country code under "countryCode". */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      lng: this.lng,
+      lat: this.lat,
+      addr: this.addr,
+      house: this.house,
+      contact: this.contact,
+      mobile: this.mobile,
+      tag: this.tag ?? '',
+      order_no: this.orderNo ?? '',
+      sex: this.sex,
+      countryCode: this.countryCode ?? null,
+    };
+  }
+}
+
+/** One page of saved addresses ("/v1/wm/addr/list"). */
+export class FoodAddressListModel {
+  constructor(readonly lists: FoodAddressModel[]) {}
+
+  /** The paging keys must be integers and are then dropped; an absent or null "lists" is an empty page. */
+  static fromJson(json: unknown): FoodAddressListModel {
+    if (!isJsonObject(json)) throw mismatch('object', json);
+    const r = new JsonReader(json);
+    r.required('total', integer);
+    r.required('page_size', integer);
+    r.required('current_page', integer);
+    return new FoodAddressListModel(r.orDefault('lists', listOf(objectOf(FoodAddressModel.fromJson)), []));
+  }
+}

@@ -1,0 +1,137 @@
+/** A decoded JSON object with string keys. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** A record read failed; `path` names the key where it failed ("materials.hotels[0].rooms"). */
+export class JsonReadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly problem: string,
+  ) {
+    super(`${path || '(root)'}: ${problem}`);
+    this.name = 'JsonReadError';
+  }
+
+  /** The same failure seen from the enclosing value, one key or index further out. */
+  within(outer: string): JsonReadError {
+    if (!this.path) return new JsonReadError(outer, this.problem);
+    const joint = this.path.startsWith('[') ? '' : '.';
+    return new JsonReadError(outer + joint + this.path, this.problem);
+  }
+}
+
+/** How one JSON value is checked and turned into a field value. `read` throws a `JsonReadError`. */
+export interface Kind<T> {
+  readonly name: string;
+  read(value: unknown): T;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON kind of a value, for error texts; the value itself is never printed. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'decimal';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+export function mismatch(expected: string, value: unknown): JsonReadError {
+  return new JsonReadError('', `expected ${expected}, got ${kindOf(value)}`);
+}
+
+function primitive<T>(name: string, test: (value: unknown) => value is T): Kind<T> {
+  return {
+    name,
+    read(value) {
+      if (!test(value)) throw mismatch(name, value);
+      return value;
+    },
+  };
+}
+
+/** A JSON integer; a decimal or a text holding digits ("1") is refused. */
+export const integer = primitive('integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+/** An integer or a decimal, kept as it arrives. */
+export const number = primitive('number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+export const text = primitive('text', (v): v is string => typeof v === 'string');
+export const boolean = primitive('boolean', (v): v is boolean => typeof v === 'boolean');
+
+/** Any JSON value in its text form: texts as they are, numbers and booleans written out. */
+export const textForm: Kind<string> = {
+  name: 'value',
+  read(value) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return JSON.stringify(value) ?? '';
+  },
+};
+
+/** A JSON object, read into a record by `read`. */
+export function objectOf<T>(read: (json: JsonObject) => T): Kind<T> {
+  return {
+    name: 'object',
+    read(value) {
+      if (!isJsonObject(value)) throw mismatch('object', value);
+      return read(value);
+    },
+  };
+}
+
+/** A JSON list whose elements all have the kind `element`; one bad element fails the list. */
+export function listOf<T>(element: Kind<T>): Kind<T[]> {
+  return {
+    name: 'list',
+    read(value) {
+      if (!Array.isArray(value)) throw mismatch('list', value);
+      return value.map((item: unknown, index) => {
+        try {
+          return element.read(item);
+        } catch (error) {
+          throw error instanceof JsonReadError ? error.within(`[${index}]`) : error;
+        }
+      });
+    },
+  };
+}
+
+/**
+ * Reads the keys of one JSON object. `required` fails on an absent, null or mistyped value;
+ * `optional` gives undefined and `orDefault` the fallback for an absent or null value. A present
+ * value of another kind fails in every case. Failures carry the key path.
+ */
+export class JsonReader {
+  constructor(private readonly json: JsonObject) {}
+
+  required<T>(key: string, kind: Kind<T>): T {
+    const value = this.raw(key);
+    if (value === undefined || value === null)
+      throw new JsonReadError(key, `required ${kind.name} is missing`);
+    return this.readKey(key, kind, value);
+  }
+
+  optional<T>(key: string, kind: Kind<T>): T | undefined {
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    return this.readKey(key, kind, value);
+  }
+
+  orDefault<T>(key: string, kind: Kind<T>, fallback: T): T {
+    return this.optional(key, kind) ?? fallback;
+  }
+
+  private raw(key: string): unknown {
+    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+  }
+
+  private readKey<T>(key: string, kind: Kind<T>, value: unknown): T {
+    try {
+      return kind.read(value);
+    } catch (error) {
+      throw error instanceof JsonReadError ? error.within(key) : error;
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, type MouseEvent } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { nav } from './framework/navigator';
+import { NavigatorView } from './framework/navigator_view';
+import { installBackKey } from './framework/back_key';
+import { container } from './framework/container';
+import { Routes } from './routes/routes';
+import { CurrentRouteObserver } from './routes/current_route_observer';
+import { PopupRouteObserver } from './routes/popup_route_observer';
+import { OverlayRouteObserver } from './routes/overlay_route_observer';
+import { OverlayController } from './controller/overlay_controller';
+import { FocusUtil } from './utils/focus_util';
+import { installScreenAdaptation } from './theme/screen';
+import { AppTheme } from './theme/app_theme';
+import './theme/global.css';
+
+export const INITIAL_ROUTE = '/welcome';
+
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [role="link"], [contenteditable]';
+
+/** A tap that no control handles closes the keyboard and the floating overlay. */
+function onPageTap(event: MouseEvent) {
+  if ((event.target as Element).closest(CONTROLS)) return;
+  FocusUtil.unFocus();
+  container.find(OverlayController).hide();
+}
+
+export function MyApp() {
+  useLayoutEffect(() => installScreenAdaptation(), []);
+  useEffect(() => {
+    document.title = '';
+    document.documentElement.style.setProperty('--adm-color-primary', AppTheme.current.primaryColor);
+    nav.configure({
+      pages: Routes.routePage,
+      unknownPage: Routes.unknownPage,
+      observers: [CurrentRouteObserver, PopupRouteObserver, OverlayRouteObserver],
+    });
+    void nav.toNamed(INITIAL_ROUTE);
+    installBackKey();
+  }, []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-page-wrapper" onClick={onPageTap}>
+        <NavigatorView />
+      </div>
+    </ConfigProvider>
+  );
+}

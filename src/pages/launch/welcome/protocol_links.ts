@@ -1,0 +1,30 @@
+// The addresses of the privacy policy and the user agreement, shared by the welcome and the login page.
+import { debugLog } from '../../../common/debug_log';
+import { isJsonObject, readText } from '../../../common/json_read';
+import { nav } from '../../../framework/navigator';
+import { HttpUtil } from '../../../net/http_util';
+import { webHost } from '../../../utils/web_host';
+
+export interface ProtocolLinks {
+  privacy: string;
+  user: string;
+}
+
+/** Asks the server for both addresses; undefined when the call fails or answers another code. */
+export async function fetchProtocolLinks(): Promise<ProtocolLinks | undefined> {
+  const reply = await HttpUtil.instance.post('/v1/user/protocol');
+  if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
+  return { privacy: readText(reply.data, 'privacy'), user: readText(reply.data, 'user') };
+}
+
+/** The page to open: the server's address, or the web host's own page while there is none. */
+export function protocolAddress(isPrivacy: boolean, address: string): string {
+  if (address) return address;
+  return `${webHost()}${isPrivacy ? '/privacy' : '/agreement.html'}`;
+}
+
+/** Opens the privacy policy (true) or the user agreement (false) in the in-app web view. */
+export function openProtocolPage(isPrivacy: boolean, address: string): void {
+  debugLog(`url:${address}`);
+  void nav.toNamed('/webview', protocolAddress(isPrivacy, address));
+}

@@ -1,0 +1,2 @@
+/** The welcome page keeps no observable fields. */
+export class WelcomeState {}

@@ -1,0 +1,138 @@
+import { AppManager } from '../../../common/app_manager';
+import { debugLog } from '../../../common/debug_log';
+import { Storage } from '../../../common/storage';
+import { UserController } from '../../../controller/user_controller';
+import { container } from '../../../framework/container';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import { isJsonObject } from '../../../model/json_read';
+import { UserInfo } from '../../../model/mine/user_info';
+import { HttpUtil } from '../../../net/http_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { fetchProtocolLinks, openProtocolPage } from '../../launch/welcome/protocol_links';
+import { LoginState } from './login_state';
+import { isValidPhone } from './phone_rule';
+import { showAgreementDialog } from './widget/agreement_dialog';
+
+/** Seconds before a new code may be requested. */
+export const RESEND_SECONDS = 60;
+const PHONE_INVALID = '请输入正确的手机号';
+
+/** Phone-and-code login: requests the SMS code with a resend countdown and stores the session on success. */
+export class LoginLogic extends Logic {
+  readonly state = new LoginState();
+  /** Address of the privacy policy page. */
+  privacy = '';
+  /** Address of the user agreement page. */
+  user = '';
+  timer: ReturnType<typeof setInterval> | undefined;
+
+  override onReady(): void {
+    void this.getProtocol();
+  }
+
+  async getProtocol(): Promise<void> {
+    const links = await fetchProtocolLinks();
+    if (!links || this.closed) return;
+    this.privacy = links.privacy;
+    this.user = links.user;
+  }
+
+  toWebView(isPrivacy: boolean): void {
+    openProtocolPage(isPrivacy, isPrivacy ? this.privacy : this.user);
+  }
+
+  toggleAgreed(): void {
+    debugLog('点击切换');
+    this.state.toggleAgreed();
+  }
+
+  clearPhone(): void {
+    this.state.setPhone('');
+  }
+
+  /** "获取验证码": the countdown starts whatever the reply will be. */
+  toSmsCode(): void {
+    if (!isValidPhone(this.state.phone)) {
+      ToastUtil.showWarning(PHONE_INVALID);
+      return;
+    }
+    void this.smsCode();
+    this.startTimer();
+  }
+
+  async smsCode(): Promise<void> {
+    if (!isValidPhone(this.state.phone)) {
+      ToastUtil.showWarning(PHONE_INVALID);
+      return;
+    }
+    const reply = await HttpUtil.instance.post('/v1/user/code', { data: { phone: this.state.phone.trim() } });
+    if (this.closed) return;
+    if (reply.code === 200) ToastUtil.showSuccess('发送成功');
+    else ToastUtil.showError('发送验证码失败');
+  }
+
+  /** Shows 60 at once, then one second less on each tick; stops once 0 is reached. */
+  startTimer(): void {
+    this.state.setCountdown(RESEND_SECONDS);
+    this.cancelTimer();
+    this.timer = setInterval(() => {
+      if (this.state.countdown !== 0) this.state.setCountdown(this.state.countdown - 1);
+      else this.cancelTimer();
+    }, 1000);
+  }
+
+  /** "验证并登录". */
+  login(): void {
+    if (!isValidPhone(this.state.phone)) {
+      ToastUtil.showWarning(PHONE_INVALID);
+      return;
+    }
+    if (this.state.code === '') {
+      ToastUtil.showWarning('请输入验证码');
+      return;
+    }
+    if (this.state.agreed) void this.loginStart();
+    else void this.showAlertDialog();
+  }
+
+  /** Only a confirmation sends the login; the agreement box stays as it was. */
+  async showAlertDialog(): Promise<void> {
+    const confirmed = await showAgreementDialog();
+    if (confirmed === true && !this.closed) await this.loginStart();
+  }
+
+  async loginStart(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/user/login', {
+      data: { phone: this.state.phone.trim(), code: this.state.code, phone_code: '86' },
+      showLoading: true,
+    });
+    if (reply.code !== 200 || this.closed) return;
+    const user = readUser(reply.data);
+    if (!user) return;
+    AppManager.instance.token = user.token;
+    Storage.write('token', user.token);
+    container.find(UserController).updateUserInfo(user);
+    Storage.write('userInfo', user.toJson());
+    void nav.offAllNamed('/home');
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** The user record of a login reply, or undefined when one of its five texts is missing. */
+function readUser(data: unknown): UserInfo | undefined {
+  if (!isJsonObject(data)) return undefined;
+  try {
+    return UserInfo.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { container } from '../../../framework/container';
+import { definePage, nav } from '../../../framework/navigator';
+import { NavigatorView } from '../../../framework/navigator_view';
+import { CurrentRouteObserver } from '../../../routes/current_route_observer';
+import { AppWebviewBinding } from './app_webview_binding';
+import { AppWebViewPage } from './app_webview_view';
+
+beforeEach(async () => {
+  const blank = () => Promise.resolve(() => null);
+  nav.configure({
+    pages: [
+      definePage('/home', blank),
+      definePage(
+        '/webview',
+        () => Promise.resolve(AppWebViewPage),
+        () => Promise.resolve(new AppWebviewBinding()),
+      ),
+    ],
+    unknownPage: definePage('/unknown', blank),
+    observers: [CurrentRouteObserver],
+  });
+  void nav.offAllNamed('/home');
+  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
+  container.reset();
+});
+
+async function open(address: unknown) {
+  render(<NavigatorView />);
+  await act(async () => {
+    void nav.toNamed('/webview', address);
+  });
+  await screen.findByRole('button', { name: '返回' });
+}
+
+describe('AppWebViewPage', () => {
+  // The cover before the load is checked end to end: this DOM loads a frame as soon as it is attached.
+  it('shows the page in a sandboxed frame and drops the cover once it has loaded', async () => {
+    await open('https://www.lanqi.app/privacy');
+    const frame = screen.getByTitle('网页');
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toContain('src="https://www.lanqi.app/privacy"');
+    fireEvent.load(frame);
+    expect(screen.queryByTestId('webview-cover')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'weixin://dl/business', '/privacy', 42])(
+    'loads nothing for %j',
+    async (address) => {
+      await open(address);
+      expect(screen.queryByTitle('网页')).toBeNull();
+      expect(screen.queryByTestId('webview-cover')).toBeNull();
+    },
+  );
+
+  it('closes with the bar back button', async () => {
+    await open('https://www.lanqi.app/privacy');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.current?.name).toBe('/home');
+  });
+});

@@ -1,0 +1,39 @@
+// What the in-app web view may show: absolute http(s) addresses, and within a page only its own origin.
+
+/** The origin an address is shown from, or undefined when the address is not an absolute http(s) address. */
+export function webViewOrigin(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.origin;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+function escapeAttribute(value: string): string {
+  return value.replace(/[&"'<>]/g, (c) => ESCAPES[c]);
+}
+
+/**
+ * The document of the outer frame: it runs nothing itself and holds the page in an inner sandboxed frame
+ * whose navigations its policy limits to the page's own origin, so links to other hosts or schemes are refused.
+ */
+export function frameDocument(address: string, origin: string): string {
+  const policy = `default-src 'none'; style-src 'unsafe-inline'; frame-src ${origin}`;
+  return (
+    '<!doctype html>' +
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
+    '<style>html,body,iframe{display:block;margin:0;border:0;width:100%;height:100%}</style>' +
+    `<iframe sandbox="allow-scripts" referrerpolicy="no-referrer" src="${escapeAttribute(address)}"></iframe>`
+  );
+}

@@ -1,0 +1,42 @@
+import { container } from './framework/container';
+import { Consts, Environment } from './net/consts';
+import { Storage } from './common/storage';
+import { MapUtil } from './map/map_util';
+import { AppController } from './controller/app_controller';
+import { UserController } from './controller/user_controller';
+import { CartController } from './controller/cart_controller';
+import { OverlayController } from './controller/overlay_controller';
+import { DropdownController } from './controller/dropdown_controller';
+import { AppManager } from './common/app_manager';
+import { PathUtil } from './common/path_util';
+import { RefreshListConfig } from './common/refresh_list_config';
+import { LoadingOverlayConfig } from './common/loading_overlay_config';
+import { registerWeChat } from './utils/register_wechat';
+import { DeepLinkService } from './common/deep_link_service';
+import { debugLog } from './common/debug_log';
+
+/** Selects the API environment: production, unless the build names another (the stand-in builds do). */
+export function _initEnv(): void {
+  const chosen = Environment[import.meta.env.VITE_API_ENV as keyof typeof Environment] ?? Environment.prod;
+  debugLog(`ENV: ${Environment[chosen]}`);
+  Consts.environment = chosen;
+}
+
+/** Prepares the process in its fixed order; the root view is started by the caller. */
+export async function main(runApp: () => void): Promise<void> {
+  _initEnv();
+  await Storage.load();
+  if (Storage.read('privacy') === true) MapUtil.initMapBox();
+  container.put(AppController, new AppController());
+  container.put(UserController, new UserController());
+  container.put(CartController, new CartController());
+  container.put(OverlayController, new OverlayController());
+  container.put(DropdownController, new DropdownController());
+  AppManager.instance.init();
+  await PathUtil.instance.init();
+  RefreshListConfig.initConfig();
+  LoadingOverlayConfig.initConfig();
+  void registerWeChat();
+  await DeepLinkService.instance.init();
+  runApp();
+}

@@ -1,0 +1,2 @@
+/** Base class of the app's themes. */
+export abstract class BaseTheme {}

@@ -1,0 +1,21 @@
+// Lengths in units of the 750 x 1334 design, scaled to the screen through CSS variables on the root.
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
+/** A width in design units. */
+export const w = (units: number): string => `calc(var(--dw) * ${units})`;
+/** A height in design units. */
+export const h = (units: number): string => `calc(var(--dh) * ${units})`;
+/** A font size in design units (scales with the width). */
+export const sp = (units: number): string => `calc(var(--dw) * ${units})`;
+
+/** Keeps --dw and --dh on the root in step with the viewport (px per design unit). */
+export function installScreenAdaptation(root: HTMLElement = document.documentElement): () => void {
+  const apply = () => {
+    root.style.setProperty('--dw', `${window.innerWidth / DESIGN_WIDTH}px`);
+    root.style.setProperty('--dh', `${window.innerHeight / DESIGN_HEIGHT}px`);
+  };
+  apply();
+  window.addEventListener('resize', apply);
+  return () => window.removeEventListener('resize', apply);
+}
