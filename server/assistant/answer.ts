@@ -1,5 +1,6 @@
-// The assistant's scripted answer: what the stand-in streams for one request.
+// The assistant's scripted answers: the rows an answer makes and the events the stand-in streams for it.
 import type { ScriptedFrame } from '../stream_frames';
+import { materialsFor, tripPlan } from './materials';
 
 export interface AssistantRequest {
   /** Conversation id. */
@@ -9,10 +10,30 @@ export interface AssistantRequest {
   s_type: number;
 }
 
-export interface AnswerIds {
-  user: number;
-  answer: number;
+/** A message row as the history and the final event carry it. */
+export interface ChatRow {
+  id: number;
+  source: number;
+  content: string;
+  created_at: string;
+  s_type: number;
+  m_type?: number;
+  is_ds?: number;
+  is_refresh?: number;
+  recommend?: string;
+  materials?: Record<string, unknown>;
+  session_id?: string;
+  image?: string;
 }
+
+export interface ScriptedAnswer {
+  reply: ChatRow;
+  frames: ScriptedFrame[];
+}
+
+const TRIP_PLAN = 7;
+const ANSWER = 100;
+const PLAN_TEXT = 2;
 
 const TOPIC_LINES: Record<number, string> = {
   1: '附近口碑不错的外卖商家有很多，建议优先选择评分高、配送快的店铺。',
@@ -22,9 +43,19 @@ const TOPIC_LINES: Record<number, string> = {
   6: '热门景点建议提前购票，并留意开放时间和入园须知。',
 };
 
-const RECOMMEND = '您还可以告诉我出行日期和预算，我会给出更具体的建议。';
+const CARD_LINES: Record<number, string> = {
+  1: '为您挑选了这些曼谷的外卖商家：',
+  3: '为您找到这些曼谷的酒店：',
+  4: '为您找到这些航班：',
+  5: '为您推荐这些曼谷的餐厅：',
+  6: '为您推荐这些曼谷的景点：',
+};
 
-function timestamp(now: Date): string {
+const RECOMMEND = '您还可以告诉我出行日期和预算，我会给出更具体的建议。';
+const GREETING =
+  '您好，我是岚栖，您的出行与生活助手。我可以帮您找酒店、订机票、点外卖、挑餐厅和逛景点，请问有什么可以帮您？';
+
+export function timestamp(now: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
@@ -32,43 +63,88 @@ function timestamp(now: Date): string {
   );
 }
 
-/** The answer text for a request. */
-export function answerText(request: AssistantRequest): string {
-  const topic =
-    TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
-  return `已收到您的需求：“${request.content}”。\n\n${topic}`;
+/** The greeting that opens every conversation. */
+export function greetingRow(id: number, now: Date): ChatRow {
+  return { id, source: 2, content: GREETING, created_at: timestamp(now), s_type: 0, m_type: 1, is_ds: 0 };
 }
 
-/** The events of one answer: a waiting event, a little thinking text, then the final event with both rows. */
-export function assistantAnswer(request: AssistantRequest, ids: AnswerIds, now: Date): ScriptedFrame[] {
-  const createdAt = timestamp(now);
-  const userRow = {
-    id: ids.user,
-    source: 1,
-    content: request.content,
-    created_at: createdAt,
-    s_type: request.s_type,
-  };
-  const answerRow = {
-    id: ids.answer,
-    source: 2,
-    content: answerText(request),
-    created_at: createdAt,
-    s_type: request.s_type,
-    m_type: 100,
-    is_ds: 0,
+export function userRow(request: AssistantRequest, id: number, now: Date): ChatRow {
+  return { id, source: 1, content: request.content, created_at: timestamp(now), s_type: request.s_type };
+}
+
+/** The answer text for a request. */
+export function answerText(request: AssistantRequest, regenerated = false): string {
+  const topic = TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
+  const cards = CARD_LINES[request.s_type];
+  const opening = regenerated ? `换个角度看您的需求：“${request.content}”。` : `已收到您的需求：“${request.content}”。`;
+  return `${opening}\n\n${topic}${cards ? `\n\n${cards}` : ''}`;
+}
+
+function planSessionId(request: AssistantRequest, id: number): string {
+  return `plan-${request.c_id}-${id}`;
+}
+
+/** The reply row of a request: a trip plan for business type 7, else an answer with its cards. */
+function replyRow(request: AssistantRequest, id: number, now: Date, regenerated: boolean): ChatRow {
+  const common = { id, source: 2, created_at: timestamp(now), s_type: request.s_type, is_ds: 0 };
+  if (request.s_type === TRIP_PLAN) {
+    return {
+      ...common,
+      content: tripPlan.sections.join(''),
+      m_type: PLAN_TEXT,
+      is_refresh: regenerated ? 1 : 0,
+      recommend: '',
+      session_id: planSessionId(request, id),
+      image: tripPlan.image,
+    };
+  }
+  return {
+    ...common,
+    content: answerText(request, regenerated),
+    m_type: ANSWER,
+    is_refresh: regenerated ? 1 : 0,
     recommend: RECOMMEND,
-    materials: {},
+    materials: materialsFor(request.s_type, request.content, now, regenerated),
     session_id: '',
     image: '',
   };
+}
+
+/**
+ * The events of one answer: the waiting event of its business type, a little text (or, for a trip plan,
+ * the plan's text in pieces), then the final event with the rows in `lists`.
+ */
+function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): ScriptedFrame[] {
+  const waiting: ScriptedFrame = { event: { is_end: false, m_type: 101, s_type: request.s_type }, pauseMs: 100 };
+  const sessionId = reply.session_id ?? '';
+  const final: ScriptedFrame = {
+    event: { is_end: true, s_type: request.s_type, session_id: sessionId, lists },
+    pauseMs: 400,
+  };
+  if (request.s_type === TRIP_PLAN) {
+    const pieces = tripPlan.sections.map((content) => ({
+      event: { is_end: false, m_type: PLAN_TEXT, content, session_id: sessionId },
+      pauseMs: 150,
+    }));
+    return [waiting, ...pieces, final];
+  }
   return [
-    { event: { is_end: false, m_type: 101, s_type: request.s_type }, pauseMs: 100 },
+    waiting,
     { event: { is_end: false, content: '好的，' }, pauseMs: 200 },
     { event: { is_end: false, content: '正在为您整理信息。' }, pauseMs: 0 },
-    {
-      event: { is_end: true, s_type: request.s_type, session_id: '', lists: [userRow, answerRow] },
-      pauseMs: 400,
-    },
+    final,
   ];
+}
+
+/** A new request: the final event carries the user's row and the reply. */
+export function assistantAnswer(request: AssistantRequest, ids: { user: number; answer: number }, now: Date) {
+  const user = userRow(request, ids.user, now);
+  const reply = replyRow(request, ids.answer, now, false);
+  return { user, reply, frames: framesOf(request, reply, [user, reply]) };
+}
+
+/** A regenerated answer to the request of `request`: the final event carries the new reply only. */
+export function regeneratedAnswer(request: AssistantRequest, id: number, now: Date): ScriptedAnswer {
+  const reply = replyRow(request, id, now, true);
+  return { reply, frames: framesOf(request, reply, [reply]) };
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { registerChatStreamRoutes } from './chat_stream';
+import { registerChatRoutes } from './chat';
 import { registerMapRoutes } from './map';
 import { registerPageRoutes } from './pages';
+import { registerPickRoutes } from './pick';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
 
@@ -9,7 +10,8 @@ import { registerUserRoutes } from './user';
 export function registerRoutes(app: FastifyInstance): void {
   registerUserRoutes(app);
   registerShareRoutes(app);
-  registerChatStreamRoutes(app);
+  registerChatRoutes(app);
   registerPageRoutes(app);
   registerMapRoutes(app);
+  registerPickRoutes(app);
 }

@@ -45,6 +45,7 @@ async function openLogic(chatId = 9, history = [answerRow(1, { m_type: 1, conten
 beforeEach(() => {
   container.reset();
   vi.clearAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   replies = {};
   mocks.post.mockImplementation(async (path: string, options?: { data?: Record<string, unknown> }) => {
     const reply = replies[path] ?? failed;

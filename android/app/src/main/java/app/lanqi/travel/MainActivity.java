@@ -1,0 +1,5 @@
+package app.lanqi.travel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

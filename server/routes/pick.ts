@@ -1,0 +1,200 @@
+// City lists of the city picker per business, their histories, the located city of flights, and the saved
+// delivery addresses of the address picker, answered from the pick fixtures.
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { defineSlice } from '../store';
+import { requireUser } from '../users';
+import { checkBody } from '../validate';
+
+interface CityFixture {
+  city_code: string;
+  city_name: string;
+  lat: number;
+  lon: number;
+  country_code_baidu: string;
+  airports: { code: string; name: string }[];
+}
+
+interface GroupFixture {
+  code: string;
+  name: string;
+  cities: string[];
+}
+
+/** The three city lists the app knows: food (and restaurants), flights, attractions. */
+type Business = 'wm' | 'flight' | 'attraction';
+
+interface PickFixture {
+  cities: CityFixture[];
+  provinces: GroupFixture[];
+  internation: GroupFixture[];
+  populars: Record<Business, string[]>;
+  history: Record<Business, string[]>;
+}
+
+interface AddressFixture {
+  lng: string;
+  lat: string;
+  addr: string;
+  house: string;
+  contact: string;
+  mobile: string;
+  tag: string;
+  sex: number;
+  city: string;
+  country_code: string;
+}
+
+export interface SavedAddress extends AddressFixture {
+  id: number;
+}
+
+const readFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(new URL(`../fixtures/pick/${name}`, import.meta.url), 'utf8')) as T;
+
+const pick = readFixture<PickFixture>('cities.json');
+const addressFixture = readFixture<{ addresses: AddressFixture[] }>('addresses.json').addresses;
+const cityByCode = new Map(pick.cities.map((city) => [city.city_code, city]));
+
+/** The located city is the nearest one within this reach. */
+const LOCATION_REACH_M = 300_000;
+const HISTORY_LIMIT = 10;
+
+/** Each user's history per city list (city codes, newest first), made from the fixture on first use. */
+export const cityHistorySlice = defineSlice('cityHistory', () => new Map<string, Record<Business, string[]>>());
+
+/** Each user's saved delivery addresses, seeded from the fixture on first use. */
+export const addressesSlice = defineSlice('addresses', () => ({
+  byPhone: new Map<string, SavedAddress[]>(),
+  next: 1,
+}));
+
+function distanceM(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+/** A city as the app reads it; airports only in the flight lists. */
+function cityJson(city: CityFixture, withAirports: boolean) {
+  return {
+    city_code: city.city_code,
+    city_name: city.city_name,
+    airports: withAirports ? city.airports : [],
+    coordinates: { lat: city.lat, lon: city.lon },
+    country_code_baidu: city.country_code_baidu,
+  };
+}
+
+function citiesJson(codes: string[], withAirports: boolean) {
+  return codes.flatMap((code) => {
+    const city = cityByCode.get(code);
+    return city ? [cityJson(city, withAirports)] : [];
+  });
+}
+
+const groupJson = (group: GroupFixture, withAirports: boolean) => ({
+  code: group.code,
+  name: group.name,
+  cities: citiesJson(group.cities, withAirports),
+});
+
+/** A decimal sent as a number or as its text. */
+function decimalOf(value: string | number): number | undefined {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export function registerPickRoutes(app: FastifyInstance): void {
+  const historyOf = (phone: string): Record<Business, string[]> => {
+    const all = app.store.get(cityHistorySlice);
+    let mine = all.get(phone);
+    if (!mine) {
+      mine = { wm: [...pick.history.wm], flight: [...pick.history.flight], attraction: [...pick.history.attraction] };
+      all.set(phone, mine);
+    }
+    return mine;
+  };
+
+  const addressesOf = (phone: string): SavedAddress[] => {
+    const state = app.store.get(addressesSlice);
+    let mine = state.byPhone.get(phone);
+    if (!mine) {
+      mine = addressFixture.map((address) => ({ id: state.next++, ...address }));
+      state.byPhone.set(phone, mine);
+    }
+    return mine;
+  };
+
+  const lists: [string, string, Business][] = [
+    ['/v1/wm/city/list', '/v1/wm/city/choose/clear', 'wm'],
+    ['/v1/flight/city/list', '/v1/flight/city/search/clear', 'flight'],
+    ['/v1/attraction/city/list', '/v1/attraction/city/history/clear', 'attraction'],
+  ];
+  for (const [listPath, clearPath, business] of lists) {
+    const withAirports = business === 'flight';
+    app.post(listPath, async (request, reply) => {
+      const user = requireUser(app, request, reply);
+      if (!user) return reply;
+      return ok({
+        populars: citiesJson(pick.populars[business], withAirports),
+        history: citiesJson(historyOf(user.phone)[business], withAirports),
+        internation: pick.internation.map((group) => groupJson(group, withAirports)),
+        provinces: pick.provinces.map((group) => groupJson(group, withAirports)),
+      });
+    });
+    app.post(clearPath, async (request, reply) => {
+      const user = requireUser(app, request, reply);
+      if (!user) return reply;
+      historyOf(user.phone)[business] = [];
+      return ok(null);
+    });
+  }
+
+  app.post('/v1/wm/city/choose/add', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { city_code: 'string' });
+    if (!checked.ok) return checked.error;
+    const code = checked.body.city_code;
+    if (!cityByCode.has(code)) return fail(400, '城市不存在');
+    const history = historyOf(user.phone);
+    history.wm = [code, ...history.wm.filter((c) => c !== code)].slice(0, HISTORY_LIMIT);
+    return ok(null);
+  });
+
+  app.post('/v1/flight/city/location', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { lng: ['string', 'number'], lat: ['string', 'number'] });
+    if (!checked.ok) return checked.error;
+    const lat = decimalOf(checked.body.lat);
+    const lng = decimalOf(checked.body.lng);
+    if (lat === undefined || lng === undefined) return fail(400, '经纬度格式错误');
+    const nearest = pick.cities
+      .map((city) => ({ city, d: distanceM(lat, lng, city.lat, city.lon) }))
+      .filter(({ d }) => d <= LOCATION_REACH_M)
+      .sort((a, b) => a.d - b.d)[0];
+    if (!nearest) return fail(404, '未找到所在城市');
+    return ok(cityJson(nearest.city, true));
+  });
+
+  app.post('/v1/wm/addr/list', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { page: 'integer', page_size: 'integer' });
+    if (!checked.ok) return checked.error;
+    const { page, page_size } = checked.body;
+    if (page < 1 || page_size < 1) return fail(400, '分页参数错误');
+    const mine = addressesOf(user.phone);
+    return ok({
+      total: mine.length,
+      page_size,
+      current_page: page,
+      lists: mine.slice((page - 1) * page_size, page * page_size),
+    });
+  });
+}

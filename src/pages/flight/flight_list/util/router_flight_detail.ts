@@ -1,0 +1,44 @@
+import { debugLog } from '../../../../common/debug_log';
+import { FlightLinkModel } from '../../../../model/flight/flight_link_model';
+import type { FlightModel } from '../../../../model/flight/flight_model';
+import { isJsonObject } from '../../../../model/json_read';
+import { HttpUtil } from '../../../../net/http_util';
+import { openExternalUrl } from '../../../../utils/open_external_url';
+import { ToastUtil } from '../../../../utils/toast_util';
+
+const BOOKING_LINK_PATH = '/v1/flight/booking/link';
+
+/** Opens a link in the browser; only absolute http(s) addresses are opened. */
+async function openLink(url: string): Promise<void> {
+  if (!(await openExternalUrl(url))) ToastUtil.show('打开浏览器失败');
+}
+
+/** Opens the offer's booking site in the browser, asking the server for the link when the offer has none. */
+export async function openFlightLineByBrowser(offer: FlightModel): Promise<void> {
+  const info = offer.bookingInfo;
+  if (!info) return;
+  if (info.url !== '') {
+    await openLink(info.url);
+    return;
+  }
+  const reply = await HttpUtil.instance.post(BOOKING_LINK_PATH, {
+    data: { search_uuid: info.searchUUID, term_url: info.termsURLCode },
+    showLoading: true,
+  });
+  if (reply.code !== 200) return;
+  if (reply.data === undefined || reply.data === null) {
+    ToastUtil.show(reply.message || '获取数据失败');
+    return;
+  }
+  let link: FlightLinkModel;
+  try {
+    if (!isJsonObject(reply.data)) throw new TypeError('booking link is no object');
+    link = FlightLinkModel.fromJson(reply.data);
+  } catch (error) {
+    debugLog('booking link unreadable', error);
+    ToastUtil.show('获取数据失败');
+    return;
+  }
+  if (link.url === '') ToastUtil.show('获取link失败');
+  else await openLink(link.url);
+}
