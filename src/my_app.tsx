@@ -13,6 +13,7 @@ import { OverlayController } from './controller/overlay_controller';
 import { FocusUtil } from './utils/focus_util';
 import { installScreenAdaptation } from './theme/screen';
 import { AppTheme } from './theme/app_theme';
+import { unlockAudioOnFirstGesture } from './common/audio_queue_player';
 import './theme/global.css';
 
 export const INITIAL_ROUTE = '/welcome';
@@ -38,6 +39,7 @@ export function MyApp() {
     });
     void nav.toNamed(INITIAL_ROUTE);
     installBackKey();
+    unlockAudioOnFirstGesture();
   }, []);
   return (
     <ConfigProvider locale={zhCN}>

@@ -2,7 +2,7 @@
 // platform, and the vendor's web API for places outside mainland China.
 import axios from 'axios';
 import { debugLog } from '../common/debug_log';
-import { isJsonObject, type JsonObject } from '../common/json_read';
+import { isJsonObject, type JsonObject } from '../model/json_read';
 import { BaiduHttpModel } from '../net/baidu_http_model';
 import { createMapPlatform } from '../platform/map/create_map_platform';
 import {

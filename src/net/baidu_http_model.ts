@@ -1,4 +1,4 @@
-import { isJsonObject } from '../common/json_read';
+import { isJsonObject } from '../model/json_read';
 
 /** The envelope of a map vendor web API reply. */
 export class BaiduHttpModel {

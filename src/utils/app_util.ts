@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { debugLog } from '../common/debug_log';
-import { isJsonObject, readText } from '../common/json_read';
+import { isJsonObject, readText } from '../model/json_read';
 import { shareSource, type ShareType } from '../enum/share_type';
 import { HttpUtil } from '../net/http_util';
 import { wechatPlatform } from '../platform/wechat/wechat';

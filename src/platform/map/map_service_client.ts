@@ -1,6 +1,6 @@
 // The SDK-side searches over HTTP, at the service address that is a build setting.
 import axios from 'axios';
-import { isJsonObject, type JsonObject } from '../../common/json_read';
+import { isJsonObject, type JsonObject } from '../../model/json_read';
 import type {
   CityQuery,
   DrivingQuery,

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { AudioQueuePlayer } from '../../../common/audio_queue_player';
 import { debugLog } from '../../../common/debug_log';
 import { DeepLinkService } from '../../../common/deep_link_service';
-import { isJsonObject } from '../../../common/json_read';
+import { isJsonObject } from '../../../model/json_read';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { ChatController } from '../../../controller/chat_controller';
 import type { TypingController } from '../../../controller/typing_controller';

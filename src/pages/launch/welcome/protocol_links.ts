@@ -1,6 +1,6 @@
 // The addresses of the privacy policy and the user agreement, shared by the welcome and the login page.
 import { debugLog } from '../../../common/debug_log';
-import { isJsonObject, readText } from '../../../common/json_read';
+import { isJsonObject, readText } from '../../../model/json_read';
 import { nav } from '../../../framework/navigator';
 import { HttpUtil } from '../../../net/http_util';
 import { webHost } from '../../../utils/web_host';
