@@ -42,7 +42,10 @@ export function conversationOf(store: Store, id: number): Conversation | undefin
 }
 
 /** The conversation holding the message `id`, with the message's place in it. */
-export function findMessage(store: Store, id: number): { conversation: Conversation; index: number } | undefined {
+export function findMessage(
+  store: Store,
+  id: number,
+): { conversation: Conversation; index: number } | undefined {
   for (const conversation of store.get(chatSlice).conversations.values()) {
     const index = conversation.rows.findIndex((row) => row.id === id);
     if (index !== -1) return { conversation, index };

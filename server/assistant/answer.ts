@@ -74,9 +74,12 @@ export function userRow(request: AssistantRequest, id: number, now: Date): ChatR
 
 /** The answer text for a request. */
 export function answerText(request: AssistantRequest, regenerated = false): string {
-  const topic = TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
+  const topic =
+    TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
   const cards = CARD_LINES[request.s_type];
-  const opening = regenerated ? `换个角度看您的需求：“${request.content}”。` : `已收到您的需求：“${request.content}”。`;
+  const opening = regenerated
+    ? `换个角度看您的需求：“${request.content}”。`
+    : `已收到您的需求：“${request.content}”。`;
   return `${opening}\n\n${topic}${cards ? `\n\n${cards}` : ''}`;
 }
 
@@ -115,7 +118,10 @@ function replyRow(request: AssistantRequest, id: number, now: Date, regenerated:
  * the plan's text in pieces), then the final event with the rows in `lists`.
  */
 function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): ScriptedFrame[] {
-  const waiting: ScriptedFrame = { event: { is_end: false, m_type: 101, s_type: request.s_type }, pauseMs: 100 };
+  const waiting: ScriptedFrame = {
+    event: { is_end: false, m_type: 101, s_type: request.s_type },
+    pauseMs: 100,
+  };
   const sessionId = reply.session_id ?? '';
   const final: ScriptedFrame = {
     event: { is_end: true, s_type: request.s_type, session_id: sessionId, lists },

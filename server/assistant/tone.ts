@@ -11,7 +11,10 @@ export function toneBase64(): string {
   const pcm = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i++) {
     const envelope = Math.min(1, i / fade, (samples - 1 - i) / fade);
-    pcm.writeInt16LE(Math.round(PEAK * envelope * Math.sin((2 * Math.PI * TONE_HZ * i) / SAMPLE_RATE)), i * 2);
+    pcm.writeInt16LE(
+      Math.round(PEAK * envelope * Math.sin((2 * Math.PI * TONE_HZ * i) / SAMPLE_RATE)),
+      i * 2,
+    );
   }
   return pcm.toString('base64');
 }

@@ -25,7 +25,8 @@ async function signIn(phone: string): Promise<string> {
   return login.json<{ data: { token: string } }>().data.token;
 }
 
-const data = async <T = Record<string, unknown>>(url: string, body?: unknown) => (await post(url, body)).json<{ data: T }>().data;
+const data = async <T = Record<string, unknown>>(url: string, body?: unknown) =>
+  (await post(url, body)).json<{ data: T }>().data;
 
 interface Event {
   is_end: boolean;
@@ -50,7 +51,9 @@ async function ask(c_id: number, content: string, s_type: number, path = '/v1/ch
 }
 
 async function history(c_id: number, page = 1, page_size = 15) {
-  return (await data<{ lists: Record<string, unknown>[] }>('/v1/chat/history/lists', { c_id, page, page_size })).lists;
+  return (
+    await data<{ lists: Record<string, unknown>[] }>('/v1/chat/history/lists', { c_id, page, page_size })
+  ).lists;
 }
 
 describe('conversations', () => {
@@ -63,7 +66,7 @@ describe('conversations', () => {
     expect((await history(id)).map((row) => row.source)).toEqual([2, 1, 2]);
   });
 
-  it('lists only the user\'s own conversations, newest first, filtered by title', async () => {
+  it("lists only the user's own conversations, newest first, filtered by title", async () => {
     const first = await data<{ id: number }>('/v1/chat/add');
     const second = await data<{ id: number }>('/v1/chat/add');
     await ask(first.id, '外卖', 1);
@@ -71,7 +74,11 @@ describe('conversations', () => {
     await post('/v1/chat/add', undefined, other);
     const all = await data<{ lists: { id: number }[] }>('/v1/chat/lists', { page: 1, page_size: 10 });
     expect(all.lists.map((c) => c.id)).toEqual([second.id, first.id]);
-    const found = await data<{ lists: { id: number }[] }>('/v1/chat/lists', { page: 1, page_size: 10, content: '外' });
+    const found = await data<{ lists: { id: number }[] }>('/v1/chat/lists', {
+      page: 1,
+      page_size: 10,
+      content: '外',
+    });
     expect(found.lists.map((c) => c.id)).toEqual([first.id]);
   });
 
@@ -109,26 +116,30 @@ describe('streamed answers', () => {
     [3, '推荐酒店', 'hotels'],
     [5, '推荐餐厅', 'restaurants'],
     [6, '推荐景点', 'attractions'],
-  ])('business type %i streams its waiting event, text and a final answer with %s', async (type, content, key) => {
-    const { id } = await data<{ id: number }>('/v1/chat/add');
-    const stream = await ask(id, content, type);
-    expect(stream[0]).toEqual({ is_end: false, m_type: 101, s_type: type });
-    expect(stream.slice(1, -1).every((event) => typeof event.content === 'string')).toBe(true);
-    const final = stream.at(-1)!;
-    expect(final).toMatchObject({ is_end: true, s_type: type });
-    const [user, answer] = final.lists!;
-    expect(user).toMatchObject({ source: 1, content, s_type: type });
-    expect(answer).toMatchObject({ source: 2, m_type: 100, s_type: type });
-    expect((answer.materials as Record<string, unknown[]>)[key].length).toBeGreaterThan(1);
-  });
+  ])(
+    'business type %i streams its waiting event, text and a final answer with %s',
+    async (type, content, key) => {
+      const { id } = await data<{ id: number }>('/v1/chat/add');
+      const stream = await ask(id, content, type);
+      expect(stream[0]).toEqual({ is_end: false, m_type: 101, s_type: type });
+      expect(stream.slice(1, -1).every((event) => typeof event.content === 'string')).toBe(true);
+      const final = stream.at(-1)!;
+      expect(final).toMatchObject({ is_end: true, s_type: type });
+      const [user, answer] = final.lists!;
+      expect(user).toMatchObject({ source: 1, content, s_type: type });
+      expect(answer).toMatchObject({ source: 2, m_type: 100, s_type: type });
+      expect((answer.materials as Record<string, unknown[]>)[key].length).toBeGreaterThan(1);
+    },
+  );
 
   it.each([
     ['上海到曼谷的机票', 0],
     ['上海到曼谷的往返机票', 2],
   ])('answers "%s" with flights and %i return offers', async (content, returns) => {
     const stream = await ask(1, content, 4);
-    const flights = (stream.at(-1)!.lists![1].materials as { flights: { list: unknown[]; return_list: unknown[] } })
-      .flights;
+    const flights = (
+      stream.at(-1)!.lists![1].materials as { flights: { list: unknown[]; return_list: unknown[] } }
+    ).flights;
     expect(flights.list.length).toBeGreaterThan(1);
     expect(flights.return_list).toHaveLength(returns);
   });
@@ -169,7 +180,13 @@ describe('answer actions', () => {
     const fresh = final.lists![0];
     expect(fresh).toMatchObject({ source: 2, s_type: 3, is_refresh: 1 });
     expect(fresh.id).not.toBe(old.id);
-    expect((await history(id)).map((row) => row.id)).toEqual([rows[0].id, rows[1].id, fresh.id, rows[3].id, rows[4].id]);
+    expect((await history(id)).map((row) => row.id)).toEqual([
+      rows[0].id,
+      rows[1].id,
+      fresh.id,
+      rows[3].id,
+      rows[4].id,
+    ]);
     expect((await post('/v1/chat/history/stream/ref', { id: old.id })).statusCode).toBe(400);
   });
 
@@ -185,9 +202,18 @@ describe('answer actions', () => {
     const { id, rows } = await conversationWithAnswers();
     const codeOf = async (source: number, item: number | string) =>
       (await data<{ code: string }>('/v1/chat/history/share/add', { source, id: item })).code;
-    expect(await data('/v1/chat/history/share', { code: await codeOf(1, rows[2].id as number) })).toEqual({ id, source: 1 });
-    expect(await data('/v1/chat/history/share', { code: await codeOf(2, 3101) })).toEqual({ id: 3101, source: 2 });
-    expect(await data('/v1/chat/history/share', { code: await codeOf(3, 'A6101') })).toEqual({ aid: 'A6101', source: 3 });
+    expect(await data('/v1/chat/history/share', { code: await codeOf(1, rows[2].id as number) })).toEqual({
+      id,
+      source: 1,
+    });
+    expect(await data('/v1/chat/history/share', { code: await codeOf(2, 3101) })).toEqual({
+      id: 3101,
+      source: 2,
+    });
+    expect(await data('/v1/chat/history/share', { code: await codeOf(3, 'A6101') })).toEqual({
+      aid: 'A6101',
+      source: 3,
+    });
     expect((await post('/v1/chat/history/share', { code: 'nope' })).json()).toMatchObject({ code: 400 });
   });
 

@@ -17,6 +17,12 @@ export const ConnectPlaneUtil = {
   getFlighNodeData(segments: readonly FlightItinerary[]): NodeData[] {
     return segments
       .slice(0, MAX_NODES)
-      .map((segment) => new NodeData(segment.departureCity, DateFormatterUtil.formatMinutesToReadable(segment.layoverMinutes)));
+      .map(
+        (segment) =>
+          new NodeData(
+            segment.departureCity,
+            DateFormatterUtil.formatMinutesToReadable(segment.layoverMinutes),
+          ),
+      );
   },
 };

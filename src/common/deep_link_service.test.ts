@@ -5,7 +5,11 @@ import { HomeLogic } from '../pages/home/home/home_logic';
 import { DeepLinkService } from './deep_link_service';
 
 const mocks = vi.hoisted(() => ({
-  nav: { current: undefined as { id: number; name: string } | undefined, offAllNamed: vi.fn(), toNamed: vi.fn() },
+  nav: {
+    current: undefined as { id: number; name: string } | undefined,
+    offAllNamed: vi.fn(),
+    toNamed: vi.fn(),
+  },
   stored: {} as Record<string, unknown>,
   native: vi.fn(() => false),
   getLaunchUrl: vi.fn(),
@@ -16,7 +20,9 @@ const mocks = vi.hoisted(() => ({
 vi.mock('../framework/navigator', () => ({ nav: mocks.nav }));
 vi.mock('./storage', () => ({ Storage: { read: (key: string) => mocks.stored[key] ?? null } }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: mocks.native } }));
-vi.mock('@capacitor/app', () => ({ App: { getLaunchUrl: mocks.getLaunchUrl, addListener: mocks.addListener } }));
+vi.mock('@capacitor/app', () => ({
+  App: { getLaunchUrl: mocks.getLaunchUrl, addListener: mocks.addListener },
+}));
 vi.mock('../pages/home/home/home_logic', () => ({
   HomeLogic: class {
     getShareContent = mocks.getShareContent;
@@ -77,8 +83,22 @@ describe('DeepLinkService', () => {
     service._handleUri(link('code=h1&source=2'));
     const [route, args] = mocks.nav.toNamed.mock.calls[0] as [string, HotelDetailArguments];
     expect(route).toBe('/hotelDetail');
-    expect(args).toMatchObject({ isShare: true, code: 'h1', hid: undefined, nights: 1, roomNum: 1, adultNum: 1 });
-    expect(args).toMatchObject({ childNum: 0, isBreakfast: 0, rid: 0, hotelName: '', priceId: '', currency: '' });
+    expect(args).toMatchObject({
+      isShare: true,
+      code: 'h1',
+      hid: undefined,
+      nights: 1,
+      roomNum: 1,
+      adultNum: 1,
+    });
+    expect(args).toMatchObject({
+      childNum: 0,
+      isBreakfast: 0,
+      rid: 0,
+      hotelName: '',
+      priceId: '',
+      currency: '',
+    });
     expect(args.checkoutDate.getTime() - args.checkinDate.getTime()).toBe(24 * 60 * 60 * 1000);
   });
 
@@ -157,6 +177,9 @@ describe('DeepLinkService', () => {
     listener({ url: 'lanqi://open?source=3&code=a2' });
     listener({ url: 'not a link' });
     expect(mocks.nav.toNamed).toHaveBeenCalledTimes(1);
-    expect(mocks.nav.toNamed).toHaveBeenCalledWith('/attractionDetail', expect.objectContaining({ code: 'a2' }));
+    expect(mocks.nav.toNamed).toHaveBeenCalledWith(
+      '/attractionDetail',
+      expect.objectContaining({ code: 'a2' }),
+    );
   });
 });

@@ -40,7 +40,9 @@ describe('PagedList', () => {
 
   it('applies only the newest request, so a refresh replaces the rows when its own reply arrives', async () => {
     const pending: ((rows: number[]) => void)[] = [];
-    const { paged, shown } = list((page) => new Promise((resolve) => pending.push((rows) => resolve([page, ...rows]))));
+    const { paged, shown } = list(
+      (page) => new Promise((resolve) => pending.push((rows) => resolve([page, ...rows]))),
+    );
     const older = paged.refresh();
     const newer = paged.refresh();
     expect(shown).toEqual([]);

@@ -60,7 +60,8 @@ export class PagedList<T> {
       rows = undefined;
     }
     if (generation !== this.generation) return 'ignored';
-    const end: PageLoadEnd = rows === undefined ? 'failed' : rows.length >= this.source.pageSize ? 'success' : 'noMore';
+    const end: PageLoadEnd =
+      rows === undefined ? 'failed' : rows.length >= this.source.pageSize ? 'success' : 'noMore';
     runInAction(() => {
       this.loading = false;
       if (rows === undefined) {

@@ -38,10 +38,23 @@ function openAttraction(attraction: AttractionModel): void {
 }
 
 /** A packaged picture drawn in a colour of our choice. */
-function TintedIcon({ name, width, height, color }: { name: string; width: string; height: string; color: string }) {
+function TintedIcon({
+  name,
+  width,
+  height,
+  color,
+}: {
+  name: string;
+  width: string;
+  height: string;
+  color: string;
+}) {
   const mask = `url(${getImgPath(name)}) center / contain no-repeat`;
   return (
-    <span aria-hidden="true" style={{ width, height, flexShrink: 0, background: color, mask, WebkitMask: mask }} />
+    <span
+      aria-hidden="true"
+      style={{ width, height, flexShrink: 0, background: color, mask, WebkitMask: mask }}
+    />
   );
 }
 
@@ -63,9 +76,21 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
     <TapBlock
       onTap={() => openAttraction(attraction)}
       label={attraction.attractionName}
-      style={{ display: 'flex', gap: w(20), padding: w(16), borderRadius: w(16), background: CardColors.white }}
+      style={{
+        display: 'flex',
+        gap: w(20),
+        padding: w(16),
+        borderRadius: w(16),
+        background: CardColors.white,
+      }}
     >
-      <ImageLoaderWidget imageUrl={attraction.image} width={w(140)} height={h(220)} borderRadius={w(12)} fit="cover" />
+      <ImageLoaderWidget
+        imageUrl={attraction.image}
+        width={w(140)}
+        height={h(220)}
+        borderRadius={w(12)}
+        fit="cover"
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
           <span style={{ ...oneLine, fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>
@@ -76,7 +101,9 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
         {(score > 0 || commentNum > 0) && (
           <div style={{ display: 'flex', alignItems: 'baseline', gap: w(10) }}>
             {score > 0 && (
-              <span style={{ fontWeight: 'bold', fontSize: sp(26), color: CardColors.orange }}>{`${score}分`}</span>
+              <span
+                style={{ fontWeight: 'bold', fontSize: sp(26), color: CardColors.orange }}
+              >{`${score}分`}</span>
             )}
             {commentNum > 0 && (
               <span style={{ fontSize: sp(22), color: theme.textColor6 }}>
@@ -101,7 +128,11 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
         {attraction.duration !== '' && (
           <IconLine
             icon={
-              <img src={getImgPath('attraction/ico_alarm')} alt="" style={{ width: w(22), height: w(22), flexShrink: 0 }} />
+              <img
+                src={getImgPath('attraction/ico_alarm')}
+                alt=""
+                style={{ width: w(22), height: w(22), flexShrink: 0 }}
+              />
             }
             text={attraction.duration.replaceAll('用时', '行程时长')}
           />
@@ -114,7 +145,9 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
             </span>
             <span style={{ fontSize: sp(18) }}>起</span>
           </span>
-          {bookable !== undefined && <span style={{ fontSize: sp(22), color: theme.textColor6 }}>{bookable}</span>}
+          {bookable !== undefined && (
+            <span style={{ fontSize: sp(22), color: theme.textColor6 }}>{bookable}</span>
+          )}
         </div>
       </div>
     </TapBlock>

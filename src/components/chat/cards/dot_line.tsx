@@ -7,9 +7,17 @@ export function DotLine({ text }: { text: string }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
       <span
         aria-hidden="true"
-        style={{ width: w(12), height: w(12), flexShrink: 0, borderRadius: '50%', background: CardColors.black }}
+        style={{
+          width: w(12),
+          height: w(12),
+          flexShrink: 0,
+          borderRadius: '50%',
+          background: CardColors.black,
+        }}
       />
-      <span style={{ fontSize: sp(30), fontWeight: 500, color: CardColors.black, whiteSpace: 'pre-wrap' }}>{text}</span>
+      <span style={{ fontSize: sp(30), fontWeight: 500, color: CardColors.black, whiteSpace: 'pre-wrap' }}>
+        {text}
+      </span>
     </div>
   );
 }

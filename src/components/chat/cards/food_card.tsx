@@ -24,7 +24,9 @@ export function foodRecommendation(shop: MessageFoodModel): string | undefined {
 
 /** The former price is struck only when both texts read as numbers that differ. */
 export function showsFoodOldPrice(dish: MessageFoodProductModel): boolean {
-  const [price, old] = [dish.price, dish.oldprice].map((value) => (value.trim() === '' ? NaN : Number(value)));
+  const [price, old] = [dish.price, dish.oldprice].map((value) =>
+    value.trim() === '' ? NaN : Number(value),
+  );
   return Number.isFinite(price) && Number.isFinite(old) && price !== old;
 }
 
@@ -51,7 +53,9 @@ function ShopBlock({ shop }: { shop: MessageFoodModel }) {
         <PlatformBadge imageUrl={shop.platformImage} />
       </div>
       {recommendation !== undefined && (
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>{recommendation}</span>
+        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>
+          {recommendation}
+        </span>
       )}
       <DotLine text={`配送时间：${shop.deliveryTime}min`} />
       <DotLine text={`评分：${shop.avgScore}分`} />
@@ -60,7 +64,15 @@ function ShopBlock({ shop }: { shop: MessageFoodModel }) {
   );
 }
 
-function DishRow({ dish, shopId, currency }: { dish: MessageFoodProductModel; shopId: number; currency: string }) {
+function DishRow({
+  dish,
+  shopId,
+  currency,
+}: {
+  dish: MessageFoodProductModel;
+  shopId: number;
+  currency: string;
+}) {
   const theme = AppTheme.current;
   return (
     <div style={{ display: 'flex', gap: w(16), marginBottom: h(20) }}>
@@ -75,11 +87,23 @@ function DishRow({ dish, shopId, currency }: { dish: MessageFoodProductModel; sh
         maxWidthDiskCache={PHOTO_CACHE}
         maxHeightDiskCache={PHOTO_CACHE}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <span style={{ ...oneLine, fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>{dish.title}</span>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span style={{ ...oneLine, fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>
+          {dish.title}
+        </span>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
           <span style={{ fontSize: sp(24), color: theme.textColor2 }}>{`月售${dish.sales}${dish.unit}`}</span>
-          <span style={{ marginLeft: 'auto', fontWeight: 'bold', fontSize: sp(24), color: theme.restaurantRed }}>
+          <span
+            style={{ marginLeft: 'auto', fontWeight: 'bold', fontSize: sp(24), color: theme.restaurantRed }}
+          >
             {StringExtension.currencyFormat(dish.price, currency)}
           </span>
           {showsFoodOldPrice(dish) && (

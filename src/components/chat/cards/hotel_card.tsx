@@ -39,11 +39,19 @@ function HotelSummary({ hotel }: { hotel: MessageHotelModel }) {
   const distance = UnitConverter.distanceConvert(hotel.distance, { unit: 'en' });
   return (
     <div style={{ display: 'flex', gap: w(20) }}>
-      <ImageLoaderWidget imageUrl={hotel.images} width={w(180)} height={h(240)} borderRadius={w(12)} fit="cover" />
+      <ImageLoaderWidget
+        imageUrl={hotel.images}
+        width={w(180)}
+        height={h(240)}
+        borderRadius={w(12)}
+        fit="cover"
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <span style={{ fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>{hotel.name}</span>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12) }}>
-          <span style={{ fontWeight: 'bold', fontSize: sp(28), color: CardColors.orange }}>{`${hotel.score}分`}</span>
+          <span
+            style={{ fontWeight: 'bold', fontSize: sp(28), color: CardColors.orange }}
+          >{`${hotel.score}分`}</span>
           <span style={{ fontSize: sp(22), color: theme.textColor6 }}>{`${hotel.commentNum}条评论`}</span>
         </div>
         <span style={{ ...oneLine, fontSize: sp(22), color: theme.textColor6 }}>
@@ -97,7 +105,13 @@ const HotelFeatures = observer(function HotelFeatures({ hotel }: { hotel: Messag
             hotel.descriptionExpanded = !expanded;
           });
         }}
-        style={{ padding: `${h(4)} 0`, border: 'none', background: 'none', fontSize: sp(24), color: theme.primaryColor }}
+        style={{
+          padding: `${h(4)} 0`,
+          border: 'none',
+          background: 'none',
+          fontSize: sp(24),
+          color: theme.primaryColor,
+        }}
       >
         {expanded ? '收起' : '查看更多'}
       </button>
@@ -167,7 +181,9 @@ function BookButton({ onTap }: { onTap: () => void }) {
       >
         订
       </span>
-      <span style={{ width: '100%', padding: `${h(4)} 0`, fontSize: sp(20), color: AppTheme.current.textColor3 }}>
+      <span
+        style={{ width: '100%', padding: `${h(4)} 0`, fontSize: sp(20), color: AppTheme.current.textColor3 }}
+      >
         在线付
       </span>
     </button>
@@ -180,7 +196,13 @@ function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel })
   return (
     <div style={{ display: 'flex', gap: w(20) }}>
       <div style={{ position: 'relative', flexShrink: 0 }}>
-        <ImageLoaderWidget imageUrl={room.images[0] ?? ''} width={w(127)} height={h(131)} borderRadius={w(10)} fit="cover" />
+        <ImageLoaderWidget
+          imageUrl={room.images[0] ?? ''}
+          width={w(127)}
+          height={h(131)}
+          borderRadius={w(10)}
+          fit="cover"
+        />
         <span
           style={{
             position: 'absolute',
@@ -221,7 +243,11 @@ function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel })
 function HotelBlock({ hotel }: { hotel: MessageHotelModel }) {
   const theme = AppTheme.current;
   return (
-    <TapBlock onTap={() => orderHotel(hotel)} label={hotel.name} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <TapBlock
+      onTap={() => orderHotel(hotel)}
+      label={hotel.name}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+    >
       <HotelSummary hotel={hotel} />
       <div
         style={{

@@ -10,5 +10,13 @@ export interface PlanCardProps {
 /** The picture of a trip-plan answer; nothing while it has none. */
 export const PlanCard = observer(function PlanCard({ message }: PlanCardProps) {
   if (message.planImage === '') return null;
-  return <ImageLoaderWidget imageUrl={message.planImage} width="100%" height={h(336)} borderRadius={w(20)} fit="cover" />;
+  return (
+    <ImageLoaderWidget
+      imageUrl={message.planImage}
+      width="100%"
+      height={h(336)}
+      borderRadius={w(20)}
+      fit="cover"
+    />
+  );
 });

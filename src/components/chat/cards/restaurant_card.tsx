@@ -26,7 +26,14 @@ function RestaurantBlock({ restaurant }: { restaurant: MessageRestaurantModel })
       <button
         type="button"
         onClick={() => void nav.toNamed('/restaurantDetail', { shopId: restaurant.id })}
-        style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: 0, border: 'none', background: 'none' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+          padding: 0,
+          border: 'none',
+          background: 'none',
+        }}
       >
         <span style={{ fontWeight: 'bold', fontSize: sp(30), color: CardColors.linkBlue, textAlign: 'left' }}>
           {restaurant.name}
@@ -34,7 +41,9 @@ function RestaurantBlock({ restaurant }: { restaurant: MessageRestaurantModel })
         <PlatformBadge imageUrl={restaurant.platformImage} />
       </button>
       {recommendation !== undefined && (
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>{recommendation}</span>
+        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>
+          {recommendation}
+        </span>
       )}
       <DotLine text={`距离：${distance}`} />
       <DotLine text={`评分：${restaurant.score}分`} />

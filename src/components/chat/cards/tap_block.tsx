@@ -16,7 +16,14 @@ export function TapBlock({ onTap, label, style, children }: TapBlockProps) {
     onTap();
   };
   return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} onKeyDown={onKeyDown} style={{ cursor: 'pointer', ...style }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      style={{ cursor: 'pointer', ...style }}
+    >
       {children}
     </div>
   );

@@ -37,7 +37,13 @@ export function FlightTimeline({ label, nodes, width, lineHeight, dotSize }: Fli
           {nodes.map((node, index) => (
             <div
               key={index}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: sp(18) }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                color: GREY,
+                fontSize: sp(18),
+              }}
             >
               <span>{node.city}</span>
               <span>{node.layover}</span>

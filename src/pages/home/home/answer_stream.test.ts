@@ -19,7 +19,8 @@ const greeting = answerRow(1, { m_type: 1, content: '您好' });
 
 async function openLogic(history: Record<string, unknown>[] = [greeting]): Promise<HomeLogic> {
   mocks.post.mockImplementation(async (path: string) => {
-    if (path === '/v1/chat/lists') return ok({ lists: [{ id: 9, content: '对话', created_at: '2025-01-02 10:11:12' }] });
+    if (path === '/v1/chat/lists')
+      return ok({ lists: [{ id: 9, content: '对话', created_at: '2025-01-02 10:11:12' }] });
     if (path === '/v1/chat/history/lists') return ok({ lists: history });
     return failed;
   });
@@ -29,7 +30,11 @@ async function openLogic(history: Record<string, unknown>[] = [greeting]): Promi
 }
 
 /** Sends a request and waits until its stream is open; `sending` settles when the request has ended. */
-async function send(logic: HomeLogic, text = '曼谷的酒店', businessType = 0): Promise<{ sending: Promise<void> }> {
+async function send(
+  logic: HomeLogic,
+  text = '曼谷的酒店',
+  businessType = 0,
+): Promise<{ sending: Promise<void> }> {
   const count = streams.calls.length;
   const sending = logic.sendMessage(text, { businessType });
   await vi.waitFor(() => expect(streams.calls).toHaveLength(count + 1));
@@ -129,7 +134,9 @@ describe('event dispatch', () => {
     const logic = await openLogic();
     const { sending } = await send(logic, '曼谷的酒店', 3);
     const pending = logic.pendingMessage!;
-    streams.last.onData(payload({ is_end: false, m_type: 101, s_type: 3 }, { is_end: false, content: '好的，' }));
+    streams.last.onData(
+      payload({ is_end: false, m_type: 101, s_type: 3 }, { is_end: false, content: '好的，' }),
+    );
     streams.last.onData(payload({ is_end: false, content: '正在整理' }));
     expect(pending.content).toBe('好的，正在整理');
     expect(logic.chatController.isReceiving).toBe(true);
@@ -137,7 +144,10 @@ describe('event dispatch', () => {
     streams.last.onData(
       payload(
         finalEvent(
-          [userRow(41, '曼谷的酒店'), answerRow(42, { s_type: 3, materials: { hotels: [hotelRow(1), hotelRow(2)] } })],
+          [
+            userRow(41, '曼谷的酒店'),
+            answerRow(42, { s_type: 3, materials: { hotels: [hotelRow(1), hotelRow(2)] } }),
+          ],
           { s_type: 3 },
         ),
       ),
@@ -209,7 +219,12 @@ describe('trip plans', () => {
     streams.last.onData(payload(planText('大皇宫')));
     expect(logic.pendingMessage).toBeUndefined();
     const plan = logic.state.messages[2];
-    expect(plan).toMatchObject({ content: '第一天：大皇宫', businessType: 7, messageType: 2, sessionId: 'p1' });
+    expect(plan).toMatchObject({
+      content: '第一天：大皇宫',
+      businessType: 7,
+      messageType: 2,
+      sessionId: 'p1',
+    });
 
     const done = answerRow(42, { m_type: 2, s_type: 7, session_id: 'p1', content: '完整行程' });
     streams.last.onData(payload(finalEvent([done], { s_type: 7, session_id: 'p1' })));

@@ -15,7 +15,8 @@ vi.mock('../../../net/http_util', () => ({
 vi.mock('../../../map/map_util', () => ({ MapUtil: { dispose: vi.fn() } }));
 vi.mock('../../../utils/app_util', () => ({ AppUtil: { share: vi.fn() } }));
 
-type Reply = { code: number; data?: unknown } | ((data: Record<string, unknown>) => { code: number; data?: unknown });
+type Reply =
+  { code: number; data?: unknown } | ((data: Record<string, unknown>) => { code: number; data?: unknown });
 
 /** Server replies by path; a path without one fails as an unreachable server would. */
 let replies: Record<string, Reply>;
@@ -34,8 +35,13 @@ function contents(logic: HomeLogic): string[] {
   return logic.state.messages.map((message) => message.content);
 }
 
-async function openLogic(chatId = 9, history = [answerRow(1, { m_type: 1, content: '您好' })]): Promise<HomeLogic> {
-  replies['/v1/chat/lists'] = ok({ lists: [{ id: chatId, content: '旧对话', created_at: '2025-01-02 10:11:12' }] });
+async function openLogic(
+  chatId = 9,
+  history = [answerRow(1, { m_type: 1, content: '您好' })],
+): Promise<HomeLogic> {
+  replies['/v1/chat/lists'] = ok({
+    lists: [{ id: chatId, content: '旧对话', created_at: '2025-01-02 10:11:12' }],
+  });
   replies['/v1/chat/history/lists'] = ok({ lists: history });
   const logic = new HomeLogic();
   await logic.getLatestSession();
@@ -210,10 +216,7 @@ describe('sending', () => {
   it.each([
     ['the stream fails', (call: FakeStreams['last']) => call.fail(new Error('服务器异常 (502)'))],
     ['the stream ends without an answer', (call: FakeStreams['last']) => call.end()],
-    [
-      'the final event brings no reply',
-      (call: FakeStreams['last']) => call.onData(payload(finalEvent([]))),
-    ],
+    ['the final event brings no reply', (call: FakeStreams['last']) => call.onData(payload(finalEvent([])))],
   ])('marks the message failed and removes the pending answer when %s', async (_case, spoil) => {
     const logic = await openLogic(9);
     const sending = logic.sendMessage('你好');

@@ -192,7 +192,8 @@ export class HomeLogic extends Logic {
     if (this.chatId === undefined) return 'ignored';
     const extent = this.scrollController.extentAfter;
     const end = await this.history.loadMore();
-    if (!this.closed && (end === 'success' || end === 'noMore')) this.scrollController.keepExtentAfter(extent);
+    if (!this.closed && (end === 'success' || end === 'noMore'))
+      this.scrollController.keepExtentAfter(extent);
     return end;
   }
 
@@ -201,7 +202,14 @@ export class HomeLogic extends Logic {
     if (!this.history.hasMore) return;
     const offset = this.scrollController.offset;
     if (offset === undefined || offset < 0) return;
-    debugLog('offset: ', offset, ' loadingMore: ', this.history.loading, ' hasMoreData: ', this.history.hasMore);
+    debugLog(
+      'offset: ',
+      offset,
+      ' loadingMore: ',
+      this.history.loading,
+      ' hasMoreData: ',
+      this.history.hasMore,
+    );
     if (offset === 0 && !this.history.loading && this.lastScrollOffset > 0) void this.loadMore();
     this.lastScrollOffset = offset;
   }
@@ -243,7 +251,9 @@ export class HomeLogic extends Logic {
   /** Toggles the dislike mark once the server has taken it. */
   async unlikeChat(message: Message): Promise<void> {
     const next = message.unlike === 0 ? 1 : 0;
-    const reply = await HttpUtil.instance.post('/v1/chat/history/ds', { data: { id: message.id, is_ds: next } });
+    const reply = await HttpUtil.instance.post('/v1/chat/history/ds', {
+      data: { id: message.id, is_ds: next },
+    });
     if (this.closed || reply.code !== 200) return;
     runInAction(() => {
       message.unlike = next;

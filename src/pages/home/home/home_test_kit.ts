@@ -63,7 +63,12 @@ export class FakeStreams {
 
   constructor(postStream: Mock) {
     postStream.mockImplementation(
-      (path: string, body: Record<string, unknown>, signal: AbortSignal | undefined, onData: (p: string) => void) =>
+      (
+        path: string,
+        body: Record<string, unknown>,
+        signal: AbortSignal | undefined,
+        onData: (p: string) => void,
+      ) =>
         new Promise<void>((resolve, reject) => {
           signal?.addEventListener('abort', () => reject(new Error('请求已取消')));
           this.calls.push({ path, body, signal, onData, end: resolve, fail: reject });

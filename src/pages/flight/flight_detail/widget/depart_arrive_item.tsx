@@ -34,7 +34,15 @@ export function DepartArriveItem({ segment }: DepartArriveItemProps) {
           <span style={small}>{DateFormatterUtil.formatMinutesToReadable(segment.durationMinutes)}</span>
           <span style={strong}>{segment.arrivalHm}</span>
         </div>
-        <div style={{ width: w(16), flexShrink: 0, margin: `0 ${w(12)}`, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: w(16),
+            flexShrink: 0,
+            margin: `0 ${w(12)}`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ width: w(4), height: h(78), background: '#CCCCCC' }} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
@@ -50,7 +58,9 @@ export function DepartArriveItem({ segment }: DepartArriveItemProps) {
         </div>
       </div>
       {nextDay && (
-        <div style={{ width: w(92), textAlign: 'right', fontSize: sp(18), fontWeight: 600, color: '#F48F20' }}>
+        <div
+          style={{ width: w(92), textAlign: 'right', fontSize: sp(18), fontWeight: 600, color: '#F48F20' }}
+        >
           {segment.arrivalDay}
         </div>
       )}

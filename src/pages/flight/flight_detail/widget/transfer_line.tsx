@@ -15,7 +15,11 @@ export function TransferLine({ segment }: TransferLineProps) {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: w(92), flexShrink: 0 }} />
       <div style={{ width: w(16), flexShrink: 0, margin: `0 ${w(12)}` }}>
-        <img src={getImgPath('flight/ico_transfer')} alt="" style={{ display: 'block', width: w(16), height: h(125) }} />
+        <img
+          src={getImgPath('flight/ico_transfer')}
+          alt=""
+          style={{ display: 'block', width: w(16), height: h(125) }}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <span

@@ -23,7 +23,13 @@ function ringPositions(stopCount: number): string[] {
 /** A flight's line: left to right through the middle, an arrow head at its end and a ring per stop. */
 function TimelinePainterView({ stopCount, radius, color, arrowSize, width, height }: TimelinePainterProps) {
   return (
-    <svg aria-hidden="true" width={width} height={height} overflow="visible" style={{ display: 'block', flexShrink: 0 }}>
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      overflow="visible"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
       <line x1="0" y1="50%" x2="100%" y2="50%" stroke={color} strokeWidth={1} />
       <svg x="100%" y="50%" overflow="visible">
         <polygon points={`0,0 ${-arrowSize},0 ${-arrowSize},${-arrowSize / 2}`} fill={color} />

@@ -71,7 +71,9 @@ export class AnswerRun {
   /** Posts the request and handles its payloads; resolves when the stream has ended, however it ended. */
   async stream(path: string, body: Record<string, unknown>): Promise<void> {
     try {
-      await HttpUtil.instance.postStream(path, body, this.cancelToken.signal, (payload) => this.onPayload(payload));
+      await HttpUtil.instance.postStream(path, body, this.cancelToken.signal, (payload) =>
+        this.onPayload(payload),
+      );
       this.end(undefined);
     } catch (error) {
       this.end(error);
@@ -237,7 +239,8 @@ export class AnswerRun {
   private text(content: string | undefined): void {
     const pending = this.pending;
     if (!pending) {
-      if (this.target.kind === 'regenerate' && !this.answered) throw new Error('text without a pending answer');
+      if (this.target.kind === 'regenerate' && !this.answered)
+        throw new Error('text without a pending answer');
       return;
     }
     if (content === undefined) throw new Error('text event without "content"');

@@ -7,11 +7,16 @@ const FLIGHT = 4;
 
 /** The material list of the business types whose cards show one item until expanded. */
 type ListKey = 'foods' | 'hotels' | 'restaurants' | 'attractions';
-const LISTS: Readonly<Record<number, ListKey>> = { 1: 'foods', 3: 'hotels', 5: 'restaurants', 6: 'attractions' };
+const LISTS: Readonly<Record<number, ListKey>> = {
+  1: 'foods',
+  3: 'hotels',
+  5: 'restaurants',
+  6: 'attractions',
+};
 
 /** Sets the visible list of `key` to the first `count` received items, or to all of them. */
 function showItems(materials: MaterialModel, key: ListKey, count: number | undefined): void {
-  const cut = <T,>(received: T[] | undefined, shown: T[]): T[] =>
+  const cut = <T>(received: T[] | undefined, shown: T[]): T[] =>
     received === undefined ? shown : received.slice(0, count ?? received.length);
   switch (key) {
     case 'foods':

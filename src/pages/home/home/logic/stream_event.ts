@@ -51,7 +51,11 @@ export function parseChatEvent(piece: string, { planText = true }: { planText?: 
   }
   if (messageType === WAITING) return { kind: 'waiting', businessType: r.required('s_type', integer) };
   if (messageType === PLAN_TEXT && planText) {
-    return { kind: 'plan', content: r.orDefault('content', text, ''), sessionId: r.required('session_id', text) };
+    return {
+      kind: 'plan',
+      content: r.orDefault('content', text, ''),
+      sessionId: r.required('session_id', text),
+    };
   }
   return { kind: 'text', content: r.optional('content', text) };
 }

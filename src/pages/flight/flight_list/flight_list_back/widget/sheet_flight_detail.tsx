@@ -63,7 +63,9 @@ function FlightCard({ flight, look }: { flight: FlightModel; look: LegLook }) {
         >
           {look.label}
         </span>
-        <span style={{ color: '#666666', fontSize: sp(26) }}>{`${flight.departureDay} | 总时长${total}`}</span>
+        <span
+          style={{ color: '#666666', fontSize: sp(26) }}
+        >{`${flight.departureDay} | 总时长${total}`}</span>
       </div>
       <FlightLegs flight={flight} />
       <button
