@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
 import { AudioQueuePlayer } from '../../../common/audio_queue_player';
 import { container } from '../../../framework/container';
+import { nav } from '../../../framework/navigator';
 import { UserController } from '../../../controller/user_controller';
 import { Message } from '../../../model/chat/message';
 import { MessageStatus } from '../../../model/chat/message_status';
@@ -124,6 +126,28 @@ describe('opening a conversation', () => {
     replies['/v1/chat/history/share'] = { code: 404 };
     await expect(fresh.getShareContent('bad')).resolves.toBe(false);
     await vi.waitFor(() => expect(fresh.chatId).toBe(9));
+  });
+});
+
+describe('opened for a shared conversation', () => {
+  afterEach(() => {
+    runInAction(() => nav.stack.pop());
+    container.setCurrentRoute(undefined);
+  });
+
+  it('shows the shared conversation instead of the latest one', async () => {
+    runInAction(() =>
+      nav.stack.push({ id: 77, name: '/home', args: { shareCode: 'sh1' }, kind: 'page', options: {} }),
+    );
+    container.setCurrentRoute(77);
+    replies['/v1/chat/history/share'] = ok({ id: 44, source: 1 });
+    replies['/v1/chat/history/lists'] = ok({ lists: [answerRow(5)] });
+    const logic = new HomeLogic();
+    logic.onInit();
+    logic.onReady();
+    await vi.waitFor(() => expect(contents(logic)).toEqual(['回答5']));
+    expect(logic.chatId).toBe(44);
+    expect(postsTo('/v1/chat/lists')).toEqual([]);
   });
 });
 
@@ -258,6 +282,20 @@ describe('sending', () => {
     streams.last.end();
     await retry;
     expect(contents(logic)).toEqual(['您好', '找酒店', '回答50']);
+  });
+
+  it('keeps a message retried while its failed stream is still open marked sent', async () => {
+    const logic = await openLogic(9);
+    void logic.sendMessage('你好');
+    await vi.waitFor(() => expect(streams.calls).toHaveLength(1));
+    streams.last.onData('不是JSON');
+    const message = logic.state.messages[1];
+    expect(message.status).toBe(MessageStatus.error);
+    void logic.retryMessage(message);
+    await vi.waitFor(() => expect(streams.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(streams.calls[0].signal?.aborted).toBe(true));
+    await Promise.resolve();
+    expect(message.status).toBe(MessageStatus.success);
   });
 
   it('cancels the older stream when a new request starts, so its events cannot reach the new answer', async () => {

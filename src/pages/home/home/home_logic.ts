@@ -326,7 +326,7 @@ export class HomeLogic extends Logic {
 
   /** The older stream is cancelled first, so none of its events can reach the new answer. */
   private startRun(target: AnswerTarget): AnswerRun {
-    this.run?.cancel();
+    this.run?.supersede(target);
     const run = new AnswerRun(this, target);
     this.run = run;
     run.begin();

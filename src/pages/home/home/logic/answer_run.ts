@@ -51,6 +51,8 @@ export class AnswerRun {
   private ended = false;
   /** A regenerated answer's old form has been put back. */
   private oldShown = false;
+  /** A newer request sends the same user message again. */
+  private resent = false;
   private readonly chatId: number | undefined;
   private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
 
@@ -82,6 +84,12 @@ export class AnswerRun {
 
   cancel(): void {
     this.cancelToken.abort();
+  }
+
+  /** Cancels this run for a newer one, which may send its user message again. */
+  supersede(next: AnswerTarget): void {
+    this.resent = next.kind === 'send' && next.userMessage === this.userMessage;
+    this.cancel();
   }
 
   /** Cancels the stream and stops every timer; for the page's close hook. */
@@ -270,7 +278,7 @@ export class AnswerRun {
   private fail(): void {
     runInAction(() => {
       const userMessage = this.userMessage;
-      if (userMessage) userMessage.status = MessageStatus.error;
+      if (userMessage && !this.resent) userMessage.status = MessageStatus.error;
       this.removePending();
       this.restoreOld();
     });
