@@ -1,11 +1,60 @@
 // Present only in end-to-end builds: lets the tests reach the navigator and the client directly.
+import { createElement } from 'react';
+import { CardGallery } from './components/chat/cards/card_gallery';
 import { nav } from './framework/navigator';
 import { HttpUtil } from './net/http_util';
+import { DateFormatterUtil } from './common/date_formatter_util';
+import type { DatePickType } from './pages/pick_date/date_pick_type';
+import type { PickDateOptions, PickDateResult } from './pages/pick_date/pick_date_logic';
+import type { CityPick } from './pages/pick_city/pick_city_logic';
 
 declare global {
   interface Window {
-    __app?: { nav: typeof nav; http: () => HttpUtil };
+    __app?: {
+      nav: typeof nav;
+      http: () => HttpUtil;
+      showCardGallery: () => Promise<void>;
+      openCityPicker: typeof openCityPicker;
+      openDatePicker: typeof openDatePicker;
+    };
   }
 }
 
-window.__app = { nav, http: () => HttpUtil.instance };
+/** Opens a sheet with every answer card drawn from sample answers. */
+function showCardGallery(): Promise<void> {
+  return nav
+    .showBottomSheet<never>((close) => createElement(CardGallery, { onClose: () => close() }))
+    .then(() => undefined);
+}
+
+const CITY_TITLES: Record<number, string> = { 4: '选择出发地', 6: '选择你的位置' };
+
+/** Opens the city sheet as the screens of a business type do; answers its result. */
+async function openCityPicker(businessType: number, title?: string): Promise<CityPick | undefined> {
+  const { showPickCity } = await import('./pages/pick_city/pick_city_view');
+  return showPickCity(title ?? CITY_TITLES[businessType] ?? '选择目的地', businessType);
+}
+
+/** The date sheet's options, with the preset days as "yyyy-MM-dd" texts. */
+type DatePickerHookOptions = Partial<Omit<PickDateOptions, 'pickType' | 'start' | 'end'>> & {
+  start?: string;
+  end?: string;
+};
+
+/** Opens the date sheet in a mode; answers its result. */
+async function openDatePicker(
+  mode: DatePickType,
+  { start, end, businessType = 3, ...rest }: DatePickerHookOptions = {},
+): Promise<PickDateResult | undefined> {
+  const { showPickDate } = await import('./pages/pick_date/pick_date_view');
+  const day = (text?: string) => (text === undefined ? undefined : DateFormatterUtil.formatToDateTime(text));
+  return showPickDate({ ...rest, pickType: mode, businessType, start: day(start), end: day(end) });
+}
+
+window.__app = {
+  nav,
+  http: () => HttpUtil.instance,
+  showCardGallery,
+  openCityPicker,
+  openDatePicker,
+};

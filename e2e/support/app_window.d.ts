@@ -6,6 +6,40 @@ interface AppTestHooks {
     current?: { name: string; args: unknown };
   };
   http(): { post(path: string, options?: { data?: unknown }): Promise<{ code: number; data?: unknown }> };
+  /** Opens the city sheet of a business type; answers the city, the airport with its city, or nothing. */
+  openCityPicker(businessType: number, title?: string): Promise<PickedCity | PickedAirport | undefined>;
+  /** Opens the date sheet; preset days are "yyyy-MM-dd" texts. Answers a range, a day, or nothing. */
+  openDatePicker(
+    mode: 'all' | 'range' | 'single',
+    options?: {
+      businessType?: number;
+      start?: string;
+      end?: string;
+      nights?: number;
+      startLabel?: string;
+      endLabel?: string;
+      prices?: Record<string, string>;
+      enabledDates?: string[];
+    },
+  ): Promise<PickedRange | Date | undefined>;
+}
+
+interface PickedCity {
+  cityCode: string;
+  cityName: string;
+  airports: { code: string; name: string }[];
+  countryCodeBaidu?: string;
+}
+
+interface PickedAirport {
+  airport: { code: string; name: string };
+  city: PickedCity;
+}
+
+interface PickedRange {
+  start: Date;
+  end: Date;
+  nights: number;
 }
 
 interface Window {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerChatRoutes } from './chat';
+import { registerDrawerRoutes } from './drawer';
 import { registerMapRoutes } from './map';
 import { registerPageRoutes } from './pages';
 import { registerPickRoutes } from './pick';
@@ -11,6 +12,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerUserRoutes(app);
   registerShareRoutes(app);
   registerChatRoutes(app);
+  registerDrawerRoutes(app);
   registerPageRoutes(app);
   registerMapRoutes(app);
   registerPickRoutes(app);

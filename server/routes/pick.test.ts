@@ -52,7 +52,9 @@ describe('city picker stand-in', () => {
     expect(codes((await post(list)).json().data.history)).toEqual(seeded);
     expect((await post(clear)).json().code).toBe(200);
     expect((await post(list)).json().data.history).toEqual([]);
-    const others = ['/v1/wm/city/list', '/v1/flight/city/list', '/v1/attraction/city/list'].filter((p) => p !== list);
+    const others = ['/v1/wm/city/list', '/v1/flight/city/list', '/v1/attraction/city/list'].filter(
+      (p) => p !== list,
+    );
     for (const other of others) expect((await post(other)).json().data.history.length).toBeGreaterThan(0);
   });
 
@@ -61,7 +63,10 @@ describe('city picker stand-in', () => {
     await post('/v1/wm/city/choose/add', { city_code: 'BKK' });
     expect(codes((await post('/v1/wm/city/list')).json().data.history)).toEqual(['BKK', 'HGH']);
     expect((await post('/v1/wm/city/choose/add', { city_code: 'XXX' })).json().code).toBe(400);
-    expect((await post('/v1/wm/city/choose/add', {})).json()).toMatchObject({ code: 400, message: '缺少参数：city_code' });
+    expect((await post('/v1/wm/city/choose/add', {})).json()).toMatchObject({
+      code: 400,
+      message: '缺少参数：city_code',
+    });
   });
 
   it.each([

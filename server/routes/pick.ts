@@ -62,7 +62,10 @@ const LOCATION_REACH_M = 300_000;
 const HISTORY_LIMIT = 10;
 
 /** Each user's history per city list (city codes, newest first), made from the fixture on first use. */
-export const cityHistorySlice = defineSlice('cityHistory', () => new Map<string, Record<Business, string[]>>());
+export const cityHistorySlice = defineSlice(
+  'cityHistory',
+  () => new Map<string, Record<Business, string[]>>(),
+);
 
 /** Each user's saved delivery addresses, seeded from the fixture on first use. */
 export const addressesSlice = defineSlice('addresses', () => ({
@@ -113,7 +116,11 @@ export function registerPickRoutes(app: FastifyInstance): void {
     const all = app.store.get(cityHistorySlice);
     let mine = all.get(phone);
     if (!mine) {
-      mine = { wm: [...pick.history.wm], flight: [...pick.history.flight], attraction: [...pick.history.attraction] };
+      mine = {
+        wm: [...pick.history.wm],
+        flight: [...pick.history.flight],
+        attraction: [...pick.history.attraction],
+      };
       all.set(phone, mine);
     }
     return mine;

@@ -92,7 +92,7 @@ export function ImageLoaderWidget({
           width="100%"
           height="100%"
           fit={fit}
-          loading="lazy"
+          lazy
           alt=""
           placeholder={placeholder ?? spinner}
           fallback={fallback}

@@ -21,6 +21,29 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/webview/app_webview/app_webview_view').then((m) => m.AppWebViewPage),
     () => import('../pages/webview/app_webview/app_webview_binding').then((m) => new m.AppWebviewBinding()),
   ),
+  '/tripDetail': definePage(
+    '/tripDetail',
+    () => import('../pages/trip/trip_detail/trip_detail_view').then((m) => m.TripPlanDetailPage),
+    () => import('../pages/trip/trip_detail/trip_detail_binding').then((m) => new m.TripPlanDetailBinding()),
+  ),
+  '/myTrip': definePage(
+    '/myTrip',
+    () => import('../pages/trip/my_trip/my_trip_view').then((m) => m.MyTripPlanPage),
+    () => import('../pages/trip/my_trip/my_trip_binding').then((m) => new m.MyTripPlanBinding()),
+  ),
+  '/map': definePage(
+    '/map',
+    () => import('../pages/map/map/map_view').then((m) => m.MapPage),
+    () => import('../pages/map/map/map_binding').then((m) => new m.MapBinding()),
+  ),
+  '/pickAddress': definePage(
+    '/pickAddress',
+    () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),
+    () =>
+      import('../pages/pick_address/pick_address/pick_address_binding').then(
+        (m) => new m.PickAddressBinding(),
+      ),
+  ),
 };
 
 export const Routes = {

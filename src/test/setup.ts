@@ -9,8 +9,19 @@ class NoopObserver {
   }
 }
 
+// Everything counts as on screen: lazy pictures load at once.
+class VisibleObserver extends NoopObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    super();
+  }
+  override observe(target: Element): void {
+    const entry = { isIntersecting: true, intersectionRatio: 1, target } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
 const g = globalThis as Record<string, unknown>;
-g.IntersectionObserver ??= NoopObserver;
+g.IntersectionObserver ??= VisibleObserver;
 g.ResizeObserver ??= NoopObserver;
 document.documentElement.style.setProperty('--dw', '0.5px');
 document.documentElement.style.setProperty('--dh', '0.6087px');

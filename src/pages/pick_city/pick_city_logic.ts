@@ -1,6 +1,6 @@
 import throttle from 'lodash-es/throttle';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { isJsonObject } from '../../common/json_read';
+import { isJsonObject } from '../../model/json_read';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { Logic } from '../../framework/logic';
 import { MapUtil } from '../../map/map_util';
@@ -89,7 +89,9 @@ export class PickCityLogic extends Logic {
       return;
     }
     const groups = [...manager.provinces, ...manager.internation];
-    this.state.setSearchResults(groups.flatMap((group) => group.cities.filter((city) => city.cityName.includes(text))));
+    this.state.setSearchResults(
+      groups.flatMap((group) => group.cities.filter((city) => city.cityName.includes(text))),
+    );
   }
 
   pickedCity(city: CityModel): void {

@@ -148,6 +148,9 @@ export class PickDateLogic extends Logic {
 
   private monthTops(): number[] {
     if (!this.monthList) return [];
-    return Array.from(this.monthList.querySelectorAll<HTMLElement>('[data-month-block]'), (block) => block.offsetTop);
+    return Array.from(
+      this.monthList.querySelectorAll<HTMLElement>('[data-month-block]'),
+      (block) => block.offsetTop,
+    );
   }
 }

@@ -93,7 +93,11 @@ describe('PickDateComponent', () => {
   it.each([
     ['no day', [], undefined],
     ['one day', ['2025年5月20日'], new Date(2025, 4, 20)],
-    ['two days', ['2025年5月20日', '2025年5月22日'], new RangeModel(new Date(2025, 4, 20), new Date(2025, 4, 22), 2)],
+    [
+      'two days',
+      ['2025年5月20日', '2025年5月22日'],
+      new RangeModel(new Date(2025, 4, 20), new Date(2025, 4, 22), 2),
+    ],
   ])('in "all" mode, done after %s answers the day or the range', async (_name, taps, expected) => {
     open({ pickType: DatePickType.all, businessType: 6 });
     taps.forEach(tap);

@@ -142,7 +142,12 @@ export function offerJson(extra: Json = {}): Json {
     price: 1280,
     currency: '¥',
     total_duration_minutes: 305,
-    booking_info: { Url: 'https://booking.example/offer', GateID: BADGE, SearchUUID: 's1', TermsURLCode: 't1' },
+    booking_info: {
+      Url: 'https://booking.example/offer',
+      GateID: BADGE,
+      SearchUUID: 's1',
+      TermsURLCode: 't1',
+    },
     segments: [{ departure_city: '昆明', layover_minutes: 95 }],
     details: [
       {

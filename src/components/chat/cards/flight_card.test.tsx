@@ -11,7 +11,8 @@ const CHECKED = 'rgb(255, 249, 217)';
 const PLAIN = 'rgb(250, 250, 250)';
 
 const oneWay = (...offers: Record<string, unknown>[]) => answer(4, { flights: { list: offers } });
-const rows = (direction: '去程' | '返程') => screen.queryAllByRole('button', { name: new RegExp(`^${direction} `) });
+const rows = (direction: '去程' | '返程') =>
+  screen.queryAllByRole('button', { name: new RegExp(`^${direction} `) });
 const grounds = (direction: '去程' | '返程') => rows(direction).map((row) => row.style.background);
 
 let windowOpen: ReturnType<typeof vi.spyOn>;
@@ -87,7 +88,14 @@ describe('FlightCard', () => {
 
 describe('MessageFlightListItem', () => {
   const showRow = (json: Record<string, unknown>, isOutbound = true) =>
-    render(<MessageFlightListItem model={FlightModel.fromJson(offerJson(json))} onTap={() => {}} bookable={false} isOutbound={isOutbound} />);
+    render(
+      <MessageFlightListItem
+        model={FlightModel.fromJson(offerJson(json))}
+        onTap={() => {}}
+        bookable={false}
+        isOutbound={isOutbound}
+      />,
+    );
 
   it.each([
     [45, '45分'],

@@ -73,37 +73,37 @@ describe('HotelCard', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it.each([['the hotel block', '曼谷河畔酒店7'], ['the booking button', /^订/]])(
-    'opens the detail for one night from today from %s',
-    async (_name, label) => {
-      showHotel();
-      const block = screen.getByRole('button', { name: '曼谷河畔酒店7' });
-      const target = typeof label === 'string' ? block : within(block).getByRole('button', { name: label });
-      await userEvent.click(target);
-      expect(toNamed).toHaveBeenCalledTimes(1);
-      const [route, args] = toNamed.mock.calls[0] as [string, HotelDetailArguments];
-      expect(route).toBe('/hotelDetail');
-      expect(args).toBeInstanceOf(HotelDetailArguments);
-      expect(args).toMatchObject({
-        isShare: false,
-        hid: 7,
-        code: undefined,
-        nights: 1,
-        roomNum: 1,
-        adultNum: 1,
-        childNum: 0,
-        isBreakfast: 0,
-        rid: 0,
-        priceId: '',
-        hotelName: '',
-        hotelNameEn: '',
-        roomName: '',
-        currency: '',
-      });
-      const today = new Date();
-      expect(args.checkinDate).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
-    },
-  );
+  it.each([
+    ['the hotel block', '曼谷河畔酒店7'],
+    ['the booking button', /^订/],
+  ])('opens the detail for one night from today from %s', async (_name, label) => {
+    showHotel();
+    const block = screen.getByRole('button', { name: '曼谷河畔酒店7' });
+    const target = typeof label === 'string' ? block : within(block).getByRole('button', { name: label });
+    await userEvent.click(target);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    const [route, args] = toNamed.mock.calls[0] as [string, HotelDetailArguments];
+    expect(route).toBe('/hotelDetail');
+    expect(args).toBeInstanceOf(HotelDetailArguments);
+    expect(args).toMatchObject({
+      isShare: false,
+      hid: 7,
+      code: undefined,
+      nights: 1,
+      roomNum: 1,
+      adultNum: 1,
+      childNum: 0,
+      isBreakfast: 0,
+      rid: 0,
+      priceId: '',
+      hotelName: '',
+      hotelNameEn: '',
+      roomName: '',
+      currency: '',
+    });
+    const today = new Date();
+    expect(args.checkinDate).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+  });
 
   it('checks in on 31 December and out on 1 January', () => {
     const hotel = hotels(hotelJson(7)).materials!.visibleHotels[0];

@@ -10,7 +10,9 @@ const ringXs = (container: HTMLElement) =>
 
 describe('FlightTimeline', () => {
   it('shows the label over the bare line with its arrow head when there are no stops', () => {
-    const { container } = render(<FlightTimeline label="2时5分" nodes={[]} width={160} lineHeight={10} dotSize={6} />);
+    const { container } = render(
+      <FlightTimeline label="2时5分" nodes={[]} width={160} lineHeight={10} dotSize={6} />,
+    );
     expect(screen.getByText('2时5分')).toBeInTheDocument();
     expect(container.querySelector('polygon')).toHaveAttribute('points', '0,0 -8,0 -8,-4');
     expect(ringXs(container)).toEqual([]);
@@ -19,9 +21,14 @@ describe('FlightTimeline', () => {
 
   it.each([
     [[new NodeData('昆明', '45分')], ['50%']],
-    [[new NodeData('昆明', '45分'), new NodeData('首尔', '1时')], ['20%', '80%']],
+    [
+      [new NodeData('昆明', '45分'), new NodeData('首尔', '1时')],
+      ['20%', '80%'],
+    ],
   ])('puts a ring per stop and names the stops under the line', (nodes, rings) => {
-    const { container } = render(<FlightTimeline label="5时" nodes={nodes} width={160} lineHeight={10} dotSize={6} />);
+    const { container } = render(
+      <FlightTimeline label="5时" nodes={nodes} width={160} lineHeight={10} dotSize={6} />,
+    );
     expect(ringXs(container)).toEqual(rings);
     for (const node of nodes) {
       expect(screen.getByText(node.city)).toBeInTheDocument();
@@ -37,6 +44,10 @@ describe('TimelinePainter', () => {
     );
     expect(ringXs(container)).toEqual(['20%']);
     const [outer, inner] = Array.from(container.querySelectorAll('[data-testid="timeline-ring"] circle'));
-    expect([outer.getAttribute('r'), inner.getAttribute('r'), inner.getAttribute('fill')]).toEqual(['6', '5', '#FFFFFF']);
+    expect([outer.getAttribute('r'), inner.getAttribute('r'), inner.getAttribute('fill')]).toEqual([
+      '6',
+      '5',
+      '#FFFFFF',
+    ]);
   });
 });

@@ -21,7 +21,8 @@ export interface FlightTimelineProps {
 /** The middle of a flight row: travel time over a line with a ring per stop, the stops under it. */
 export function FlightTimeline({ label, nodes, width, lineHeight, dotSize }: FlightTimelineProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+    // The gap keeps the rings, which may be taller than the line area, clear of the texts.
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), flexShrink: 0 }}>
       {/* The label keeps a fixed size whatever the screen. */}
       <span style={{ color: GREY, fontSize: '12px', lineHeight: 1.3, whiteSpace: 'nowrap' }}>{label}</span>
       <TimelinePainter

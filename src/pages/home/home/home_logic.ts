@@ -17,6 +17,8 @@ import { MessageStatus } from '../../../model/chat/message_status';
 import { SessionModel } from '../../../model/chat/session_model';
 import { listOf, objectOf } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
+import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
+import { createAudioRecorder } from '../../../platform/recorder/create_audio_recorder';
 import { AppUtil } from '../../../utils/app_util';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
@@ -24,6 +26,7 @@ import { defaultProduct } from './logic/card_selection';
 import { ChatScrollController } from './logic/chat_scroll_controller';
 import { subscribeKeyboardVisibility } from './logic/keyboard_visibility';
 import { decodeBase64 } from './logic/pcm_base64';
+import { speechToText } from './logic/speech_to_text';
 
 const HISTORY_PAGE_SIZE = 15;
 const TRIP_PLAN = 7;
@@ -69,6 +72,8 @@ export class HomeLogic extends Logic {
   readonly state = new HomeState();
   readonly chatController: ChatController = container.put(ChatController, new ChatController());
   readonly scrollController = new ChatScrollController();
+  /** The microphone recorder of the voice input; it outlives the input bar's rebuilds. */
+  readonly recorderController: AudioRecorder = createAudioRecorder();
   /** The one-shot timer of a voice recording, set and cancelled by the voice input. */
   recordTimer: ReturnType<typeof setTimeout> | undefined;
   readonly businessList = BUSINESS_LIST;
@@ -143,6 +148,8 @@ export class HomeLogic extends Logic {
     this.history.reset();
     AudioQueuePlayer.instance.dispose();
     MapUtil.dispose();
+    clearTimeout(this.recordTimer);
+    this.recorderController.dispose();
   }
 
   isCurrent(run: AnswerRun): boolean {
@@ -179,6 +186,31 @@ export class HomeLogic extends Logic {
     this.run?.cancel();
     this.state.clear();
     return this.createSession();
+  }
+
+  /** Closes the conversation drawer; it never opens it. */
+  openDrawView(): void {
+    this.state.setDrawerOpen(false);
+  }
+
+  /**
+   * Opens another conversation from the drawer: stops speech and the running answer, and shows that
+   * conversation's newest history page. The rows of the previous one go at once.
+   */
+  exchangeSession(id: number): Promise<void> {
+    AudioQueuePlayer.instance.stop();
+    this.run?.cancel();
+    return this.opened(async () => {
+      this.chatId = id;
+      this.state.clear();
+      await this.getChatList();
+    });
+  }
+
+  /** After the open conversation was deleted: a new, empty one takes its place. */
+  clearSession(): Promise<void> {
+    this.chatId = undefined;
+    return this.newSession();
   }
 
   /** Loads the first (newest) history page of the open conversation; it replaces the list when it arrives. */
@@ -306,6 +338,13 @@ export class HomeLogic extends Logic {
     const reply = await HttpUtil.instance.post('/v1/chat/tts', { data: { text } });
     if (reply.code !== 200 || typeof reply.data !== 'string') return undefined;
     return decodeBase64(reply.data);
+  }
+
+  /** Uploads a voice recording and sends its recognised text like typed text. */
+  speechToText(path: string): Promise<void> {
+    return speechToText(this.recorderController.files, path, (text) => {
+      if (!this.closed) void this.sendMessage(text);
+    });
   }
 
   /** The speaker button: mutes or unmutes, and silences what is playing. */

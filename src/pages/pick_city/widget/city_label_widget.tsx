@@ -6,7 +6,15 @@ import { PICKER_ORANGE } from './city_menu_label';
 import { TintedIcon } from './tinted_icon';
 
 /** One grid cell: a city or airport name, or the located city with a pin. */
-export function CityLabelWidget({ isLocation = false, text, onTap }: { isLocation?: boolean; text: string; onTap: () => void }) {
+export function CityLabelWidget({
+  isLocation = false,
+  text,
+  onTap,
+}: {
+  isLocation?: boolean;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -30,7 +38,15 @@ export function CityLabelWidget({ isLocation = false, text, onTap }: { isLocatio
       {isLocation ? (
         <>
           <TintedIcon src={getImgPath('hotel/ico_Location')} color={PICKER_ORANGE} size={w(26)} />
-          <span style={{ minWidth: 0, fontSize: sp(24), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{
+              minWidth: 0,
+              fontSize: sp(24),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {text}
           </span>
         </>

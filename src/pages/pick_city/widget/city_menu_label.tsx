@@ -5,7 +5,15 @@ import { h, sp, w } from '../../../theme/screen';
 export const PICKER_ORANGE = '#F48F20';
 
 /** One entry of a province or country menu. */
-export function CityMenuLabel({ isSelected, text, onTap }: { isSelected: boolean; text: string; onTap: () => void }) {
+export function CityMenuLabel({
+  isSelected,
+  text,
+  onTap,
+}: {
+  isSelected: boolean;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"

@@ -59,9 +59,9 @@ export function defaultProduct(message: Message): void {
 
 /** Whether the answer shows the expand arrow under its card. */
 export function showsMoreToggle(message: Message): boolean {
-  if (message.messageType !== ANSWER || !message.businessType || !message.materials) return false;
+  if (message.messageType !== ANSWER || message.businessType === 0 || !message.materials) return false;
   if (message.businessType === FLIGHT) return false;
-  const key = LISTS[message.businessType];
+  const key = message.businessType === undefined ? undefined : LISTS[message.businessType];
   return key === undefined || (message.materials[key]?.length ?? 0) >= 2;
 }
 

@@ -1,0 +1,102 @@
+import type { CSSProperties, RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { debugLog } from '../../common/debug_log';
+import { AppTheme } from '../../theme/app_theme';
+import { h, sp, w } from '../../theme/screen';
+import { BarIconButton } from './bar_icon_button';
+import type { ChatInputBarState } from './chat_input_bar_state';
+
+export interface ChatInputRowProps {
+  bar: ChatInputBarState;
+  inputRef: RefObject<HTMLInputElement>;
+  onSend: () => void;
+  onTogglePanel: () => void;
+}
+
+/** The white row: camera, the field (keyboard mode) or the hold label (voice mode), then the send or mode buttons. */
+export const ChatInputRow = observer(function ChatInputRow({
+  bar,
+  inputRef,
+  onSend,
+  onTogglePanel,
+}: ChatInputRowProps) {
+  const theme = AppTheme.current;
+  const { isVoice, isExpanded, hasText, textController } = bar;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        height: h(80),
+        padding: `0 ${w(16)}`,
+        background: '#fff',
+        borderRadius: w(24),
+        boxShadow: `0 ${w(4)} ${w(16)} ${theme.shadowColor}`,
+      }}
+    >
+      <BarIconButton icon="home/icon_camera" label="拍照" width={w(56)} height={w(46)} onClick={() => debugLog('拍照')} />
+      {isVoice ? (
+        <span style={{ flex: 1 }} />
+      ) : (
+        <input
+          ref={inputRef}
+          className="chat-input-field"
+          type="text"
+          aria-label="请输入内容"
+          placeholder="请输入内容"
+          value={textController.text}
+          onChange={(event) => textController.setText(event.target.value)}
+          onFocus={() => bar.setExpanded(false)}
+          style={
+            {
+              '--chat-hint-color': theme.textColor7,
+              flex: 1,
+              minWidth: 0,
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: sp(28),
+              color: '#000',
+            } as CSSProperties
+          }
+        />
+      )}
+      {hasText ? (
+        <BarIconButton icon="home/icon_send" label="发送" keepFocus onClick={onSend} />
+      ) : (
+        <>
+          <BarIconButton
+            icon={isVoice ? 'home/icon_keyboard' : 'home/icon_yuying'}
+            label={isVoice ? '切换到键盘输入' : '切换到语音输入'}
+            onClick={() => bar.setVoice(!isVoice)}
+          />
+          <BarIconButton
+            icon={isExpanded ? 'home/icon_close' : 'home/icon_add'}
+            label={isExpanded ? '收起更多功能' : '更多功能'}
+            onClick={onTogglePanel}
+          />
+        </>
+      )}
+      {isVoice && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            fontSize: sp(32),
+            fontWeight: 'bold',
+            color: '#000',
+          }}
+        >
+          按住说话
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../framework/use_find';
+import type { Message } from '../../../../model/chat/message';
+import { h, w } from '../../../../theme/screen';
+import { HomeLogic } from '../home_logic';
+import { ChatView } from './chat_view';
+import { LazyRow, RowTracker, RowTrackerContext } from './lazy_row';
+
+const ROW_STYLE = { padding: `${h(14)} ${w(30)}` };
+
+const keyOf = new WeakMap<Message, number>();
+let lastKey = 0;
+
+/** React keys of the rows: one per message object, made unique where an object shows twice. */
+function rowKeys(messages: readonly Message[]): string[] {
+  const seen = new Set<string>();
+  return messages.map((message) => {
+    let key = keyOf.get(message);
+    if (key === undefined) {
+      key = ++lastKey;
+      keyOf.set(message, key);
+    }
+    let text = String(key);
+    while (seen.has(text)) text += '+';
+    seen.add(text);
+    return text;
+  });
+}
+
+/**
+ * The conversation, oldest at the top. Only the list redraws when messages come or go; a streamed
+ * change redraws its own bubble.
+ */
+export const ChatList = observer(function ChatList() {
+  const logic = useFind(HomeLogic);
+  const [tracker, setTracker] = useState<RowTracker | undefined>(undefined);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      logic.scrollController.attach(element);
+      setTracker(element ? new RowTracker(element) : undefined);
+    },
+    [logic],
+  );
+  useEffect(() => () => tracker?.dispose(), [tracker]);
+
+  const messages = logic.state.messages;
+  const keys = rowKeys(messages);
+  return (
+    <div
+      ref={attach}
+      role="list"
+      aria-label="对话"
+      onScroll={() => logic.onListScroll()}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {/* One pixel taller than the view, so that even a short conversation scrolls. */}
+      <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', padding: `${h(5)} 0 ${h(180)}` }}>
+        <RowTrackerContext.Provider value={tracker}>
+          {messages.map((message, index) => (
+            <LazyRow key={keys[index]} style={ROW_STYLE}>
+              <ChatView message={message} />
+            </LazyRow>
+          ))}
+        </RowTrackerContext.Provider>
+      </div>
+    </div>
+  );
+});

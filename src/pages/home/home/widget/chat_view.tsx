@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { MessageGreetingView } from '../../../../components/chat/message_greeting_view';
+import { MessageReceiveWidget } from '../../../../components/chat/message_receive_widget';
+import { MessageSendWidget } from '../../../../components/chat/message_send_widget';
+import { useFind } from '../../../../framework/use_find';
+import { BusinessModel } from '../../../../model/chat/business_model';
+import type { Message } from '../../../../model/chat/message';
+import { HomeLogic } from '../home_logic';
+
+const USER = 1;
+const GREETING = 1;
+const NO_CHIP = new BusinessModel('', 0, '');
+
+/** Sends the prompt of the greeting chip with this label. */
+export function sendChip(logic: HomeLogic, label: string): void {
+  const chip = logic.businessList.find((item) => item.name === label) ?? NO_CHIP;
+  void logic.sendMessage(chip.prompt, { businessType: chip.businessType });
+}
+
+export interface ChatViewProps {
+  message: Message;
+}
+
+/** One row of the chat: the user's bubble, the greeting card or the assistant's bubble. */
+export const ChatView = observer(function ChatView({ message }: ChatViewProps) {
+  const logic = useFind(HomeLogic);
+  if (message.source === USER) {
+    return <MessageSendWidget message={message} onRetry={() => void logic.retryMessage(message)} />;
+  }
+  if (message.messageType === GREETING) {
+    return (
+      <MessageGreetingView
+        message={message}
+        items={logic.businessList.map((chip) => chip.name)}
+        onChanged={(label) => sendChip(logic, label)}
+      />
+    );
+  }
+  return (
+    <MessageReceiveWidget
+      message={message}
+      onRefresh={() => void logic.refreshChat(message)}
+      onShare={() => void logic.shareChat(message)}
+      onUnlike={() => void logic.unlikeChat(message)}
+    />
+  );
+});

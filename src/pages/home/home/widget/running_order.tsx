@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { debugLog } from '../../../../common/debug_log';
+import { UnitConverter } from '../../../../common/unit_converter';
+import { nav } from '../../../../framework/navigator';
+import { useFind } from '../../../../framework/use_find';
+import { OverlayOrderModel } from '../../../../model/chat/overlay_order_model';
+import { isJsonObject } from '../../../../model/json_read';
+import { HttpUtil } from '../../../../net/http_util';
+import { OrderArgumentModel } from '../../../order/model/order_argument_model';
+import type { HomeState } from '../home_state';
+import { HomeLogic } from '../home_logic';
+import { DraggableFloatButton } from './draggable_float_button';
+
+const FOOD_TAB = 0;
+const IN_PROGRESS_TAB = 2;
+
+/** Asks once for the user's running food order; a failed or unreadable reply shows nothing. */
+export async function getRunningOrder(logic: { state: HomeState; closed: boolean }): Promise<void> {
+  const reply = await HttpUtil.instance.post('/v1/user/order/pop', { showToast: false });
+  if (logic.closed || reply.code !== 200) return;
+  const info = isJsonObject(reply.data) ? reply.data.info : undefined;
+  if (!isJsonObject(info)) return;
+  try {
+    logic.state.setOverlayOrder(OverlayOrderModel.fromJson(info));
+  } catch (error) {
+    debugLog('running order unreadable', error);
+  }
+}
+
+/** A text holding a number, or 0. */
+function numberOf(text: string): number {
+  const value = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+}
+
+/** The floating pill of the running order; a tap opens the food orders in progress. */
+export const RunningOrderButton = observer(function RunningOrderButton() {
+  const order = useFind(HomeLogic).state.overlayOrder;
+  if (!order || order.type === 0) return null;
+  return (
+    <DraggableFloatButton
+      label="查看进行中的订单"
+      distance={UnitConverter.distanceConvert(numberOf(order.distance), { unit: 'en' })}
+      time={UnitConverter.timeConvert(numberOf(order.deliveryTime), { unit: 'en' })}
+      logo={order.shopLogo}
+      onTap={() => void nav.toNamed('/order', new OrderArgumentModel(FOOD_TAB, IN_PROGRESS_TAB))}
+    />
+  );
+});

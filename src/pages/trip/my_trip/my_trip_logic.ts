@@ -1,0 +1,6 @@
+import { Logic } from '../../../framework/logic';
+import { MyTripPlanState } from './my_trip_state';
+
+export class MyTripPlanLogic extends Logic {
+  readonly state = new MyTripPlanState();
+}

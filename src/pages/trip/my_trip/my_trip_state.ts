@@ -1,0 +1,2 @@
+/** The list of the user's trip plans; it holds nothing yet. */
+export class MyTripPlanState {}
