@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 
 class NoopObserver {
-  observe(): void {}
+  observe(_target?: Element): void {}
   unobserve(): void {}
   disconnect(): void {}
   takeRecords(): [] {

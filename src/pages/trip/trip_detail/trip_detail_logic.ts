@@ -4,6 +4,7 @@ import { debugLog } from '../../../common/debug_log';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { h } from '../../../theme/screen';
+import { CARD_STRIP_HEIGHT } from '../widget/card_strip_widget';
 import { ContentScrollController } from './content_scroll_controller';
 import { SheetController, easeOut } from './sheet_controller';
 import { TripPlanDetailState } from './trip_detail_state';
@@ -17,8 +18,7 @@ const RISE_ABOVE = 0.7;
 /** Released below this, the sheet drops to the bottom rest. */
 const DROP_BELOW = 0.2;
 const SETTLE_MS = 300;
-/** Height of the card strip and its gap above the sheet, in design units. */
-export const STRIP_HEIGHT = 180;
+/** Gap between the card strip and the sheet, in design units. */
 const STRIP_GAP = 20;
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -105,7 +105,7 @@ export class TripPlanDetailLogic extends Logic {
   get pageViewTopOffset(): string {
     const size = this.state.sheetSize;
     debugLog(`state.sheetSize.value: ${size}`);
-    return `calc(${(1 - size) * this.screenHeight}px - ${h(STRIP_GAP)} - ${h(STRIP_HEIGHT)})`;
+    return `calc(${(1 - size) * this.screenHeight}px - ${h(STRIP_GAP)} - ${h(CARD_STRIP_HEIGHT)})`;
   }
 
   onBackTap(): void {

@@ -19,7 +19,8 @@ export function TripPlanDetailPage() {
   const logic = useFind(TripPlanDetailLogic);
   return (
     <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-      <div className="trip-detail-map" style={{ position: 'absolute', inset: 0 }}>
+      {/* Its own stacking layer, so the map's panes and controls stay below the views over it. */}
+      <div className="trip-detail-map" style={{ position: 'absolute', inset: 0, zIndex: 0 }}>
         <BaiduMapView
           center={MAP_CENTER}
           zoom={15}

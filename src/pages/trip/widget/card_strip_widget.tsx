@@ -2,6 +2,8 @@ import { Swiper } from 'antd-mobile';
 import { h, sp, w } from '../../../theme/screen';
 
 const PAGES = [0, 1, 2];
+/** The strip's height in design units. */
+export const CARD_STRIP_HEIGHT = 180;
 
 export interface CardStripWidgetProps {
   /** CSS length of the strip's top edge within the page. */
@@ -15,9 +17,16 @@ export function CardStripWidget({ top, opacity }: CardStripWidgetProps) {
     <div
       data-testid="trip-card-strip"
       aria-hidden={opacity === 0 ? true : undefined}
-      style={{ position: 'absolute', left: 0, right: 0, top, height: h(180), opacity, pointerEvents: 'none' }}
+      style={{ position: 'absolute', left: 0, right: 0, top, height: h(CARD_STRIP_HEIGHT), opacity, pointerEvents: 'none' }}
     >
-      <Swiper slideSize={80} trackOffset={10} defaultIndex={0} indicator={false} style={{ '--height': '100%' }}>
+      <Swiper
+        slideSize={80}
+        trackOffset={10}
+        stuckAtBoundary={false}
+        defaultIndex={0}
+        indicator={false}
+        style={{ '--height': '100%' }}
+      >
         {PAGES.map((index) => (
           <Swiper.Item key={index} style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${w(12)}` }}>
             <div

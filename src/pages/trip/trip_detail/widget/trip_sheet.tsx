@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FloatingPanel } from 'antd-mobile';
 import { AppTheme } from '../../../../theme/app_theme';
-import { w } from '../../../../theme/screen';
+import { h, w } from '../../../../theme/screen';
 import { DaysListWidget } from '../../widget/days_list_widget';
 import { TripTabWidget } from '../../widget/trip_tab_widget';
 import { TripTitleWidget } from '../../widget/trip_title_widget';
@@ -23,16 +23,24 @@ export const TripSheet = observer(function TripSheet({ logic }: { logic: TripPla
       className="trip-sheet"
       style={
         {
-          '--border-radius': w(24),
           '--header-height': '0px',
           '--z-index': '3',
           '--adm-color-background': ground,
+          borderRadius: `${w(24)} ${w(24)} 0 0`,
+          boxShadow: `0 -${h(4)} ${w(24)} rgba(0, 0, 0, 0.08)`,
         } as CSSProperties
       }
     >
       <div
         data-testid="trip-sheet"
-        style={{ height: state.sheetSize * screen, display: 'flex', flexDirection: 'column', background: ground }}
+        style={{
+          height: state.sheetSize * screen,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          borderRadius: `${w(24)} ${w(24)} 0 0`,
+          background: ground,
+        }}
       >
         <SheetHandle onDragUpdate={(dy) => logic.onHandleDragUpdate(dy)} onDragEnd={() => logic.onHandleDragEnd()} />
         {state.isTabPinned && <TripTabWidget />}
