@@ -17,8 +17,9 @@ export function FitText({ text, maxFontSize, minFontSize, maxLines, style }: Fit
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // A pixel of slack: line boxes round up by one against the box they sit in.
     const overflows = () =>
-      element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
+      element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
     let size = maxFontSize;
     element.style.fontSize = `${size}px`;
     while (size > minFontSize && overflows()) {
