@@ -54,7 +54,11 @@ describe('drawer routes', () => {
     expect(listed.at(-1)?.content).toBe('五一去清迈玩五天怎么安排');
     expect(listed.map((c) => c.id)).toEqual([...listed.map((c) => c.id)].sort((a, b) => b - a));
 
-    const history = await post('/v1/chat/history/lists', { c_id: listed[3].id, page: 1, page_size: 15 }, token);
+    const history = await post(
+      '/v1/chat/history/lists',
+      { c_id: listed[3].id, page: 1, page_size: 15 },
+      token,
+    );
     const rows = history.json<{ data: { lists: { source: number; content: string }[] } }>().data.lists;
     expect(rows.map((row) => row.source)).toEqual([2, 1, 2]);
     expect(rows[1].content).toBe(listed[3].content);
@@ -99,7 +103,12 @@ describe('drawer routes', () => {
     const token = await signIn('13800138000');
     const reply = await post('/v1/user/order/progress', undefined, token);
     const { lists } = reply.json<{ data: { lists: Record<string, unknown>[] } }>().data;
-    expect(lists[0]).toEqual({ order_no: 'WM202501020001', shop_title: '暹罗泰式厨房', dish_number: 2, type: 1 });
+    expect(lists[0]).toEqual({
+      order_no: 'WM202501020001',
+      shop_title: '暹罗泰式厨房',
+      dish_number: 2,
+      type: 1,
+    });
     expect((await post('/v1/user/order/progress', undefined)).statusCode).toBe(401);
   });
 });

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerMapRoutes } from './map';
+import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
 import { registerPickRoutes } from './pick';
 import { registerShareRoutes } from './share';
@@ -12,7 +14,9 @@ export function registerRoutes(app: FastifyInstance): void {
   registerUserRoutes(app);
   registerShareRoutes(app);
   registerChatRoutes(app);
+  registerAsrRoutes(app);
   registerDrawerRoutes(app);
+  registerOrderPopRoutes(app);
   registerPageRoutes(app);
   registerMapRoutes(app);
   registerPickRoutes(app);

@@ -11,6 +11,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/launch/welcome/welcome_view').then((m) => m.WelcomePage),
     () => import('../pages/launch/welcome/welcome_binding').then((m) => [new m.WelcomeBinding()]),
   ),
+  '/home': definePage(
+    '/home',
+    () => import('../pages/home/home/home_view').then((m) => m.HomePage),
+    () => import('../pages/home/home/home_binding').then((m) => new m.HomeBinding()),
+  ),
   '/login': definePage(
     '/login',
     () => import('../pages/login/login/login_view').then((m) => m.LoginPage),

@@ -19,7 +19,16 @@ export interface ImageButtonProps {
 }
 
 /** A button drawn only as a packaged picture. */
-export function ImageButton({ onTap, image, label, width = w(58), height = w(58), children, style, pressed }: ImageButtonProps) {
+export function ImageButton({
+  onTap,
+  image,
+  label,
+  width = w(58),
+  height = w(58),
+  children,
+  style,
+  pressed,
+}: ImageButtonProps) {
   return (
     <button
       type="button"

@@ -15,12 +15,20 @@ export interface MessageBaseWidgetProps {
 /** A bubble that offers to delete its message on a long press. */
 export function MessageBaseWidget({ message, align, children }: MessageBaseWidgetProps) {
   const logic = useFind(HomeLogic);
-  const press = useLongPress((point) => AttachedPopup.showAttached(point, () => void logic.delMessage(message)));
+  const press = useLongPress((point) =>
+    AttachedPopup.showAttached(point, () => void logic.delMessage(message)),
+  );
   return (
     <div style={{ display: 'flex', justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
       <div
         {...press}
-        style={{ maxWidth: '100%', minWidth: 0, WebkitTouchCallout: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+        style={{
+          maxWidth: '100%',
+          minWidth: 0,
+          WebkitTouchCallout: 'none',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+        }}
       >
         {children}
       </div>

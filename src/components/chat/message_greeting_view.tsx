@@ -34,7 +34,9 @@ export const MessageGreetingView = observer(function MessageGreetingView({
         }}
       >
         <span style={{ fontSize: sp(32), color: '#000' }}>Hi，我是岚栖</span>
-        <span style={{ width: w(350), marginTop: h(12), fontSize: sp(32), fontWeight: 'bold', color: '#000' }}>
+        <span
+          style={{ width: w(350), marginTop: h(12), fontSize: sp(32), fontWeight: 'bold', color: '#000' }}
+        >
           你的全能生活助手,有任何需求，都可以告诉我，我来为你推荐
         </span>
         <p

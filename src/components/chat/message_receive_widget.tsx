@@ -36,13 +36,17 @@ const AnswerText = observer(function AnswerText({ message }: { message: Message 
   if (message.messageType === PLAN_TEXT) {
     return <Markdown data={message.content} onTapLink={ignoreLink} style={ANSWER_STYLE} />;
   }
-  return <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.content}</div>;
+  return (
+    <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.content}</div>
+  );
 });
 
 function FollowUpLine({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
-    <p style={{ margin: 0, padding: `0 ${SIDE}`, fontSize: sp(28), color: AppTheme.current.textColor6 }}>{text}</p>
+    <p style={{ margin: 0, padding: `0 ${SIDE}`, fontSize: sp(28), color: AppTheme.current.textColor6 }}>
+      {text}
+    </p>
   );
 }
 
@@ -82,7 +86,9 @@ export const MessageReceiveWidget = observer(function MessageReceiveWidget({
           </div>
         ) : (
           <>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(24)} 0 ${h(16)}` }}>
+            <div
+              style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(24)} 0 ${h(16)}` }}
+            >
               <div style={{ padding: `0 ${SIDE}` }}>
                 <AnswerText message={message} />
               </div>

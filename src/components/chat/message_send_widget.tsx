@@ -13,7 +13,9 @@ export interface MessageSendTextViewProps {
 }
 
 /** The text of the user's message in its yellow bubble. */
-export const MessageSendTextView = observer(function MessageSendTextView({ message }: MessageSendTextViewProps) {
+export const MessageSendTextView = observer(function MessageSendTextView({
+  message,
+}: MessageSendTextViewProps) {
   return (
     <div
       style={{

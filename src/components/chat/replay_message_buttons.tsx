@@ -21,10 +21,7 @@ function DislikeMark({ disliked }: { disliked: boolean }) {
   if (!disliked) return <img src={getImgPath('home/ico_hate')} alt="" style={size} />;
   const mask = `url("${getImgPath('home/ico_hate')}") center / contain no-repeat`;
   return (
-    <span
-      data-testid="dislike-tinted"
-      style={{ ...size, background: DISLIKE_RED, mask, WebkitMask: mask }}
-    />
+    <span data-testid="dislike-tinted" style={{ ...size, background: DISLIKE_RED, mask, WebkitMask: mask }} />
   );
 }
 
@@ -48,13 +45,34 @@ export const ReplayMessageButtons = observer(function ReplayMessageButtons({
         background: AppTheme.current.chatMessageReceiveBackgroundColor,
       }}
     >
-      <ImageButton label="复制" image="home/ico_copy" width={w(31)} height={w(31)} onTap={onCopy} style={gap} />
+      <ImageButton
+        label="复制"
+        image="home/ico_copy"
+        width={w(31)}
+        height={w(31)}
+        onTap={onCopy}
+        style={gap}
+      />
       <ImageButton label="点踩" image="home/ico_hate" onTap={onUnlike} pressed={disliked} style={gap}>
         <DislikeMark disliked={disliked} />
       </ImageButton>
-      <ImageButton label="分享" image="home/ico_share" width={w(27)} height={w(31)} onTap={onShare} style={gap} />
+      <ImageButton
+        label="分享"
+        image="home/ico_share"
+        width={w(27)}
+        height={w(31)}
+        onTap={onShare}
+        style={gap}
+      />
       <span style={{ flex: 1 }} />
-      <ImageButton label="重新生成" image="home/ico_refresh" width={w(27)} height={w(29)} onTap={onRefresh} style={gap} />
+      <ImageButton
+        label="重新生成"
+        image="home/ico_refresh"
+        width={w(27)}
+        height={w(29)}
+        onTap={onRefresh}
+        style={gap}
+      />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../framework/use_find';
 import { HomeLogic } from '../../pages/home/home/home_logic';
@@ -13,7 +13,6 @@ import { VoiceRecording } from './voice_recording';
 export interface AudioWaveButtonProps {
   recorder: AudioRecorder;
   bar: ChatInputBarState;
-  inputRef: RefObject<HTMLInputElement>;
   onSend: () => void;
   onTogglePanel: () => void;
   /** Receives the path of a finished recording; read once, when the button is first built. */
@@ -27,13 +26,14 @@ export interface AudioWaveButtonProps {
 export const AudioWaveButton = observer(function AudioWaveButton({
   recorder,
   bar,
-  inputRef,
   onSend,
   onTogglePanel,
   onRecorded,
 }: AudioWaveButtonProps) {
   const homeLogic = useFind(HomeLogic);
-  const [gesture] = useState(() => new HoldToTalkGesture(bar, new VoiceRecording(bar, homeLogic, onRecorded)));
+  const [gesture] = useState(
+    () => new HoldToTalkGesture(bar, new VoiceRecording(bar, homeLogic, onRecorded)),
+  );
   useEffect(() => () => gesture.dispose(), [gesture]);
   const status = bar.recordStatus;
   return (
@@ -66,7 +66,7 @@ export const AudioWaveButton = observer(function AudioWaveButton({
       }}
     >
       {status === RecordStatus.idle ? (
-        <ChatInputRow bar={bar} inputRef={inputRef} onSend={onSend} onTogglePanel={onTogglePanel} />
+        <ChatInputRow bar={bar} onSend={onSend} onTogglePanel={onTogglePanel} />
       ) : (
         <RecordingView status={status} recorder={recorder} />
       )}

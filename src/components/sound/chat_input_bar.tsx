@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../common/debug_log';
 import { useFind } from '../../framework/use_find';
@@ -9,6 +9,7 @@ import { AudioWaveButton } from './audio_wave_button';
 import { ChatInputBarState } from './chat_input_bar_state';
 import { FileButtonWidget } from './file_button_widget';
 import { QuickInputWidget } from './quick_input_widget';
+import { TripPlannerPanel } from './trip_planner_panel';
 import { VOICE_RECORDER_SETTINGS } from './voice_recording';
 import './chat_input_bar.css';
 
@@ -36,7 +37,6 @@ function SlidingPanel({ open, children }: { open: boolean; children: ReactNode }
 export const ChatInputBar = observer(function ChatInputBar() {
   const homeLogic = useFind(HomeLogic);
   const [bar] = useState(() => new ChatInputBarState());
-  const inputRef = useRef<HTMLInputElement>(null);
   useEffect(() => homeLogic.recorderController.configure(VOICE_RECORDER_SETTINGS), [homeLogic]);
 
   const onRecorded = (path: string) => {
@@ -69,11 +69,14 @@ export const ChatInputBar = observer(function ChatInputBar() {
         padding: `${h(12)} ${w(24)} calc(${h(20)} + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <QuickInputWidget onTranslate={doNothing} onReminder={doNothing} onTripPlan={doNothing} />
+      {bar.showPlan ? (
+        <TripPlannerPanel onClose={() => bar.setShowPlan(false)} />
+      ) : (
+        <QuickInputWidget onTranslate={doNothing} onReminder={doNothing} onTripPlan={doNothing} />
+      )}
       <AudioWaveButton
         recorder={homeLogic.recorderController}
         bar={bar}
-        inputRef={inputRef}
         onSend={onSend}
         onTogglePanel={onTogglePanel}
         onRecorded={onRecorded}

@@ -1,14 +1,13 @@
-import type { CSSProperties, RefObject } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../common/debug_log';
+import { ImageButton } from '../chat/image_button';
 import { AppTheme } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/screen';
-import { BarIconButton } from './bar_icon_button';
 import type { ChatInputBarState } from './chat_input_bar_state';
 
 export interface ChatInputRowProps {
   bar: ChatInputBarState;
-  inputRef: RefObject<HTMLInputElement>;
   onSend: () => void;
   onTogglePanel: () => void;
 }
@@ -16,7 +15,6 @@ export interface ChatInputRowProps {
 /** The white row: camera, the field (keyboard mode) or the hold label (voice mode), then the send or mode buttons. */
 export const ChatInputRow = observer(function ChatInputRow({
   bar,
-  inputRef,
   onSend,
   onTogglePanel,
 }: ChatInputRowProps) {
@@ -36,12 +34,17 @@ export const ChatInputRow = observer(function ChatInputRow({
         boxShadow: `0 ${w(4)} ${w(16)} ${theme.shadowColor}`,
       }}
     >
-      <BarIconButton icon="home/icon_camera" label="拍照" width={w(56)} height={w(46)} onClick={() => debugLog('拍照')} />
+      <ImageButton
+        image="home/icon_camera"
+        label="拍照"
+        width={w(56)}
+        height={w(46)}
+        onTap={() => debugLog('拍照')}
+      />
       {isVoice ? (
         <span style={{ flex: 1 }} />
       ) : (
         <input
-          ref={inputRef}
           className="chat-input-field"
           type="text"
           aria-label="请输入内容"
@@ -65,18 +68,21 @@ export const ChatInputRow = observer(function ChatInputRow({
         />
       )}
       {hasText ? (
-        <BarIconButton icon="home/icon_send" label="发送" keepFocus onClick={onSend} />
+        // Pressing send leaves the focus (and the keyboard) in the field.
+        <span style={{ display: 'contents' }} onMouseDown={(event) => event.preventDefault()}>
+          <ImageButton image="home/icon_send" label="发送" onTap={onSend} />
+        </span>
       ) : (
         <>
-          <BarIconButton
-            icon={isVoice ? 'home/icon_keyboard' : 'home/icon_yuying'}
+          <ImageButton
+            image={isVoice ? 'home/icon_keyboard' : 'home/icon_yuying'}
             label={isVoice ? '切换到键盘输入' : '切换到语音输入'}
-            onClick={() => bar.setVoice(!isVoice)}
+            onTap={() => bar.setVoice(!isVoice)}
           />
-          <BarIconButton
-            icon={isExpanded ? 'home/icon_close' : 'home/icon_add'}
+          <ImageButton
+            image={isExpanded ? 'home/icon_close' : 'home/icon_add'}
             label={isExpanded ? '收起更多功能' : '更多功能'}
-            onClick={onTogglePanel}
+            onTap={onTogglePanel}
           />
         </>
       )}

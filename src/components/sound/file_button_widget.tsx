@@ -1,3 +1,4 @@
+import { AppTheme } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/screen';
 import { getImgPath } from '../../utils/img_path';
 
@@ -41,9 +42,10 @@ export function FileButtonWidget({ onCamera, onImage, onFile }: FileButtonWidget
               height: w(110),
               background: '#fff',
               borderRadius: w(24),
+              boxShadow: `0 ${w(4)} ${w(16)} ${AppTheme.current.shadowColor}`,
             }}
           >
-            <img src={getImgPath(icon, { format: 'svg' })} alt="" style={{ width: w(56), height: w(56) }} />
+            <img src={getImgPath(icon)} alt="" style={{ width: w(56), height: w(56) }} />
           </span>
           <span style={{ fontSize: sp(24), color: '#000' }}>{label}</span>
         </button>

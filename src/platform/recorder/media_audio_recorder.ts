@@ -33,7 +33,9 @@ export function extensionOf(mimeType: string): string {
 }
 
 function isRefusal(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+  return (
+    error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+  );
 }
 
 /** One recording: the microphone stream, its recorder, the chunks written so far and the level meter. */

@@ -1,28 +1,23 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup } from 'antd-mobile';
+import { ChatInputBar } from '../../../components/sound/chat_input_bar';
 import { useFind } from '../../../framework/use_find';
-import { w } from '../../../theme/screen';
 import { HomeLogic } from './home_logic';
 import { exposeHomeForTests } from './home_test_hook';
 import { ChatList } from './widget/chat_list';
+import { ConversationDrawer } from './widget/drawer/conversation_drawer';
 import { HomeAppBar } from './widget/home_app_bar';
 import { getRunningOrder, RunningOrderButton } from './widget/running_order';
 
-/** The conversation drawer on the left, 0.9 of the screen wide. */
-const HomeDrawer = observer(function HomeDrawer({ logic }: { logic: HomeLogic }) {
-  const { state } = logic;
-  return (
-    <Popup
-      position="left"
-      visible={state.isDrawerOpen}
-      onMaskClick={() => state.setDrawerOpen(false)}
-      bodyStyle={{ width: w(675), display: 'flex', flexDirection: 'column' }}
-    >
-      {/* Slot of the conversation drawer (ConversationDrawer, widget/drawer/conversation_drawer.tsx). */}
-    </Popup>
-  );
-});
+const BAR_HEIGHT_VAR = '--input-bar-height';
+
+/** Keeps the input bar's height in a variable of the page, so that the list can end above the bar. */
+function followBarHeight(page: HTMLElement | null, bar: HTMLElement | null): (() => void) | undefined {
+  if (!page || !bar) return undefined;
+  const observer = new ResizeObserver(() => page.style.setProperty(BAR_HEIGHT_VAR, `${bar.offsetHeight}px`));
+  observer.observe(bar);
+  return () => observer.disconnect();
+}
 
 /** "/home": the chat with the assistant under its app bar, the input bar at the bottom, the drawer on the left. */
 export const HomePage = observer(function HomePage() {
@@ -31,18 +26,30 @@ export const HomePage = observer(function HomePage() {
     void getRunningOrder(logic);
   }, [logic]);
   useEffect(() => exposeHomeForTests(logic), [logic]);
+  const main = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => followBarHeight(main.current, bar.current), []);
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
       <HomeAppBar onOpenDrawer={() => logic.state.setDrawerOpen(true)} />
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main ref={main} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ChatList />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          {/* Slot of the input bar (ChatInputBar, components/sound/chat_input_bar.tsx). */}
+        <div ref={bar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <ChatInputBar />
         </div>
         <RunningOrderButton />
       </main>
-      <HomeDrawer logic={logic} />
+      <ConversationDrawer />
     </div>
   );
 });

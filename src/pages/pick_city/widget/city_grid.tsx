@@ -12,7 +12,7 @@ export function CityGrid({ children }: { children: ReactNode }) {
 
 export function CityGridHeading({ children }: { children: ReactNode }) {
   return (
-    <h3 style={{ margin: `${w(28)} 0 ${w(16)}`, fontSize: sp(26), fontWeight: 600, color: '#000' }}>
+    <h3 style={{ margin: `${w(20)} 0 ${w(16)}`, fontSize: sp(26), fontWeight: 600, color: '#000' }}>
       {children}
     </h3>
   );

@@ -20,7 +20,7 @@ export function CityMenuLayout({
       >
         {menu}
       </nav>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: `0 ${w(24)} ${w(40)}` }}>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: `${w(20)} ${w(24)} ${w(40)}` }}>
         {children}
       </div>
     </div>

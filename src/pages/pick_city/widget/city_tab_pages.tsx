@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, sp, w } from '../../../theme/screen';
 import { AppTheme } from '../../../theme/app_theme';
 import { PICKER_ORANGE } from './city_menu_label';
@@ -13,12 +13,17 @@ export function CityTabPages({ pages }: { pages?: [ReactNode, ReactNode] }) {
     setSelected(index);
     if (box.current) box.current.scrollLeft = index * box.current.clientWidth;
   };
-  const onScroll = () => {
+  const hasPages = pages !== undefined;
+  // A swipe selects the page it comes to rest on; the tab follows once the scroll has ended.
+  useEffect(() => {
     const element = box.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== selected) setSelected(index);
-  };
+    if (!element) return;
+    const onScrollEnd = () => {
+      if (element.clientWidth > 0) setSelected(Math.round(element.scrollLeft / element.clientWidth));
+    };
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => element.removeEventListener('scrollend', onScrollEnd);
+  }, [hasPages]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -64,7 +69,6 @@ export function CityTabPages({ pages }: { pages?: [ReactNode, ReactNode] }) {
       {pages && (
         <div
           ref={box}
-          onScroll={onScroll}
           style={{
             flex: 1,
             minHeight: 0,

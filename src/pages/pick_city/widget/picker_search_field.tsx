@@ -3,6 +3,7 @@ import type { TextEditingController } from '../../../common/text_editing_control
 import { AppTheme } from '../../../theme/app_theme';
 import { h, sp, w } from '../../../theme/screen';
 import { getImgPath } from '../../../utils/img_path';
+import './picker_search_field.css';
 
 /** A one-line search input with the search icon in front, bound to a text controller. */
 export const PickerSearchField = observer(function PickerSearchField({
@@ -28,6 +29,7 @@ export const PickerSearchField = observer(function PickerSearchField({
     >
       <img src={getImgPath('icon_search')} alt="" style={{ width: w(30), height: w(30), flexShrink: 0 }} />
       <input
+        className="picker-search-input"
         type="search"
         enterKeyHint="search"
         aria-label={hint}

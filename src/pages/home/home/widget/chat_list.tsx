@@ -54,8 +54,14 @@ export const ChatList = observer(function ChatList() {
       onScroll={() => logic.onListScroll()}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {/* One pixel taller than the view, so that even a short conversation scrolls. */}
-      <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', padding: `${h(5)} 0 ${h(180)}` }}>
+      {/* One pixel taller than the view, so that even a short conversation scrolls; its end clears the input bar. */}
+      <div
+        style={{
+          minHeight: 'calc(100% + 1px)',
+          boxSizing: 'border-box',
+          padding: `${h(5)} 0 max(${h(180)}, calc(var(--input-bar-height, 0px) + ${h(20)}))`,
+        }}
+      >
         <RowTrackerContext.Provider value={tracker}>
           {messages.map((message, index) => (
             <LazyRow key={keys[index]} style={ROW_STYLE}>

@@ -16,7 +16,8 @@ function maxTopOf(screenHeight: number): number {
   return screenHeight - BAR_HEIGHT - BAR_HEIGHT - (screenHeight / 1334) * 150;
 }
 
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
 
 export interface DraggableFloatButtonProps {
   distance: string;
@@ -94,10 +95,20 @@ export function DraggableFloatButton({ distance, time, logo, onTap, label }: Dra
         textAlign: 'left',
       }}
     >
-      <span style={{ flexShrink: 0, display: 'flex', borderRadius: '50%', border: '2px solid #fff', overflow: 'hidden' }}>
+      <span
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          borderRadius: '50%',
+          border: '2px solid #fff',
+          overflow: 'hidden',
+        }}
+      >
         <ImageLoaderWidget imageUrl={logo} width={w(64)} height={w(64)} borderRadius="50%" fit="cover" />
       </span>
-      <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: sp(20), color: '#000' }}>
+      <span
+        style={{ minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: sp(20), color: '#000' }}
+      >
         <span style={oneLine}>{`订单 ${distance}`}</span>
         <span style={oneLine}>{`${time} 送达`}</span>
       </span>

@@ -67,11 +67,25 @@ export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
             FocusUtil.unFocus();
             onOpenDrawer();
           }}
-          style={{ position: 'relative', display: 'flex', padding: `${w(16)} ${w(30)}`, border: 'none', background: 'none' }}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            padding: `${w(16)} ${w(30)}`,
+            border: 'none',
+            background: 'none',
+          }}
         >
           <img src={getImgPath('home/ico_menu')} alt="" style={{ width: w(41), height: w(29) }} />
         </button>
-        <div style={{ position: 'relative', marginLeft: 'auto', display: 'flex', alignItems: 'center', paddingRight: w(14) }}>
+        <div
+          style={{
+            position: 'relative',
+            marginLeft: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            paddingRight: w(14),
+          }}
+        >
           <SpeakerButton logic={logic} />
           <ImageButton
             label="新建对话"

@@ -48,7 +48,13 @@ function SessionPopup({ point, leaving, run, actions }: PopupProps) {
 
   const label = { marginTop: w(6), fontSize: sp(18), color: AppTheme.current.textColor9 };
   const entry = (name: string, icon: string, action: () => void) => (
-    <ColumnButton iconSize={w(30)} assetIcon={icon} label={name} labelStyle={label} onTap={() => run(action)} />
+    <ColumnButton
+      iconSize={w(30)}
+      assetIcon={icon}
+      label={name}
+      labelStyle={label}
+      onTap={() => run(action)}
+    />
   );
   const visible = shown && !leaving;
   return (
@@ -61,7 +67,7 @@ function SessionPopup({ point, leaving, run, actions }: PopupProps) {
         left: place?.left ?? 0,
         top: place?.top ?? 0,
         visibility: place ? 'visible' : 'hidden',
-        pointerEvents: 'auto',
+        pointerEvents: leaving ? 'none' : 'auto',
         opacity: visible ? 1 : 0,
         transform: visible ? 'scale(1)' : 'scale(0.9)',
         transformOrigin: 'bottom center',
@@ -87,13 +93,18 @@ function SessionPopup({ point, leaving, run, actions }: PopupProps) {
 
 let closeShown: (() => void) | undefined;
 
+/** Closes the popup shown, if any. */
+export function closeSessionAttached(): void {
+  closeShown?.();
+}
+
 /**
  * Shows the actions of a conversation row above the pressed point and returns at once. One such popup
  * at a time; it closes itself after 8 s, on a tap outside (which still reaches the page) and on any
  * route change. A tapped entry closes the popup, then runs its action.
  */
 export function showSessionAttached(point: PressPoint, actions: SessionActions): void {
-  closeShown?.();
+  closeSessionAttached();
   const host = document.createElement('div');
   Object.assign(host.style, {
     position: 'fixed',

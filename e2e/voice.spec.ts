@@ -1,0 +1,63 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { STAND_IN, clearFaults, clearLog, readLog } from './support/stand_in';
+
+// What the stand-in recognises in any recording that holds sound.
+const RECOGNISED = '帮我找曼谷的酒店';
+
+async function logIn(page: Page, request: APIRequestContext, phone: string) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
+  await page.goto('/');
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('60s后重新发送')).toBeVisible();
+  const sms = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
+  await page.getByPlaceholder('输入验证码').fill(((await sms.json()) as { code: string }).code);
+  await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
+  await page.getByRole('button', { name: '验证并登录' }).click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+}
+
+/** Presses the middle of the input row and keeps the button down until the hold has begun. */
+async function hold(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId('hold-to-talk').boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await expect(page.getByText('松开发送，上滑取消')).toBeVisible();
+  await expect(page.getByRole('img', { name: '录音音量' })).toBeVisible();
+  return point;
+}
+
+test.beforeEach(async ({ request }) => {
+  await clearFaults(request);
+  await clearLog(request);
+});
+
+test('a hold records from the microphone and sends what was recognised; a slide up cancels', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, request, '13800000031');
+  await expect.poll(async () => (await readLog(request, '/v1/chat/history/lists')).length).toBeGreaterThan(0);
+  const userBubble = page.getByText(RECOGNISED, { exact: true });
+
+  await hold(page);
+  // Lets the fake microphone deliver a little sound.
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+  await expect(userBubble).toBeVisible();
+  await expect(page.getByText('按住说话')).toBeVisible();
+  const [upload] = await readLog(request, '/v1/chat/asr');
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const asked = await readLog(request, '/v1/chat/history/stream/add');
+  expect(asked.map((entry) => (entry.body as { content: string }).content)).toEqual([RECOGNISED]);
+
+  const start = await hold(page);
+  for (let step = 1; step <= 6; step++) await page.mouse.move(start.x, start.y - step * 20);
+  await expect(page.getByText('松开取消')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByText('按住说话')).toBeVisible();
+  expect(await readLog(request, '/v1/chat/asr')).toHaveLength(1);
+  expect(await readLog(request, '/v1/chat/history/stream/add')).toHaveLength(1);
+  await expect(userBubble).toHaveCount(1);
+});
