@@ -14,6 +14,8 @@ function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
 }
 
 async function start(): Promise<void> {
+  // The back-end keeps its times in China time, whatever the host's zone.
+  process.env.TZ = process.env.STAND_IN_TZ ?? 'Asia/Shanghai';
   const app = buildApp();
   const port = portFrom(process.argv.slice(2), process.env);
   const address = await app.listen({ host: '127.0.0.1', port });
