@@ -15,7 +15,8 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const checked = checkBody(request.body, { phone: 'string' });
     if (!checked.ok) return checked.error;
     const phone = checked.body.phone.trim();
-    if (!/^[0-9+()\-. ]{9,16}$/.test(phone)) return fail(400, '手机号格式错误');
+    if (phone.length < 9 || phone.length > 16 || !/^[+]*[(]?[0-9]{1,4}[)]?[-\s./0-9]*$/.test(phone))
+      return fail(400, '手机号格式错误');
     sendCode(app.store, phone);
     return ok(null);
   });
