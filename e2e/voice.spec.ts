@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { STAND_IN, clearFaults, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, readLog } from './support/stand_in';
 
 // What the stand-in recognises in any recording that holds sound.
 const RECOGNISED = '帮我找曼谷的酒店';
@@ -28,9 +28,9 @@ async function hold(page: Page): Promise<{ x: number; y: number }> {
   return point;
 }
 
+// A fresh stand-in: no conversation of an earlier run shows the recognised text already.
 test.beforeEach(async ({ request }) => {
-  await clearFaults(request);
-  await clearLog(request);
+  await request.post(`${STAND_IN}/__test/reset`);
 });
 
 test('a hold records from the microphone and sends what was recognised; a slide up cancels', async ({

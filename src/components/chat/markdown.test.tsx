@@ -26,7 +26,9 @@ describe('Markdown', () => {
   });
 
   it('shows raw HTML as text and runs none of it', () => {
-    const { container } = render(<Markdown data={'<b>粗</b><script>alert(1)</script>\n\n<img src=x onerror=alert(1)>'} />);
+    const { container } = render(
+      <Markdown data={'<b>粗</b><script>alert(1)</script>\n\n<img src=x onerror=alert(1)>'} />,
+    );
     expect(screen.getByText('<b>粗</b><script>alert(1)</script>')).toBeInTheDocument();
     expect(container.querySelector('b, script, img')).toBeNull();
   });

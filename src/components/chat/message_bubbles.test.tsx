@@ -17,7 +17,14 @@ let logic: HomeLogic;
 beforeEach(() => {
   container.reset();
   logic = container.put(HomeLogic, new HomeLogic());
-  for (const method of ['sendMessage', 'retryMessage', 'refreshChat', 'shareChat', 'unlikeChat', 'delMessage'] as const)
+  for (const method of [
+    'sendMessage',
+    'retryMessage',
+    'refreshChat',
+    'shareChat',
+    'unlikeChat',
+    'delMessage',
+  ] as const)
     vi.spyOn(logic, method).mockResolvedValue(undefined as never);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -48,7 +55,8 @@ describe('the answer bubble', () => {
     expect(within(bubble).getByText('您好')).toBeInTheDocument();
     expect(within(bubble).getByText('还可以告诉我预算')).toBeInTheDocument();
     expect(within(bubble).queryByRole('button', { name: /查看/ })).toBeNull();
-    for (const name of ['复制', '点踩', '分享', '重新生成']) expect(screen.getByRole('button', { name })).toBeEnabled();
+    for (const name of ['复制', '点踩', '分享', '重新生成'])
+      expect(screen.getByRole('button', { name })).toBeEnabled();
   });
 
   it('shows no follow-up line for an empty one', () => {
@@ -67,7 +75,8 @@ describe('the answer bubble', () => {
     ['empty', '', 0],
     ['an address', 'https://img.example/plan.png', 1],
   ])('a trip plan whose picture is %s draws the matching card', (_, image, pictures) => {
-    const message = image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
+    const message =
+      image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
     show(message);
     expect(screen.getByTestId('answer-bubble').querySelectorAll('.adm-image')).toHaveLength(pictures);
     if (image !== undefined) expect(message.planImage).toBe(image);

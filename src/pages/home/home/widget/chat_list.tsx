@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../framework/use_find';
 import type { Message } from '../../../../model/chat/message';
 import { h, w } from '../../../../theme/screen';
 import { HomeLogic } from '../home_logic';
 import { ChatView } from './chat_view';
-import { LazyRow, RowTracker, RowTrackerContext } from './lazy_row';
 
-const ROW_STYLE = { padding: `${h(14)} ${w(30)}` };
+const ROW_STYLE: CSSProperties = { padding: `${h(14)} ${w(30)}` };
 
 const keyOf = new WeakMap<Message, number>();
 let lastKey = 0;
@@ -34,16 +33,10 @@ function rowKeys(messages: readonly Message[]): string[] {
  */
 export const ChatList = observer(function ChatList() {
   const logic = useFind(HomeLogic);
-  const [tracker, setTracker] = useState<RowTracker | undefined>(undefined);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      logic.scrollController.attach(element);
-      setTracker(element ? new RowTracker(element) : undefined);
-    },
+    (element: HTMLDivElement | null) => logic.scrollController.attach(element),
     [logic],
   );
-  useEffect(() => () => tracker?.dispose(), [tracker]);
-
   const messages = logic.state.messages;
   const keys = rowKeys(messages);
   return (
@@ -62,13 +55,11 @@ export const ChatList = observer(function ChatList() {
           padding: `${h(5)} 0 max(${h(180)}, calc(var(--input-bar-height, 0px) + ${h(20)}))`,
         }}
       >
-        <RowTrackerContext.Provider value={tracker}>
-          {messages.map((message, index) => (
-            <LazyRow key={keys[index]} style={ROW_STYLE}>
-              <ChatView message={message} />
-            </LazyRow>
-          ))}
-        </RowTrackerContext.Provider>
+        {messages.map((message, index) => (
+          <div key={keys[index]} role="listitem" style={ROW_STYLE}>
+            <ChatView message={message} />
+          </div>
+        ))}
       </div>
     </div>
   );
