@@ -17,7 +17,7 @@ const answers = (page: Page) => page.getByTestId('answer-bubble');
 
 let phoneSeed = 0;
 /** A number of its own for every test, so that each starts with a conversation of its own. */
-const freshPhone = () => `139${String(Date.now() % 1e6).padStart(6, '0')}${phoneSeed++ % 10}0`.slice(0, 11);
+const freshPhone = () => `139${String((Date.now() + phoneSeed++) % 1e8).padStart(8, '0')}`;
 
 async function logIn(page: Page, request: APIRequestContext): Promise<void> {
   const phone = freshPhone();
@@ -34,7 +34,10 @@ async function logIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
   await page.getByRole('button', { name: '验证并登录' }).click();
   await expect(route(page, '/home')).toBeVisible();
+  // A conversation of its own, whatever the account already holds.
+  await page.getByRole('button', { name: '新建对话' }).click();
   await expect(page.getByText('Hi，我是岚栖')).toBeVisible();
+  await expect(chat(page).getByRole('listitem')).toHaveCount(1);
 }
 
 /** Sends a request of a business type through the page's controller, as the input bar would with a type. */
