@@ -1,30 +1,17 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { HISTORY_DEMO_PHONE, chinaTime } from '../server/routes/drawer';
 import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { logInThroughPage } from './support/session';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const drawer = (page: Page) => page.getByRole('complementary', { name: '侧边栏' });
 const history = (page: Page) => drawer(page).getByRole('region', { name: '对话历史' });
 const row = (page: Page, content: string) => drawer(page).getByRole('button', { name: content, exact: true });
 
-async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** Logs in the account that has past conversations and waits for the latest one on the home page. */
 async function logIn(page: Page, request: APIRequestContext) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
-  await page.goto('/');
-  await expect(route(page, '/login')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号').fill(HISTORY_DEMO_PHONE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('60s后重新发送')).toBeVisible();
-  await page.getByPlaceholder('输入验证码').fill(await lastCode(request, HISTORY_DEMO_PHONE));
-  await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
-  await page.getByRole('button', { name: '验证并登录' }).click();
-  await expect(route(page, '/home')).toBeVisible();
+  await logInThroughPage(page, request, HISTORY_DEMO_PHONE);
   await expect(route(page, '/home').getByText('周末看什么景点').first()).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { logInThroughPage } from './support/session';
 
 declare global {
   interface Window {
@@ -20,20 +21,7 @@ let phoneSeed = 0;
 const freshPhone = () => `139${String((Date.now() + phoneSeed++) % 1e8).padStart(8, '0')}`;
 
 async function logIn(page: Page, request: APIRequestContext): Promise<void> {
-  const phone = freshPhone();
-  await page.goto('/');
-  await page
-    .getByRole('dialog', { name: '个人信息保护提示' })
-    .getByRole('button', { name: '同意', exact: true })
-    .click();
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('60s后重新发送')).toBeVisible();
-  const sms = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
-  await page.getByPlaceholder('输入验证码').fill(((await sms.json()) as { code: string }).code);
-  await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
-  await page.getByRole('button', { name: '验证并登录' }).click();
-  await expect(route(page, '/home')).toBeVisible();
+  await logInThroughPage(page, request, freshPhone());
   // A conversation of its own, whatever the account already holds.
   await page.getByRole('button', { name: '新建对话' }).click();
   await expect(page.getByText('Hi，我是岚栖')).toBeVisible();
@@ -72,12 +60,14 @@ test.beforeEach(async ({ page, request }) => {
   await clearLog(request);
 });
 
-test('a typed request shows the user bubble and the streamed answer', async ({ page, request }) => {
+test('a typed request shows the user bubble and the streamed answer with its hotel card', async ({ page, request }) => {
   await page.getByRole('button', { name: '切换到键盘输入' }).click();
   await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
   await page.getByRole('button', { name: '发送' }).click();
   await expect(chat(page).getByText('帮我找曼谷的酒店', { exact: true })).toBeVisible();
-  await answerTo(page, '帮我找曼谷的酒店');
+  const bubble = await answerTo(page, '帮我找曼谷的酒店');
+  await expect(bubble.getByRole('button', { name: HOTELS[0], exact: true })).toBeVisible();
+  await expect(bubble.getByRole('button', { name: HOTELS[1], exact: true })).toHaveCount(0);
   const [sent] = await readLog(request, STREAM);
   expect(sent.body).toMatchObject({ content: '帮我找曼谷的酒店' });
 });
@@ -115,6 +105,19 @@ test('a hotel answer shows one hotel, expands to all, and a hotel opens for one 
     };
   });
   expect(stay).toEqual({ checkin: true, checkout: true, rooms: 1, adults: 1, children: 0, nights: 1 });
+});
+
+test('a round-trip flight answer preselects a pair that "查询" opens in the pair sheet', async ({ page }) => {
+  await ask(page, '上海到曼谷的往返机票', 4);
+  const bubble = await answerTo(page, '上海到曼谷的往返机票');
+  await expect(bubble.getByText('去程').first()).toBeVisible();
+  await expect(bubble.getByText('返程').first()).toBeVisible();
+  await expect(bubble.getByText(/^\d+时\d+分$/).first()).toBeVisible();
+  await bubble.getByRole('button', { name: '查询' }).click();
+  const sheet = page.getByRole('dialog', { name: '航班详情' }).or(page.getByLabel('航班详情'));
+  await expect(sheet.first()).toBeVisible();
+  await expect(sheet.first().getByText('去程').first()).toBeVisible();
+  await expect(sheet.first().getByText('返程').first()).toBeVisible();
 });
 
 test('the waiting steps of a hotel search come in order', async ({ page }) => {

@@ -1,21 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, readLog } from './support/stand_in';
+import { logInThroughPage } from './support/session';
 
 // What the stand-in recognises in any recording that holds sound.
 const RECOGNISED = '帮我找曼谷的酒店';
 
-async function logIn(page: Page, request: APIRequestContext, phone: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
-  await page.goto('/');
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('60s后重新发送')).toBeVisible();
-  const sms = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
-  await page.getByPlaceholder('输入验证码').fill(((await sms.json()) as { code: string }).code);
-  await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
-  await page.getByRole('button', { name: '验证并登录' }).click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
-}
 
 /** Presses the middle of the input row and keeps the button down until the hold has begun. */
 async function hold(page: Page): Promise<{ x: number; y: number }> {
@@ -37,7 +26,7 @@ test('a hold records from the microphone and sends what was recognised; a slide 
   page,
   request,
 }) => {
-  await logIn(page, request, '13800000031');
+  await logInThroughPage(page, request, '13800000031');
   await expect.poll(async () => (await readLog(request, '/v1/chat/history/lists')).length).toBeGreaterThan(0);
   const userBubble = page.getByText(RECOGNISED, { exact: true });
 

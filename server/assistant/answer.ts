@@ -142,15 +142,33 @@ function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): 
   ];
 }
 
+// Words by which the assistant tells the business of a request that comes without one; the first match wins.
+const TOPIC_WORDS: readonly [number, readonly string[]][] = [
+  [4, ['机票', '航班', '飞机']],
+  [3, ['酒店', '住宿', '民宿']],
+  [1, ['外卖']],
+  [5, ['餐厅', '美食', '好吃']],
+  [6, ['景点', '门票', '好玩']],
+];
+
+/** The request with its business type, told from its words when it came with none. */
+export function classified(request: AssistantRequest): AssistantRequest {
+  if (request.s_type !== 0) return request;
+  const match = TOPIC_WORDS.find(([, words]) => words.some((word) => request.content.includes(word)));
+  return match ? { ...request, s_type: match[0] } : request;
+}
+
 /** A new request: the final event carries the user's row and the reply. */
 export function assistantAnswer(request: AssistantRequest, ids: { user: number; answer: number }, now: Date) {
   const user = userRow(request, ids.user, now);
-  const reply = replyRow(request, ids.answer, now, false);
-  return { user, reply, frames: framesOf(request, reply, [user, reply]) };
+  const topic = classified(request);
+  const reply = replyRow(topic, ids.answer, now, false);
+  return { user, reply, frames: framesOf(topic, reply, [user, reply]) };
 }
 
 /** A regenerated answer to the request of `request`: the final event carries the new reply only. */
 export function regeneratedAnswer(request: AssistantRequest, id: number, now: Date): ScriptedAnswer {
-  const reply = replyRow(request, id, now, true);
-  return { reply, frames: framesOf(request, reply, [reply]) };
+  const topic = classified(request);
+  const reply = replyRow(topic, id, now, true);
+  return { reply, frames: framesOf(topic, reply, [reply]) };
 }

@@ -1,0 +1,22 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { STAND_IN } from './stand_in';
+
+/** The SMS code the stand-in sent last to a number. */
+export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** Logs in through the login page as a user does, consent to the privacy notice already given. */
+export async function logInThroughPage(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
+  await page.goto('/');
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('60s后重新发送')).toBeVisible();
+  await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(request, phone));
+  await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
+  await page.getByRole('button', { name: '验证并登录' }).click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+}
