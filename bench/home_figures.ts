@@ -32,7 +32,7 @@ async function post(path: string, body: unknown): Promise<{ code: number; data: 
 }
 
 /** Logs a stand-in account in and makes every load of the page start signed in as it. */
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await post('/v1/user/code', { phone: PHONE });
   const { code } = (await (await fetch(`${STAND_IN}/__test/sms?phone=${PHONE}`)).json()) as { code: string };
   const { data: user } = await post('/v1/user/login', { phone: PHONE, code, phone_code: '86' });

@@ -4,7 +4,7 @@ import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { homeFigures } from './home_figures';
+import { homeFigures, signIn } from './home_figures';
 
 const APP = 'http://127.0.0.1:4173';
 const STAND_IN = 'http://127.0.0.1:8788';
@@ -26,18 +26,13 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not start`);
 }
 
-/** Seeds a signed-in session so the app goes straight to "/home". */
+/** A page whose every load starts signed in, so the app goes straight to "/home". */
 async function signedInPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.privacy', 'true');
-    localStorage.setItem('CapacitorStorage.token', JSON.stringify('bench-token'));
-    localStorage.setItem(
-      'CapacitorStorage.userInfo',
-      JSON.stringify({ name: '旅客', images: '', token: 'bench-token', phone_code: '86', phone: '13800000000' }),
-    );
-  });
-  return context.newPage();
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
+  const page = await context.newPage();
+  await signIn(page);
+  return page;
 }
 
 async function coldStart(browser: Browser): Promise<{ ms: number; firstScreenJs: number }> {

@@ -1,6 +1,5 @@
 // Present only in end-to-end builds: lets the tests reach the navigator and the client directly.
 import { createElement } from 'react';
-import { CardGallery } from './components/chat/cards/card_gallery';
 import { nav } from './framework/navigator';
 import { HttpUtil } from './net/http_util';
 import { DateFormatterUtil } from './common/date_formatter_util';
@@ -21,10 +20,9 @@ declare global {
 }
 
 /** Opens a sheet with every answer card drawn from sample answers. */
-function showCardGallery(): Promise<void> {
-  return nav
-    .showBottomSheet<never>((close) => createElement(CardGallery, { onClose: () => close() }))
-    .then(() => undefined);
+async function showCardGallery(): Promise<void> {
+  const { CardGallery } = await import('./components/chat/cards/card_gallery');
+  await nav.showBottomSheet<never>((close) => createElement(CardGallery, { onClose: () => close() }));
 }
 
 const CITY_TITLES: Record<number, string> = { 4: '选择出发地', 6: '选择你的位置' };
