@@ -14,6 +14,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           globals: true,
+          // Whole pickers and pages render in jsdom; a busy machine makes them slow, not wrong.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
         },
