@@ -1,7 +1,7 @@
-// The assistant's figures: how soon a streamed piece of an answer is on screen after it arrives, and the
+// The assistant's figures: how soon a streamed section of an answer is on screen after it arrives, and the
 // frame times while a long conversation scrolls. Both under 4x CPU throttling, as on a phone.
-import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
+import { readFixture } from '../server/fixture';
 
 const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
@@ -13,8 +13,7 @@ const SCROLL_FRAMES = 600;
 
 type Row = Record<string, unknown>;
 
-const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(new URL(`../server/fixtures/chat/${name}.json`, import.meta.url), 'utf8')) as T;
+const fixture = <T>(name: string): T => readFixture<T>(`chat/${name}`);
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,12 +51,12 @@ async function openHome(page: Page, { fresh }: { fresh: boolean }): Promise<void
 }
 
 /**
- * Each streamed trip-plan piece: from the moment the chunk that completes its frame is read off the network
+ * Each streamed trip-plan section: from the moment the chunk that completes its frame is read off the network
  * to the first frame drawn with its text.
  */
 async function streamDelays(page: Page): Promise<number[]> {
   const sections = fixture<{ sections: string[] }>('trip_plan').sections;
-  // A short text that only its own piece brings, one per streamed piece.
+  // A short text that only its own section brings, one per streamed section.
   const marks = sections.map((section) =>
     section
       .replace(/^[#\s|]+/, '')
@@ -118,7 +117,7 @@ async function streamDelays(page: Page): Promise<number[]> {
       },
       { texts: marks, question: `帮我规划曼谷三日游 ${run}` },
     );
-    // Frame 0 is the waiting event; frame k + 1 brings piece k.
+    // Frame 0 is the waiting event; frame k + 1 brings section k.
     drawn.shown.forEach((at, index) => {
       const arrived = drawn.arrivals[index + 1];
       if (at > 0 && arrived !== undefined) delays.push(at - arrived);
@@ -222,7 +221,7 @@ export async function homeFigures(page: Page): Promise<string[]> {
     await openHome(page, { fresh: false });
     const frames = await scrollFrames(page);
     return [
-      `streamed piece to screen, 4x CPU:  median ${ms(percentile(delays, 50))}, p95 ${ms(percentile(delays, 95))} (${delays.length} pieces)`,
+      `streamed section to screen, 4x CPU: median ${ms(percentile(delays, 50))}, p95 ${ms(percentile(delays, 95))} (${delays.length} sections)`,
       `scrolling ${LONG_LIST_ROWS} messages, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,
     ];
   } finally {

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
+import { postJson, signInPhone } from './stand_in_test_kit';
 
 const app = buildApp();
 const PHONE = '13800138000';
@@ -10,19 +11,8 @@ beforeEach(async () => {
 });
 
 const post = (url: string, body?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({
-    method: 'POST',
-    url,
-    payload: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'content-type': 'application/json', ...headers },
-  });
-
-async function signIn(phone = PHONE): Promise<string> {
-  await post('/v1/user/code', { phone });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await post('/v1/user/login', { phone, code, phone_code: '86' });
-  return login.json<{ data: { token: string } }>().data.token;
-}
+  postJson(app, url, body, headers);
+const signIn = (phone = PHONE) => signInPhone(app, phone);
 
 describe('user routes', () => {
   it('answers the protocol addresses on its own host, also for a post without a body', async () => {

@@ -21,7 +21,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'a
 const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** The app's origins: the dev server and previews on loopback, and the phone's web view. */
-export function isAppOrigin(origin: string): boolean {
+function isAppOrigin(origin: string): boolean {
   if (origin === 'capacitor://localhost' || origin === 'https://localhost' || origin === 'http://localhost')
     return true;
   return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);

@@ -5,8 +5,10 @@ import { refuseRemote } from './loopback';
 import { TEST_PREFIX, pathOf } from './request_log';
 import { checkBody } from './validate';
 
-export const FAULT_KINDS = ['401', '404', '500', 'notjson', 'slow', 'break'] as const;
+const FAULT_KINDS = ['401', '404', '500', 'notjson', 'slow', 'break'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+
+const isFaultKind = (kind: string): kind is FaultKind => (FAULT_KINDS as readonly string[]).includes(kind);
 
 interface Fault {
   kind: FaultKind;
@@ -87,8 +89,8 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
     });
     if (!checked.ok) return checked.error;
     const { path, kind, times, delayMs } = checked.body;
-    if (!(FAULT_KINDS as readonly string[]).includes(kind)) return fail(400, `未知的故障类型：${kind}`);
-    faults.set(path, { kind: kind as FaultKind, remaining: times, delayMs: delayMs ?? DEFAULT_DELAY_MS });
+    if (!isFaultKind(kind)) return fail(400, `未知的故障类型：${kind}`);
+    faults.set(path, { kind, remaining: times, delayMs: delayMs ?? DEFAULT_DELAY_MS });
     return { path, kind };
   });
 

@@ -170,9 +170,9 @@ describe('post', () => {
   it.each([
     ['a cut connection', { kind: 'break' }, '连接错误'],
     ['a reply slower than the receive time-out', { kind: 'slow', delayMs: 400 }, '响应超时，请稍后重试'],
-  ])('%s shows "%s"', async (_case, spec, text) => {
+  ])('%s shows "%s"', async (_case, setting, text) => {
     httpTimeouts.receiveMs = 150;
-    await fault({ path: '/v1/user/code', ...spec });
+    await fault({ path: '/v1/user/code', ...setting });
     const reply = await http.post('/v1/user/code', { data: { phone: PHONE }, showLoading: true });
     expect(reply.code).toBe(0);
     expect(toasts().show).toEqual([text]);
@@ -310,7 +310,7 @@ describe('postStream', () => {
   it.each([
     ['a marker split between chunks', chunksOf('data:a endDa', 'ta@data:b endData@'), ['a', 'b']],
     ['a marker split before its last character', chunksOf('data:a endData', '@'), ['a']],
-    ['blank pieces between markers', chunksOf('data:x endData@ \n endData@endData@'), ['x']],
+    ['blank stretches between markers', chunksOf('data:x endData@ \n endData@endData@'), ['x']],
     ['"data:" with only white space', chunksOf('  data: \t\n endData@'), ['']],
     ['a frame that does not begin with "data:"', chunksOf('event:z endData@ data:y endData@'), ['y']],
     ['a frame after which the stream ends', chunksOf('data:p endData@data:q'), ['p']],

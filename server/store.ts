@@ -1,6 +1,6 @@
 // Server-owned state, kept in memory. Each area defines its slice once; `reset` starts every slice afresh.
 
-/** A named piece of server state with the function that makes its empty form. */
+/** A named area of server state with the function that makes its empty form. */
 export interface Slice<T> {
   readonly name: string;
   readonly create: () => T;

@@ -12,7 +12,7 @@ export interface UserRecord {
   phone: string;
 }
 
-export const usersSlice = defineSlice('users', () => ({
+const usersSlice = defineSlice('users', () => ({
   /** Codes sent, per phone, oldest first. */
   codes: new Map<string, string[]>(),
   byPhone: new Map<string, UserRecord>(),

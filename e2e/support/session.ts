@@ -2,8 +2,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN } from './stand_in';
 
 /** The SMS code the stand-in sent last to a number. */
-export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
+async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${encodeURIComponent(phone)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
 }

@@ -73,7 +73,7 @@ export function userRow(request: AssistantRequest, id: number, now: Date): ChatR
 }
 
 /** The answer text for a request. */
-export function answerText(request: AssistantRequest, regenerated = false): string {
+function answerText(request: AssistantRequest, regenerated = false): string {
   const topic =
     TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
   const cards = CARD_LINES[request.s_type];
@@ -115,7 +115,7 @@ function replyRow(request: AssistantRequest, id: number, now: Date, regenerated:
 
 /**
  * The events of one answer: the waiting event of its business type, a little text (or, for a trip plan,
- * the plan's text in pieces), then the final event with the rows in `lists`.
+ * the plan's text section by section), then the final event with the rows in `lists`.
  */
 function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): ScriptedFrame[] {
   const waiting: ScriptedFrame = {
@@ -128,11 +128,11 @@ function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): 
     pauseMs: 400,
   };
   if (request.s_type === TRIP_PLAN) {
-    const pieces = tripPlan.sections.map((content) => ({
+    const sections = tripPlan.sections.map((content) => ({
       event: { is_end: false, m_type: PLAN_TEXT, content, session_id: sessionId },
       pauseMs: 150,
     }));
-    return [waiting, ...pieces, final];
+    return [waiting, ...sections, final];
   }
   return [
     waiting,
@@ -152,7 +152,7 @@ const TOPIC_WORDS: readonly [number, readonly string[]][] = [
 ];
 
 /** The request with its business type, told from its words when it came with none. */
-export function classified(request: AssistantRequest): AssistantRequest {
+function classified(request: AssistantRequest): AssistantRequest {
   if (request.s_type !== 0) return request;
   const match = TOPIC_WORDS.find(([, words]) => words.some((word) => request.content.includes(word)));
   return match ? { ...request, s_type: match[0] } : request;

@@ -1,11 +1,9 @@
 // The cards of the scripted answers, read once from the chat fixtures.
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixture';
 
 type Row = Record<string, unknown>;
 
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../fixtures/chat/${name}.json`, import.meta.url), 'utf8')) as T;
-}
+const fixture = <T>(name: string): T => readFixture<T>(`chat/${name}`);
 
 const hotels = fixture<Row[]>('hotels');
 const foods = fixture<Row[]>('foods');
@@ -17,14 +15,14 @@ const roundTrip = fixture<Row>('flights_round_trip');
 export interface TripPlan {
   title: string;
   image: string;
-  /** The markdown of the plan in the pieces it streams in. */
+  /** The markdown of the plan, in the sections it streams in. */
   sections: string[];
 }
 
 export const tripPlan = fixture<TripPlan>('trip_plan');
 
 /** A request that asks for a way back too. */
-export const asksRoundTrip = (content: string) => /往返|返程|来回/.test(content);
+const asksRoundTrip = (content: string) => /往返|返程|来回/.test(content);
 
 /** "yyyy-MM-dd" of the local day after `now`. */
 function nextDay(now: Date): string {

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { signInPhone } from '../stand_in_test_kit';
 import { RECOGNISED_TEXT } from './asr';
 
 const app = buildApp();
@@ -9,17 +10,7 @@ let token: string;
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  const json = { 'content-type': 'application/json' };
-  const phone = '13800138000';
-  await app.inject({ method: 'POST', url: '/v1/user/code', payload: { phone }, headers: json });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/user/login',
-    payload: { phone, code, phone_code: '86' },
-    headers: json,
-  });
-  token = login.json<{ data: { token: string } }>().data.token;
+  token = await signInPhone(app, '13800138000');
 });
 
 function upload(content: Buffer, { field = 'file', auth = true } = {}) {

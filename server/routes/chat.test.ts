@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { postJson, signInPhone } from '../stand_in_test_kit';
 
 const app = buildApp();
 let auth: Record<string, string>;
@@ -10,20 +11,8 @@ beforeEach(async () => {
   auth = { authorization: `Bearer ${await signIn('13800138000')}` };
 });
 
-const post = (url: string, body?: unknown, headers = auth) =>
-  app.inject({
-    method: 'POST',
-    url,
-    payload: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'content-type': 'application/json', ...headers },
-  });
-
-async function signIn(phone: string): Promise<string> {
-  await post('/v1/user/code', { phone }, {});
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await post('/v1/user/login', { phone, code, phone_code: '86' }, {});
-  return login.json<{ data: { token: string } }>().data.token;
-}
+const post = (url: string, body?: unknown, headers = auth) => postJson(app, url, body, headers);
+const signIn = (phone: string) => signInPhone(app, phone);
 
 const data = async <T = Record<string, unknown>>(url: string, body?: unknown) =>
   (await post(url, body)).json<{ data: T }>().data;
@@ -144,16 +133,16 @@ describe('streamed answers', () => {
     expect(flights.return_list).toHaveLength(returns);
   });
 
-  it('streams a trip plan in pieces of one session and ends with the whole plan', async () => {
+  it('streams a trip plan in sections of one session and ends with the whole plan', async () => {
     const { id } = await data<{ id: number }>('/v1/chat/add');
     const stream = await ask(id, '规划曼谷三日游', 7, '/v1/chat/history/stream/addtest');
-    const pieces = stream.filter((event) => event.m_type === 2 && !event.is_end);
-    expect(pieces.length).toBeGreaterThan(1);
+    const sections = stream.filter((event) => event.m_type === 2 && !event.is_end);
+    expect(sections.length).toBeGreaterThan(1);
     const final = stream.at(-1)!;
     const plan = final.lists![1];
-    expect(new Set(pieces.map((piece) => piece.session_id))).toEqual(new Set([final.session_id]));
+    expect(new Set(sections.map((section) => section.session_id))).toEqual(new Set([final.session_id]));
     expect(plan).toMatchObject({ m_type: 2, s_type: 7, session_id: final.session_id });
-    expect(plan.content).toBe(pieces.map((piece) => piece.content).join(''));
+    expect(plan.content).toBe(sections.map((section) => section.content).join(''));
   });
 
   it('refuses a stream body without "s_type" with HTTP 400', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
 import { HISTORY_DEMO_PHONE, chinaTime } from './drawer';
 
 const app = buildApp();
@@ -7,20 +8,8 @@ const app = buildApp();
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
-const post = (url: string, body: unknown, token?: string) =>
-  app.inject({
-    method: 'POST',
-    url,
-    payload: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
-
-async function signIn(phone: string): Promise<string> {
-  await post('/v1/user/code', { phone });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await post('/v1/user/login', { phone, code, phone_code: '86' });
-  return login.json<{ data: { token: string } }>().data.token;
-}
+const post = (url: string, body: unknown, token?: string) => postJson(app, url, body, bearer(token));
+const signIn = (phone: string) => signInPhone(app, phone);
 
 interface Listed {
   id: number;

@@ -1,10 +1,10 @@
 // What the conversation drawer asks besides the chat routes: running orders, deleting conversations, and
 // the demo account's past conversations.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { assistantAnswer, greetingRow, type ChatRow } from '../assistant/answer';
 import { chatSlice, createConversation } from '../chat_store';
 import { fail, ok } from '../envelope';
+import { readFixture } from '../fixture';
 import { defineSlice, type Store } from '../store';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
@@ -23,12 +23,8 @@ interface PastConversation {
   s_type: number;
 }
 
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../fixtures/drawer/${name}.json`, import.meta.url), 'utf8')) as T;
-}
-
-const pastConversations = fixture<PastConversation[]>('conversations');
-const runningOrders = fixture<Record<string, unknown>[]>('run_orders');
+const pastConversations = readFixture<PastConversation[]>('drawer/conversations');
+const runningOrders = readFixture<Record<string, unknown>[]>('drawer/run_orders');
 
 /** Owners whose past conversations were added since the last reset. */
 const seededSlice = defineSlice('drawer', () => ({ owners: new Set<string>() }));

@@ -1,7 +1,8 @@
 // Stand-in of the map vendor: its web API for places abroad and the SDK-side search service under /mapsdk/,
 // answered from the place fixtures.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { readFixture } from '../fixture';
+import { distanceM } from '../geo';
 
 interface Place {
   name: string;
@@ -15,24 +16,12 @@ interface Place {
 
 type Query = Record<string, string | undefined>;
 
-const places = (
-  JSON.parse(readFileSync(new URL('../fixtures/map/places.json', import.meta.url), 'utf8')) as {
-    places: Place[];
-  }
-).places;
+const places = readFixture<{ places: Place[] }>('map/places').places;
 
 /** The key the stand-in accepts as "ak". */
 const ACCESS_KEY = process.env.MAP_AK || 'local-stand-in';
 const ROUTE_STEPS = 4;
 const GEOCODE_REACH_M = 50000;
-
-function distanceM(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
 
 const matches = (place: Place, keyword: string) =>
   keyword !== '' &&
@@ -167,18 +156,25 @@ function registerSdkService(app: FastifyInstance): void {
     const index = Math.max(1, numberOf(query.page_index) ?? 1);
     return list.slice((index - 1) * size, index * size);
   };
+  /** Places matching "keyword", those in "city" first; only those when "city_limit" is "1". */
+  const cityHits = (query: Query) => {
+    const city = query.city ?? '';
+    return places
+      .filter((place) => matches(place, query.keyword ?? ''))
+      .filter((place) => query.city_limit !== '1' || inCity(place, city))
+      .sort((a, b) => Number(inCity(b, city)) - Number(inCity(a, city)));
+  };
 
   app.get<{ Querystring: Query }>('/mapsdk/suggestion', async (request) => {
     const query = request.query;
     const absent = missing(query, ['keyword', 'city']);
     if (absent) return bad(absent);
-    const city = query.city ?? '';
-    const hits = places
-      .filter((place) => matches(place, query.keyword ?? ''))
-      .filter((place) => query.city_limit !== '1' || inCity(place, city))
-      .sort((a, b) => Number(inCity(b, city)) - Number(inCity(a, city)));
     return answer(
-      hits.map((place) => ({ address: place.address, city: place.city, location: sdkPlace(place).location })),
+      cityHits(query).map((place) => ({
+        address: place.address,
+        city: place.city,
+        location: sdkPlace(place).location,
+      })),
     );
   });
 
@@ -200,12 +196,7 @@ function registerSdkService(app: FastifyInstance): void {
     const query = request.query;
     const absent = missing(query, ['keyword', 'city']);
     if (absent) return bad(absent);
-    const city = query.city ?? '';
-    const hits = places
-      .filter((place) => matches(place, query.keyword ?? ''))
-      .filter((place) => query.city_limit !== '1' || inCity(place, city))
-      .sort((a, b) => Number(inCity(b, city)) - Number(inCity(a, city)));
-    return answer(page(hits, query).map(sdkPlace));
+    return answer(page(cityHits(query), query).map(sdkPlace));
   });
 
   app.get<{ Querystring: Query }>('/mapsdk/reverse_geocode', async (request) => {

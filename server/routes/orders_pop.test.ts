@@ -1,23 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
 
 const app = buildApp();
 afterAll(() => app.close());
 
-const post = (url: string, body: unknown, token?: string) =>
-  app.inject({
-    method: 'POST',
-    url,
-    payload: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
-
-async function signIn(phone: string): Promise<string> {
-  await post('/v1/user/code', { phone });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await post('/v1/user/login', { phone, code, phone_code: '86' });
-  return login.json<{ data: { token: string } }>().data.token;
-}
+const post = (url: string, body: unknown, token?: string) => postJson(app, url, body, bearer(token));
+const signIn = (phone: string) => signInPhone(app, phone);
 
 describe('/v1/user/order/pop', () => {
   it('answers the running food order of a signed-in user', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
+import { postJson, signInPhone } from '../stand_in_test_kit';
 
 const app = buildApp();
 let token = '';
@@ -7,19 +8,8 @@ let token = '';
 afterAll(() => app.close());
 
 const post = (url: string, body?: unknown, bearer = token) =>
-  app.inject({
-    method: 'POST',
-    url,
-    payload: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-  });
-
-async function signIn(phone: string): Promise<string> {
-  await post('/v1/user/code', { phone });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>();
-  const login = await post('/v1/user/login', { phone, code, phone_code: '86' });
-  return login.json<{ data: { token: string } }>().data.token;
-}
+  postJson(app, url, body, { authorization: `Bearer ${bearer}` });
+const signIn = (phone: string) => signInPhone(app, phone);
 
 interface CityJson {
   city_code: string;

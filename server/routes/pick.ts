@@ -1,8 +1,9 @@
 // City lists of the city picker per business, their histories, the located city of flights, and the saved
 // delivery addresses of the address picker, answered from the pick fixtures.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { readFixture } from '../fixture';
+import { distanceM } from '../geo';
 import { defineSlice } from '../store';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
@@ -50,11 +51,8 @@ export interface SavedAddress extends AddressFixture {
   id: number;
 }
 
-const readFixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(new URL(`../fixtures/pick/${name}`, import.meta.url), 'utf8')) as T;
-
-const pick = readFixture<PickFixture>('cities.json');
-const addressFixture = readFixture<{ addresses: AddressFixture[] }>('addresses.json').addresses;
+const pick = readFixture<PickFixture>('pick/cities');
+const addressFixture = readFixture<{ addresses: AddressFixture[] }>('pick/addresses').addresses;
 const cityByCode = new Map(pick.cities.map((city) => [city.city_code, city]));
 
 /** The located city is the nearest one within this reach. */
@@ -62,24 +60,13 @@ const LOCATION_REACH_M = 300_000;
 const HISTORY_LIMIT = 10;
 
 /** Each user's history per city list (city codes, newest first), made from the fixture on first use. */
-export const cityHistorySlice = defineSlice(
-  'cityHistory',
-  () => new Map<string, Record<Business, string[]>>(),
-);
+const cityHistorySlice = defineSlice('cityHistory', () => new Map<string, Record<Business, string[]>>());
 
 /** Each user's saved delivery addresses, seeded from the fixture on first use. */
-export const addressesSlice = defineSlice('addresses', () => ({
+const addressesSlice = defineSlice('addresses', () => ({
   byPhone: new Map<string, SavedAddress[]>(),
   next: 1,
 }));
-
-function distanceM(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
 
 /** A city as the app reads it; airports only in the flight lists. */
 function cityJson(city: CityFixture, withAirports: boolean) {

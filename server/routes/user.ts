@@ -24,7 +24,9 @@ export function registerUserRoutes(app: FastifyInstance): void {
   app.post('/v1/user/login', async (request) => {
     const checked = checkBody(request.body, { phone: 'string', code: 'string', phone_code: 'string' });
     if (!checked.ok) return checked.error;
-    const { phone, code, phone_code } = checked.body;
+    const { code, phone_code } = checked.body;
+    // The same number the code was sent to.
+    const phone = checked.body.phone.trim();
     const expected = lastCode(app.store, phone);
     if (expected === undefined || code !== expected) return fail(400, '验证码错误');
     return ok(signIn(app.store, phone, phone_code));

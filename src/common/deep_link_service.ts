@@ -8,8 +8,6 @@ import { DateFormatterUtil } from './date_formatter_util';
 import { debugLog } from './debug_log';
 import { Storage } from './storage';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** What a share link opens: 1 a conversation, 2 a hotel, 3 an attraction. */
 export interface ShareLink {
   readonly source: 1 | 2 | 3;
@@ -125,24 +123,7 @@ export class DeepLinkService {
 }
 
 function hotelArguments(code: string): HotelDetailArguments {
-  const now = new Date();
-  return new HotelDetailArguments({
-    isShare: true,
-    code,
-    checkinDate: now,
-    checkoutDate: new Date(now.getTime() + DAY_MS),
-    nights: 1,
-    roomNum: 1,
-    adultNum: 1,
-    childNum: 0,
-    isBreakfast: 0,
-    rid: 0,
-    hotelName: '',
-    hotelNameEn: '',
-    roomName: '',
-    priceId: '',
-    currency: '',
-  });
+  return HotelDetailArguments.oneNightFrom(new Date(), { code });
 }
 
 function attractionArguments(code: string): AttractionDetailArguments {

@@ -37,8 +37,7 @@ function start(instance: unknown): void {
 export const container = {
   /** Registers an object created now, running its init hook; a second registration of a key is ignored. */
   put<T>(key: Key<T>, instance: T): T {
-    const existing = entries.get(key);
-    if (existing) return container.find(key);
+    if (entries.has(key)) return container.find(key);
     entries.set(key, { instance, routeId: currentRouteId });
     start(instance);
     return instance;

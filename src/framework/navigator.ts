@@ -107,10 +107,6 @@ export class Navigator {
     return [...this.stack].reverse().find((route) => route.kind === 'page');
   }
 
-  hasPage(name: string): boolean {
-    return this.pages.has(name);
-  }
-
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return this.openPage<R>(name, args, () => {});
   }

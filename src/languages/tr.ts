@@ -1,7 +1,7 @@
 import { AppTranslations, type TranslationTable } from './app_translations';
 
-export const APP_LOCALE = 'zh_CN';
-export const FALLBACK_LOCALE = 'en_UK';
+const APP_LOCALE = 'zh_CN';
+const FALLBACK_LOCALE = 'en_UK';
 
 /** The table of `locale`, or else of another country of the same language. */
 function tableFor(tables: TranslationTable, locale: string): Record<string, string> | undefined {

@@ -2,7 +2,7 @@
 // platform, and the vendor's web API for places outside mainland China.
 import axios from 'axios';
 import { debugLog } from '../common/debug_log';
-import { isJsonObject, type JsonObject } from '../model/json_read';
+import { isJsonObject, numberInText, type JsonObject } from '../model/json_read';
 import { BaiduHttpModel } from '../net/baidu_http_model';
 import { createMapPlatform } from '../platform/map/create_map_platform';
 import {
@@ -51,8 +51,8 @@ function optionalDecimal(json: JsonObject, key: string): number | undefined {
 
 function decimalText(json: JsonObject, key: string): number {
   const value = json[key];
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(number)) throw new Error(`map route "${key}" is not a decimal text`);
+  const number = typeof value === 'string' ? numberInText(value) : undefined;
+  if (number === undefined) throw new Error(`map route "${key}" is not a decimal text`);
   return number;
 }
 
@@ -133,7 +133,7 @@ export class BaiduMapUtil {
     }
     return this.location.run(async (signal) => {
       const fix = await this.platform.locate(signal);
-      debugLog('定位结果', fix.errorCode, fix.lat, fix.lng, fix.address, fix.city);
+      debugLog('定位结果', fix.errorCode);
       if (fix.errorCode === FixCode.switchedOff) this.prompts.toast('请打开定位开关');
       if (fix.lat === undefined || fix.lng === undefined) return null;
       return new LatLngModel({

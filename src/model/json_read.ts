@@ -145,6 +145,12 @@ export function readText(json: JsonObject, key: string, fallback = ''): string {
   return fallback;
 }
 
+/** The number a text holds ("12", " 3.5 "); undefined for a blank text or one that is no finite number. */
+export function numberInText(text: string): number | undefined {
+  const value = text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 /** A number key, kept as sent; anything else gives the fallback. */
 export function readNumber(json: JsonObject, key: string, fallback = 0): number {
   const value = json[key];

@@ -8,7 +8,6 @@ import { AppManager } from '../common/app_manager';
 import { debugLog } from '../common/debug_log';
 import { AppController } from '../controller/app_controller';
 import { container } from '../framework/container';
-import { nav } from '../framework/navigator';
 import { ToastUtil } from '../utils/toast_util';
 import { Consts } from './consts';
 import { apiHost } from './environments';
@@ -135,10 +134,10 @@ function takeFrames(buffer: string, onData: (payload: string) => void): string {
       debugLog('超出循环保护次数，可能数据异常');
       break;
     }
-    const pieces = rest.split(FRAME_END);
-    rest = pieces.pop() ?? '';
-    for (const piece of pieces) {
-      const frame = piece.trim();
+    const segments = rest.split(FRAME_END);
+    rest = segments.pop() ?? '';
+    for (const segment of segments) {
+      const frame = segment.trim();
       if (!frame.startsWith(FRAME_START)) continue;
       const payload = frame.slice(FRAME_START.length).trim();
       try {
@@ -220,7 +219,6 @@ export class HttpUtil {
       const reply = await this.send<ArrayBuffer>({ method: 'GET', url: path, responseType: 'arraybuffer' });
       return this.mapBaseModel(this.decodeJsonReply(reply));
     } catch (error) {
-      ToastUtil.dismiss();
       ToastUtil.show(this._handleError(error));
       return HttpBaseModel.failed();
     }
@@ -249,7 +247,6 @@ export class HttpUtil {
       return this.mapBaseModel(decoded);
     } catch (error) {
       debugLog('文件上传失败: ', error);
-      ToastUtil.dismiss();
       ToastUtil.show(this._handleError(error));
       return HttpBaseModel.failed();
     }
@@ -401,12 +398,9 @@ export class HttpUtil {
     return config;
   };
 
-  /** HTTP 401 ends the session; the failure then goes on to the call. */
+  /** HTTP 401 ends the session (the logout shows the login page); the failure then goes on to the call. */
   private onFailure = (error: unknown): Promise<never> => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
-      AppManager.instance.logout();
-      void nav.offAllNamed('/login');
-    }
+    if (axios.isAxiosError(error) && error.response?.status === 401) AppManager.instance.logout();
     return Promise.reject(error);
   };
 }

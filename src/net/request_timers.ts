@@ -11,7 +11,7 @@ type TimeoutKind = Extract<HttpErrorKind, 'connectTimeout' | 'sendTimeout' | 're
 /**
  * The time-outs of one request, each kind on its own timer, since the browser reports none of them apart.
  * Connect runs until the first sign of the server (upload progress or the reply), send while the body
- * goes out, receive from the sent body until the reply ends, restarted by every piece of it.
+ * goes out, receive from the sent body until the reply ends, restarted by every chunk of it.
  * The request is aborted through `signal`; `reason` then tells why.
  */
 export class RequestTimers {
@@ -60,7 +60,7 @@ export class RequestTimers {
     this.arm('receiveTimeout', this.limits.receiveMs);
   }
 
-  /** A piece of the reply arrived: the server is there and still answering. */
+  /** A chunk of the reply arrived: the server is there and still answering. */
   replyProgress(): void {
     this.connected = this.sent = true;
     this.disarm('connectTimeout');

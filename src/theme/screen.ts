@@ -1,6 +1,6 @@
 // Lengths in units of the 750 x 1334 design, scaled to the screen through CSS variables on the root.
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
 
 /** A width in design units. */
 export const w = (units: number): string => `calc(var(--dw) * ${units})`;

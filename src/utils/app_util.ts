@@ -18,7 +18,7 @@ export function sanitizePhone(phone: string): string {
 }
 
 /** The share landing page for a source and the server's share code. */
-export function shareLink(source: number, code: string): string {
+function shareLink(source: number, code: string): string {
   return `${webHost()}/share/link.html?source=${encodeURIComponent(source)}&code=${encodeURIComponent(code)}`;
 }
 

@@ -1,7 +1,7 @@
 // Squeezes a picture under the chat app's thumbnail limit by re-encoding it as JPEG.
 import { debugLog } from '../common/debug_log';
 
-export const WECHAT_THUMB_LIMIT = 32768;
+const WECHAT_THUMB_LIMIT = 32768;
 const FIRST_QUALITY = 95;
 const QUALITY_STEP = 5;
 const LOWEST_QUALITY = 15;
@@ -19,7 +19,7 @@ function targetSize(width: number, height: number): { width: number; height: num
 }
 
 /** Canvas re-encoding: orientation taken from the picture's metadata, no metadata kept. */
-export const canvasImageOpener: ImageOpener = async (bytes) => {
+const canvasImageOpener: ImageOpener = async (bytes) => {
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
     imageOrientation: 'from-image',
   });

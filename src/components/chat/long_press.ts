@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import type { ScreenPoint } from './attached_popup';
 
 /** How long a finger must rest for a long press. */
 const PRESS_MS = 500;
@@ -18,7 +19,7 @@ export interface LongPressHandlers {
  * Calls `onLongPress` with the pressed point once a finger rests long enough. The tap that ends a long
  * press does not reach the views inside.
  */
-export function useLongPress(onLongPress: (point: { x: number; y: number }) => void): LongPressHandlers {
+export function useLongPress(onLongPress: (point: ScreenPoint) => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef({ x: 0, y: 0 });
   const fired = useRef(false);

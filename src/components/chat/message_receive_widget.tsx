@@ -27,7 +27,7 @@ const ANSWER_STYLE: CSSProperties = {
 const ignoreLink = () => {};
 
 /** Copies the answer as it stands; the toast says so once the clipboard has it. */
-export async function copyAnswer(message: Message): Promise<void> {
+async function copyAnswer(message: Message): Promise<void> {
   if (await ClipboardUtil.setText(message.content)) ToastUtil.show('复制成功');
   else ToastUtil.showWarning('复制失败');
 }

@@ -1,11 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { TextEditingController } from '../../common/text_editing_controller';
+import type { ScreenPoint } from '../chat/attached_popup';
 import { RecordStatus } from './record_status';
-
-export interface ScreenPoint {
-  x: number;
-  y: number;
-}
 
 /** What the input bar shows: its text, mode, attach panel and the state of a hold. */
 export class ChatInputBarState {

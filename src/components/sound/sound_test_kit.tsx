@@ -1,4 +1,4 @@
-// Shared pieces of the input bar's tests: a home logic over a fake recorder, and the bar rendered on it.
+// Shared by the input bar's tests: a home logic over a fake recorder, and the bar rendered on it.
 import { render, screen } from '@testing-library/react';
 import { container } from '../../framework/container';
 import { HomeLogic } from '../../pages/home/home/home_logic';

@@ -2,13 +2,14 @@
 import type { HomeLogic } from '../../pages/home/home/home_logic';
 import type { RecorderSettings, RecorderStartResult } from '../../platform/recorder/audio_recorder';
 import { ToastUtil } from '../../utils/toast_util';
-import type { ChatInputBarState, ScreenPoint } from './chat_input_bar_state';
+import type { ScreenPoint } from '../chat/attached_popup';
+import type { ChatInputBarState } from './chat_input_bar_state';
 import { RecordStatus } from './record_status';
 
 /** Sliding up by more than this many logical pixels cancels the recording. */
-export const CANCEL_SLIDE_PX = 50;
+const CANCEL_SLIDE_PX = 50;
 /** A recording ends on its own after this long. */
-export const MAX_RECORDING_MS = 59_000;
+const MAX_RECORDING_MS = 59_000;
 
 export const VOICE_RECORDER_SETTINGS: RecorderSettings = {
   encoder: 'aac',

@@ -25,7 +25,7 @@ export class FoodAddressModel {
   orderNo?: string;
   /** 2: outside the delivery range of the merchant named in the request. */
   status?: number;
-  /** 0 "先生", anything else "女士". */
+  /** 1 "女士"; any other value is shown as "先生". */
   sex: number;
   city?: string;
   /** Map vendor country code; "0" or absent is mainland China. */

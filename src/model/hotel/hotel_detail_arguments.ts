@@ -57,4 +57,28 @@ export class HotelDetailArguments {
     this.priceId = fields.priceId;
     this.currency = fields.currency;
   }
+
+  /**
+   * A one-night stay for one adult in one room, checking in on `now`'s calendar day and out on the next one
+   * (by calendar days, so a change of clock time cannot move it); of the hotel `hid`, or of a shared link's `code`.
+   */
+  static oneNightFrom(now: Date, stay: { hid: number } | { code: string }): HotelDetailArguments {
+    return new HotelDetailArguments({
+      ...stay,
+      isShare: 'code' in stay,
+      checkinDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      checkoutDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1),
+      nights: 1,
+      roomNum: 1,
+      adultNum: 1,
+      childNum: 0,
+      isBreakfast: 0,
+      rid: 0,
+      priceId: '',
+      hotelName: '',
+      hotelNameEn: '',
+      roomName: '',
+      currency: '',
+    });
+  }
 }

@@ -15,11 +15,11 @@ import { PickCityState } from './pick_city_state';
 export type CityPick = CityModel | CityAirport;
 
 /** The business type of flights: the only one that locates the device. */
-export const FLIGHT = 4;
-export const SEARCH_THROTTLE_MS = 500;
+const FLIGHT = 4;
+const SEARCH_THROTTLE_MS = 500;
 
 /** The city lists and their history clearing, per business type. */
-export const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
+const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
   1: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
   5: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
   4: { list: '/v1/flight/city/list', clear: '/v1/flight/city/search/clear' },

@@ -32,12 +32,12 @@ export type PickDateResult = RangeModel | Date;
 
 const HOTEL = 3;
 
-export const dayText = (date: Date): string => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
+const dayText = (date: Date): string => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
 
 export const monthTitleOf = (year: number, month: number): string => `${year}年${month}月`;
 
 /** The month whose block holds the scroll offset, from the measured tops of the blocks. */
-export function monthIndexAt(offset: number, tops: readonly number[]): number {
+function monthIndexAt(offset: number, tops: readonly number[]): number {
   let index = 0;
   for (let i = 1; i < tops.length; i++) if (offset >= tops[i]) index = i;
   return index;

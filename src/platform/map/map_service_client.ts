@@ -15,7 +15,7 @@ import type {
 } from './map_platform';
 
 /** Error code of a search that never got a readable answer (no service, transport failure, bad body). */
-export const SERVICE_FAILED = -1;
+const SERVICE_FAILED = -1;
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -88,7 +88,7 @@ export function browserPosition(options: LocationOptions): Promise<GeolocationPo
   );
 }
 
-export const PERMISSION_DENIED = 1;
+const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 /** Native error codes of a switched-off location service and of a refused request to switch it on. */
 const SWITCHED_OFF_CODES = ['OS-PLUG-GLOC-0007', 'OS-PLUG-GLOC-0009'];

@@ -9,7 +9,7 @@ const WEBM_TYPES = ['audio/webm;codecs=opus', 'audio/webm'];
 /** Chunks are collected at this beat, so a recording cut short still holds what was spoken. */
 const CHUNK_MS = 250;
 
-export const DEFAULT_RECORDER_SETTINGS: RecorderSettings = {
+const DEFAULT_RECORDER_SETTINGS: RecorderSettings = {
   encoder: 'aac',
   outputFormat: 'mpeg4',
   sampleRate: 16_000,

@@ -9,7 +9,7 @@ export function picture(color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-export const BADGE =
+const BADGE =
   'data:image/svg+xml,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="110" height="30"><rect width="110" height="30" rx="6" fill="#2B6DE5"/></svg>',

@@ -4,6 +4,7 @@ import { StringExtension } from '../../../common/currency_format';
 import { nav } from '../../../framework/navigator';
 import type { Message } from '../../../model/chat/message';
 import type { MessageFoodModel, MessageFoodProductModel } from '../../../model/chat/message_food_model';
+import { numberInText } from '../../../model/json_read';
 import { AppTheme } from '../../../theme/app_theme';
 import { h, sp, w } from '../../../theme/screen';
 import { ImageLoaderWidget } from '../../image_loader';
@@ -17,17 +18,16 @@ const PHOTO_CACHE = 150;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The tags joined with "、", else the intro; undefined when there is neither. */
-export function foodRecommendation(shop: MessageFoodModel): string | undefined {
+function foodRecommendation(shop: MessageFoodModel): string | undefined {
   if (shop.tags && shop.tags.length > 0) return shop.tags.join('、');
   return shop.intro ? shop.intro : undefined;
 }
 
 /** The former price is struck only when both texts read as numbers that differ. */
-export function showsFoodOldPrice(dish: MessageFoodProductModel): boolean {
-  const [price, old] = [dish.price, dish.oldprice].map((value) =>
-    value.trim() === '' ? NaN : Number(value),
-  );
-  return Number.isFinite(price) && Number.isFinite(old) && price !== old;
+function showsFoodOldPrice(dish: MessageFoodProductModel): boolean {
+  const price = numberInText(dish.price);
+  const old = numberInText(dish.oldprice);
+  return price !== undefined && old !== undefined && price !== old;
 }
 
 function ShopBlock({ shop }: { shop: MessageFoodModel }) {

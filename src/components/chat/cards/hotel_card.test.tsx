@@ -5,7 +5,6 @@ import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_argument
 import { toggleMore } from '../../../pages/home/home/logic/card_selection';
 import { answer, hotelJson } from './card_fixtures';
 import { HotelCard } from './hotel_card';
-import { oneNightFromToday } from './hotel_order';
 
 const hotels = (...list: Record<string, unknown>[]) => answer(3, { hotels: list });
 
@@ -107,7 +106,7 @@ describe('HotelCard', () => {
 
   it('checks in on 31 December and out on 1 January', () => {
     const hotel = hotels(hotelJson(7)).materials!.visibleHotels[0];
-    const args = oneNightFromToday(hotel, new Date(2026, 11, 31, 18, 45));
+    const args = HotelDetailArguments.oneNightFrom(new Date(2026, 11, 31, 18, 45), { hid: hotel.hid });
     expect(args.checkinDate).toEqual(new Date(2026, 11, 31));
     expect(args.checkoutDate).toEqual(new Date(2027, 0, 1));
   });

@@ -13,7 +13,7 @@ import { PlatformBadge } from './platform_badge';
 const PICTURE_CACHE = 150;
 
 /** The tags joined with one space, else the introduction; undefined when there is neither. */
-export function restaurantRecommendation(restaurant: MessageRestaurantModel): string | undefined {
+function restaurantRecommendation(restaurant: MessageRestaurantModel): string | undefined {
   if (restaurant.tags.length > 0) return restaurant.tags.join(' ');
   return restaurant.introduce ? restaurant.introduce : undefined;
 }

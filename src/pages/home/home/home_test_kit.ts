@@ -1,7 +1,7 @@
-// Shared pieces of the home logic's tests: rows as the server sends them and a hand-driven answer stream.
+// Shared by the home logic's tests: rows as the server sends them and a hand-driven answer stream.
 import type { Mock } from 'vitest';
 
-export const room = {
+const room = {
   hid: 7,
   rid: 70,
   name: '豪华大床房',

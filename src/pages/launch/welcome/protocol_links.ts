@@ -18,7 +18,7 @@ export async function fetchProtocolLinks(): Promise<ProtocolLinks | undefined> {
 }
 
 /** The page to open: the server's address, or the web host's own page while there is none. */
-export function protocolAddress(isPrivacy: boolean, address: string): string {
+function protocolAddress(isPrivacy: boolean, address: string): string {
   if (address) return address;
   return `${webHost()}${isPrivacy ? '/privacy' : '/agreement.html'}`;
 }

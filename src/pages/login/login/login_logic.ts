@@ -15,7 +15,7 @@ import { isValidPhone } from './phone_rule';
 import { showAgreementDialog } from './widget/agreement_dialog';
 
 /** Seconds before a new code may be requested. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 const PHONE_INVALID = '请输入正确的手机号';
 
 /** Phone-and-code login: requests the SMS code with a resend countdown and stores the session on success. */

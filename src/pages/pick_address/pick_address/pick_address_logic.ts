@@ -11,7 +11,7 @@ import { LatLngModel } from '../../../map/lat_lng_model';
 import { MapUtil } from '../../../map/map_util';
 import type { POIModel } from '../../../map/poi_model';
 import { FoodAddressListModel, FoodAddressModel } from '../../../model/food/food_address_model';
-import { isJsonObject } from '../../../model/json_read';
+import { isJsonObject, numberInText } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { CityModel } from '../../pick_city/model/city_model';
@@ -22,12 +22,6 @@ const ADDRESS_PAGE_SIZE = 100;
 const NEARBY_KEYWORDS = ['道路'];
 /** Business type of food delivery, whose city history the picker keeps. */
 const FOOD = 1;
-
-/** A coordinate sent as text; anything but a decimal number is no coordinate. */
-function decimalOf(text: string): number | undefined {
-  const value = text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** A picked city can move the working area only with a name, a code, a centre and a map country code. */
 function isUsableCity(city: CityModel): boolean {
@@ -186,7 +180,7 @@ export class PickAddressLogic extends Logic {
 
   pickSavedAddress(address: FoodAddressModel): void {
     const { lat, lng, addr, house, city, countryCode } = address;
-    this.pickedAddress(decimalOf(lat), decimalOf(lng), `${addr}${house}`, city, countryCode);
+    this.pickedAddress(numberInText(lat), numberInText(lng), `${addr}${house}`, city, countryCode);
   }
 
   pickNearAddress(place: POIModel): void {

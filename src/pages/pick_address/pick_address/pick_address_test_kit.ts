@@ -5,7 +5,7 @@ import { container } from '../../../framework/container';
 import { POIModel } from '../../../map/poi_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 
-export const SAVED = [
+const SAVED = [
   {
     id: 1,
     lng: '100.5347',

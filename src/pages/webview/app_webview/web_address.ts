@@ -1,15 +1,10 @@
 // What the in-app web view may show: absolute http(s) addresses, and within a page only its own origin.
+import { absoluteHttpUrl } from '../../../utils/open_external_url';
 
 /** The origin an address is shown from, or undefined when the address is not an absolute http(s) address. */
 export function webViewOrigin(address: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return url.origin;
+  const url = absoluteHttpUrl(address);
+  return url === undefined ? undefined : new URL(url).origin;
 }
 
 const ESCAPES: Record<string, string> = {

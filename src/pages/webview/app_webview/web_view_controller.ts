@@ -16,7 +16,7 @@ export class WebViewController {
       this.page = undefined;
       return false;
     }
-    this.page = { address: new URL(address).href, origin };
+    this.page = { address: new URL(address.trim()).href, origin };
     return true;
   }
 

@@ -12,7 +12,7 @@ const GREETING = 1;
 const NO_CHIP = new BusinessModel('', 0, '');
 
 /** Sends the prompt of the greeting chip with this label. */
-export function sendChip(logic: HomeLogic, label: string): void {
+function sendChip(logic: HomeLogic, label: string): void {
   const chip = logic.businessList.find((item) => item.name === label) ?? NO_CHIP;
   void logic.sendMessage(chip.prompt, { businessType: chip.businessType });
 }

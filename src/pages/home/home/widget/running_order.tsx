@@ -4,7 +4,7 @@ import { UnitConverter } from '../../../../common/unit_converter';
 import { nav } from '../../../../framework/navigator';
 import { useFind } from '../../../../framework/use_find';
 import { OverlayOrderModel } from '../../../../model/chat/overlay_order_model';
-import { isJsonObject } from '../../../../model/json_read';
+import { isJsonObject, numberInText } from '../../../../model/json_read';
 import { HttpUtil } from '../../../../net/http_util';
 import { OrderArgumentModel } from '../../../order/model/order_argument_model';
 import type { HomeState } from '../home_state';
@@ -27,12 +27,6 @@ export async function getRunningOrder(logic: { state: HomeState; closed: boolean
   }
 }
 
-/** A text holding a number, or 0. */
-function numberOf(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
-}
-
 /** The floating pill of the running order; a tap opens the food orders in progress. */
 export const RunningOrderButton = observer(function RunningOrderButton() {
   const order = useFind(HomeLogic).state.overlayOrder;
@@ -40,8 +34,8 @@ export const RunningOrderButton = observer(function RunningOrderButton() {
   return (
     <DraggableFloatButton
       label="查看进行中的订单"
-      distance={UnitConverter.distanceConvert(numberOf(order.distance), { unit: 'en' })}
-      time={UnitConverter.timeConvert(numberOf(order.deliveryTime), { unit: 'en' })}
+      distance={UnitConverter.distanceConvert(numberInText(order.distance) ?? 0, { unit: 'en' })}
+      time={UnitConverter.timeConvert(numberInText(order.deliveryTime) ?? 0, { unit: 'en' })}
       logo={order.shopLogo}
       onTap={() => void nav.toNamed('/order', new OrderArgumentModel(FOOD_TAB, IN_PROGRESS_TAB))}
     />

@@ -1,4 +1,4 @@
-// Shared pieces of the drawer's tests: conversation rows as the server sends them and a stand-in home page.
+// Shared by the drawer's tests: conversation rows as the server sends them and a stand-in home page.
 import { vi } from 'vitest';
 import { container } from '../../../../../framework/container';
 import { HomeLogic } from '../../home_logic';

@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BubblePopup } from '../../../../../components/bubble_popup';
 import { ColumnButton } from '../../../../../components/column_button';
+import type { ScreenPoint } from '../../../../../components/chat/attached_popup';
 import { trackPopup } from '../../../../../routes/popup_route_observer';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { sp, w } from '../../../../../theme/screen';
-import type { PressPoint } from './use_long_press';
 
 const ANIMATION_MS = 200;
 const AUTO_CLOSE_MS = 8000;
@@ -19,7 +19,7 @@ export interface SessionActions {
 }
 
 interface PopupProps {
-  point: PressPoint;
+  point: ScreenPoint;
   leaving: boolean;
   run: (action: () => void) => void;
   actions: SessionActions;
@@ -103,7 +103,7 @@ export function closeSessionAttached(): void {
  * at a time; it closes itself after 8 s, on a tap outside (which still reaches the page) and on any
  * route change. A tapped entry closes the popup, then runs its action.
  */
-export function showSessionAttached(point: PressPoint, actions: SessionActions): void {
+export function showSessionAttached(point: ScreenPoint, actions: SessionActions): void {
   closeSessionAttached();
   const host = document.createElement('div');
   Object.assign(host.style, {

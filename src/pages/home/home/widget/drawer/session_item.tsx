@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
+import { useLongPress } from '../../../../../components/chat/long_press';
 import type { SessionModel } from '../../../../../model/chat/session_model';
 import { sp, w } from '../../../../../theme/screen';
 import { CheckMark } from './check_mark';
 import type { DrawerLogic } from './drawer_logic';
 import { showSessionAttached } from './session_attached_popup';
-import { useLongPress } from './use_long_press';
 
 const UNTICKED = '#EDEDED';
 
@@ -33,10 +33,8 @@ export const SessionItem = observer(function SessionItem({
       <div
         role="button"
         tabIndex={0}
-        {...press.handlers}
-        onClick={() => {
-          if (!press.endsLongPress()) open();
-        }}
+        {...press}
+        onClick={open}
         onKeyDown={(event: KeyboardEvent) => {
           if (event.key === 'Enter') open();
         }}

@@ -1,0 +1,33 @@
+// Requests the stand-in's own tests send through `app.inject`.
+import type { FastifyInstance } from 'fastify';
+
+/** The authorization header of a session token; none without a token. */
+export const bearer = (token?: string): Record<string, string> =>
+  token ? { authorization: `Bearer ${token}` } : {};
+
+/** A JSON post; a body of undefined sends no body. */
+export function postJson(
+  app: FastifyInstance,
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  return app.inject({
+    method: 'POST',
+    url,
+    payload: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  });
+}
+
+/** Logs the phone in through the code and login routes; answers its session token. */
+export async function signInPhone(app: FastifyInstance, phone: string): Promise<string> {
+  await postJson(app, '/v1/user/code', { phone });
+  const sms = await app.inject({ url: `/__test/sms?phone=${encodeURIComponent(phone)}` });
+  const login = await postJson(app, '/v1/user/login', {
+    phone,
+    code: sms.json<{ code: string }>().code,
+    phone_code: '86',
+  });
+  return login.json<{ data: { token: string } }>().data.token;
+}
