@@ -140,7 +140,12 @@ test('deletes the open conversation after the confirmation and starts a new one'
 test('a failed reload keeps the rows shown', async ({ page, request }) => {
   await logIn(page, request);
   await openDrawer(page);
-  await expect(history(page).getByText('没有更多了')).toBeVisible();
+  // The second page loads when the end of the list comes near.
+  await expect(async () => {
+    await history(page).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(history(page).getByText('没有更多了')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await page.goBack();
   await clearLog(request);
   await setFault(request, '/v1/chat/lists', '500', 1);
