@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { SheetTitleBar } from '../../components/sheet_title_bar';
 import { nav } from '../../framework/navigator';
 import { usePut } from '../../framework/use_find';
-import { h, sp, w } from '../../theme/screen';
-import { getImgPath } from '../../utils/img_path';
+import { h, w } from '../../theme/screen';
 import { PickCityLogic, type CityPick } from './pick_city_logic';
 import { ChinaCityView } from './widget/china_city_view';
 import { CityAssociatedWidget } from './widget/city_associated_widget';
@@ -38,38 +38,7 @@ export const PickCityComponent = observer(function PickCityComponent({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: h(100),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 700, color: '#000' }}>{title}</h2>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            right: w(24),
-            top: 0,
-            bottom: 0,
-            padding: `0 ${w(8)}`,
-            border: 'none',
-            background: 'none',
-          }}
-        >
-          <img
-            src={getImgPath('hotel/arrow_down')}
-            alt=""
-            style={{ width: w(40), height: w(40), display: 'block' }}
-          />
-        </button>
-      </div>
+      <SheetTitleBar title={title} onClose={() => close()} />
       <div style={{ display: 'flex', padding: `0 ${w(30)} ${h(16)}`, flexShrink: 0 }}>
         <PickerSearchField controller={logic.textController} hint="城市/机场/省份/国家" />
       </div>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { SheetTitleBar } from '../../components/sheet_title_bar';
 import { nav } from '../../framework/navigator';
 import { usePut } from '../../framework/use_find';
 import { AppTheme } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/screen';
-import { getImgPath } from '../../utils/img_path';
 import { DatePickType } from './date_pick_type';
 import { PickDateLogic, type PickDateOptions, type PickDateResult } from './pick_date_logic';
 import { MonthBlock } from './widget/month_block';
@@ -41,37 +41,7 @@ export const PickDateComponent = observer(function PickDateComponent(props: Pick
           boxShadow: `0 ${h(6)} ${w(16)} rgba(0, 0, 0, 0.06)`,
         }}
       >
-        <div
-          style={{
-            position: 'relative',
-            height: h(100),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 700, color: '#000' }}>选择日期</h2>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={() => props.close()}
-            style={{
-              position: 'absolute',
-              right: w(24),
-              top: 0,
-              bottom: 0,
-              padding: `0 ${w(8)}`,
-              border: 'none',
-              background: 'none',
-            }}
-          >
-            <img
-              src={getImgPath('hotel/arrow_down')}
-              alt=""
-              style={{ width: w(40), height: w(40), display: 'block' }}
-            />
-          </button>
-        </div>
+        <SheetTitleBar title="选择日期" onClose={() => props.close()} />
         <div
           style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', padding: `0 ${w(16)}` }}
         >
