@@ -1,30 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppManager } from '../../../common/app_manager';
 import { container } from '../../../framework/container';
-import { definePage, nav } from '../../../framework/navigator';
+import { nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
-import { CurrentRouteObserver } from '../../../routes/current_route_observer';
+import { startAtHome } from '../../../test/page_harness';
 import { MapBinding } from './map_binding';
 import { MapLogic } from './map_logic';
 import { MapPage } from './map_view';
 
 beforeEach(async () => {
-  const blank = () => Promise.resolve(() => null);
-  nav.configure({
-    pages: [
-      definePage('/home', blank),
-      definePage(
-        '/map',
-        () => Promise.resolve(MapPage),
-        () => Promise.resolve(new MapBinding()),
-      ),
-    ],
-    unknownPage: definePage('/unknown', blank),
-    observers: [CurrentRouteObserver],
-  });
-  void nav.offAllNamed('/home');
-  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
-  container.reset();
+  await startAtHome([{ name: '/map', view: MapPage, binding: () => new MapBinding() }]);
   // The position the app holds, as the address picker leaves it.
   AppManager.instance.lat = 13.7463;
   AppManager.instance.lng = 100.5347;

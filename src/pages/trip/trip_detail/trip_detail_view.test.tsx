@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container } from '../../../framework/container';
-import { definePage, nav } from '../../../framework/navigator';
+import { nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
-import { CurrentRouteObserver } from '../../../routes/current_route_observer';
+import { startAtHome } from '../../../test/page_harness';
 import { MyTripPlanBinding } from '../my_trip/my_trip_binding';
 import { MyTripPlanLogic } from '../my_trip/my_trip_logic';
 import { MyTripPlanPage } from '../my_trip/my_trip_view';
@@ -11,29 +11,10 @@ import { TripPlanDetailLogic } from './trip_detail_logic';
 import { TripPlanDetailPage } from './trip_detail_view';
 
 beforeEach(async () => {
-  const blank = () => Promise.resolve(() => null);
-  nav.configure({
-    pages: [
-      definePage('/home', blank),
-      definePage(
-        '/tripDetail',
-        () => Promise.resolve(TripPlanDetailPage),
-        () => Promise.resolve(new TripPlanDetailBinding()),
-      ),
-      definePage(
-        '/myTrip',
-        () => Promise.resolve(MyTripPlanPage),
-        () => Promise.resolve(new MyTripPlanBinding()),
-      ),
-    ],
-    unknownPage: definePage('/unknown', blank),
-    observers: [CurrentRouteObserver],
-  });
-  void nav.offAllNamed('/home');
-  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
-  // Pages popped by an earlier test never finish sliding out here.
-  for (const route of [...nav.leaving]) nav.finishLeaving(route);
-  container.reset();
+  await startAtHome([
+    { name: '/tripDetail', view: TripPlanDetailPage, binding: () => new TripPlanDetailBinding() },
+    { name: '/myTrip', view: MyTripPlanPage, binding: () => new MyTripPlanBinding() },
+  ]);
 });
 
 async function open(name: string) {

@@ -1,28 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { container } from '../../../framework/container';
-import { definePage, nav } from '../../../framework/navigator';
+import { nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
-import { CurrentRouteObserver } from '../../../routes/current_route_observer';
+import { startAtHome } from '../../../test/page_harness';
 import { AppWebviewBinding } from './app_webview_binding';
 import { AppWebViewPage } from './app_webview_view';
 
 beforeEach(async () => {
-  const blank = () => Promise.resolve(() => null);
-  nav.configure({
-    pages: [
-      definePage('/home', blank),
-      definePage(
-        '/webview',
-        () => Promise.resolve(AppWebViewPage),
-        () => Promise.resolve(new AppWebviewBinding()),
-      ),
-    ],
-    unknownPage: definePage('/unknown', blank),
-    observers: [CurrentRouteObserver],
-  });
-  void nav.offAllNamed('/home');
-  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
-  container.reset();
+  await startAtHome([{ name: '/webview', view: AppWebViewPage, binding: () => new AppWebviewBinding() }]);
 });
 
 async function open(address: unknown) {

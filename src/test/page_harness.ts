@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { Binding } from '../framework/binding';
+import { container } from '../framework/container';
+import { definePage, nav } from '../framework/navigator';
+import { CurrentRouteObserver } from '../routes/current_route_observer';
+
+export interface TestPage {
+  name: string;
+  view: ComponentType;
+  binding?: () => Binding;
+}
+
+/** Serves the given pages above a blank "/home", with the stack reset to "/home" and the container empty. */
+export async function startAtHome(pages: TestPage[]): Promise<void> {
+  const blank = () => Promise.resolve(() => null);
+  nav.configure({
+    pages: [
+      definePage('/home', blank),
+      ...pages.map(({ name, view, binding }) =>
+        definePage(name, () => Promise.resolve(view), binding && (() => Promise.resolve(binding()))),
+      ),
+    ],
+    unknownPage: definePage('/unknown', blank),
+    observers: [CurrentRouteObserver],
+  });
+  void nav.offAllNamed('/home');
+  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
+  // Pages popped by an earlier test never finish sliding out here.
+  for (const route of [...nav.leaving]) nav.finishLeaving(route);
+  container.reset();
+}
