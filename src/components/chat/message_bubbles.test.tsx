@@ -38,9 +38,9 @@ function show(message: Message) {
 }
 
 describe('the answer bubble', () => {
-  it('draws a trip plan as markdown and other answers as plain text', () => {
+  it('draws a trip plan as markdown and other answers as plain text', async () => {
     show(assistant('| 项目 | 预算 |\n| --- | --- |\n| 住宿 | ¥3000 |', { m_type: 2, s_type: 7 }));
-    expect(screen.getByRole('table')).toBeInTheDocument();
+    expect(await screen.findByRole('table')).toBeInTheDocument();
   });
 
   it('keeps the markdown signs of an answer with cards', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Message } from '../../model/chat/message';
 import { MessageStatus } from '../../model/chat/message_status';
@@ -8,12 +8,14 @@ import { ClipboardUtil } from '../../utils/clipboard_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { answerCardFor } from './answer_card';
 import { MessageMoreProduct } from './cards/card_list_toggle';
-import { Markdown } from './markdown';
 import { MessageBaseWidget } from './message_base_widget';
 import { MessageWaveView } from './message_wave_view';
 import { ReplayMessageButtons } from './replay_message_buttons';
 
 const PLAN_TEXT = 2;
+
+// Only trip plans are drawn as markdown, so its parser loads with the first plan.
+const Markdown = lazy(() => import('./markdown').then((module) => ({ default: module.Markdown })));
 const SIDE = w(30);
 
 /** One stable object, so that finished markdown blocks are not parsed again. */
@@ -32,13 +34,19 @@ async function copyAnswer(message: Message): Promise<void> {
   else ToastUtil.showWarning('复制失败');
 }
 
+function PlainText({ text }: { text: string }) {
+  return <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</div>;
+}
+
 const AnswerText = observer(function AnswerText({ message }: { message: Message }) {
   if (message.messageType === PLAN_TEXT) {
-    return <Markdown data={message.content} onTapLink={ignoreLink} style={ANSWER_STYLE} />;
+    return (
+      <Suspense fallback={<PlainText text={message.content} />}>
+        <Markdown data={message.content} onTapLink={ignoreLink} style={ANSWER_STYLE} />
+      </Suspense>
+    );
   }
-  return (
-    <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.content}</div>
-  );
+  return <PlainText text={message.content} />;
 });
 
 function FollowUpLine({ text }: { text: string | undefined }) {
