@@ -17,7 +17,9 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const phone = checked.body.phone.trim();
     if (phone.length < 9 || phone.length > 16 || !/^[+]*[(]?[0-9]{1,4}[)]?[-\s./0-9]*$/.test(phone))
       return fail(400, '手机号格式错误');
-    sendCode(app.store, phone);
+    const code = sendCode(app.store, phone);
+    // The stand-in's SMS gateway: the demo reads the code off the console.
+    if (process.env.STAND_IN_PRINT_SMS === '1') console.log(`SMS to ${phone}: ${code}`);
     return ok(null);
   });
 
