@@ -3,7 +3,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AppLauncher } from '@capacitor/app-launcher';
-import gcoord from 'gcoord';
 import { FixCode, type DeviceFix, type PermissionAnswer } from './map_platform';
 import {
   askBrowserPermission,
@@ -47,6 +46,8 @@ export class DeviceMapPlatform extends ServiceMapPlatform {
         timeout: this.options.timeoutMs,
         maximumAge: 0,
       });
+      // The conversion tables load with the first fix, not with the first screen.
+      const { default: gcoord } = await import('gcoord');
       const [lng, lat] = gcoord.transform(
         [fix.coords.longitude, fix.coords.latitude],
         gcoord.WGS84,
