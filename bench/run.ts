@@ -58,9 +58,10 @@ async function main() {
     .map((file) => ({ file, size: gz(`dist/assets/${file}`) }))
     .sort((a, b) => b.size - a.size);
 
+  // Each server in a process group of its own, so that stopping it stops the processes npx starts too.
   const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'server/main.ts', '--port', '8788'], { stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', '4173'], { stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'server/main.ts', '--port', '8788'], { stdio: 'ignore', detached: true }),
+    spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', '4173'], { stdio: 'ignore', detached: true }),
   ];
   try {
     await Promise.all([waitFor(`${STAND_IN}/__test/log`), waitFor(APP)]);
@@ -75,7 +76,7 @@ async function main() {
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
-    servers.forEach((server) => server.kill());
+    servers.forEach((server) => server.pid && process.kill(-server.pid));
   }
 }
 
