@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Popover } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { trackPopup } from '../../routes/popup_route_observer';
+import { popupSlot } from '../popup_slot';
 import { h, sp, w } from '../../theme/screen';
 import './attached_popup.css';
 
@@ -71,7 +70,7 @@ function PopupView({ position, leaving, container, onDelete }: PopupViewProps) {
   );
 }
 
-let closeShown: (() => void) | undefined;
+const slot = popupSlot({ fadeMs: FADE_MS, lifetimeMs: LIFETIME_MS });
 
 /** The small delete popup attached to a pressed point; one at a time. */
 export const AttachedPopup = {
@@ -80,46 +79,22 @@ export const AttachedPopup = {
    * A tap elsewhere closes it and still reaches the page; so do a route change and 8 s.
    */
   showAttached(position: ScreenPoint, action: () => void): void {
-    closeShown?.();
     const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    let open = true;
-
-    const close = () => {
-      if (!open) return;
-      open = false;
-      if (closeShown === close) closeShown = undefined;
-      clearTimeout(timer);
-      untrack();
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      draw(true);
-      setTimeout(() => {
-        root.unmount();
-        container.remove();
-      }, FADE_MS);
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (!(event.target instanceof Node) || !container.contains(event.target)) close();
-    };
-    const onDelete = () => {
-      close();
-      action();
-    };
-    const draw = (leaving: boolean) =>
-      root.render(
-        <PopupView position={position} leaving={leaving} container={container} onDelete={onDelete} />,
-      );
-
-    const timer = setTimeout(close, LIFETIME_MS);
-    const untrack = trackPopup(close);
-    document.addEventListener('pointerdown', onPointerDown, true);
-    closeShown = close;
-    draw(false);
+    slot.show(container, (leaving, close) => (
+      <PopupView
+        position={position}
+        leaving={leaving}
+        container={container}
+        onDelete={() => {
+          close();
+          action();
+        }}
+      />
+    ));
   },
 
   /** Closes the popup on screen, if any. */
   close(): void {
-    closeShown?.();
+    slot.close();
   },
 };

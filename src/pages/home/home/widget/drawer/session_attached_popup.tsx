@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { BubblePopup } from '../../../../../components/bubble_popup';
 import { ColumnButton } from '../../../../../components/column_button';
 import type { ScreenPoint } from '../../../../../components/chat/attached_popup';
-import { trackPopup } from '../../../../../routes/popup_route_observer';
+import { popupSlot } from '../../../../../components/popup_slot';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { sp, w } from '../../../../../theme/screen';
 
@@ -91,11 +90,11 @@ function SessionPopup({ point, leaving, run, actions }: PopupProps) {
   );
 }
 
-let closeShown: (() => void) | undefined;
+const slot = popupSlot({ fadeMs: ANIMATION_MS, lifetimeMs: AUTO_CLOSE_MS });
 
 /** Closes the popup shown, if any. */
 export function closeSessionAttached(): void {
-  closeShown?.();
+  slot.close();
 }
 
 /**
@@ -104,7 +103,6 @@ export function closeSessionAttached(): void {
  * route change. A tapped entry closes the popup, then runs its action.
  */
 export function showSessionAttached(point: ScreenPoint, actions: SessionActions): void {
-  closeSessionAttached();
   const host = document.createElement('div');
   Object.assign(host.style, {
     position: 'fixed',
@@ -115,36 +113,15 @@ export function showSessionAttached(point: ScreenPoint, actions: SessionActions)
     zIndex: '2000',
     pointerEvents: 'none',
   });
-  document.body.appendChild(host);
-  const root = createRoot(host);
-
-  let open = true;
-  const render = (leaving: boolean) =>
-    root.render(<SessionPopup point={point} leaving={leaving} run={run} actions={actions} />);
-  const onOutside = (event: Event) => {
-    if (!host.contains(event.target as Node)) close();
-  };
-  const close = () => {
-    if (!open) return;
-    open = false;
-    if (closeShown === close) closeShown = undefined;
-    clearTimeout(timer);
-    untrack();
-    document.removeEventListener('pointerdown', onOutside, true);
-    render(true);
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, ANIMATION_MS);
-  };
-  function run(action: () => void) {
-    close();
-    action();
-  }
-
-  const timer = setTimeout(close, AUTO_CLOSE_MS);
-  const untrack = trackPopup(close);
-  document.addEventListener('pointerdown', onOutside, true);
-  closeShown = close;
-  render(false);
+  slot.show(host, (leaving, close) => (
+    <SessionPopup
+      point={point}
+      leaving={leaving}
+      run={(action) => {
+        close();
+        action();
+      }}
+      actions={actions}
+    />
+  ));
 }
