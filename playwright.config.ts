@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const STAND_IN = 'http://127.0.0.1:8788';
+const API_PORT = process.env.E2E_API_PORT ?? '8788';
+const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
+const STAND_IN = `http://127.0.0.1:${API_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   outputDir: 'test-results/e2e',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: APP,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -38,14 +41,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx server/main.ts --port 8788',
+      command: `npx tsx server/main.ts --port ${API_PORT}`,
       url: `${STAND_IN}/__test/log`,
-      reuseExistingServer: !process.env.CI,
+      // Never a server this run did not start: another checkout's build could be listening.
+      reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --mode e2e --port 4173',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --mode e2e --port ${APP_PORT}`,
+      url: APP,
+      reuseExistingServer: false,
     },
   ],
 });

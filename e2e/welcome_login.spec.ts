@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { APP_PORT, STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const notice = (page: Page) => page.getByRole('dialog', { name: '个人信息保护提示' });
@@ -190,11 +190,11 @@ test.describe('the web view', () => {
     await expect(frame.getByRole('heading', { name: '岚栖隐私政策' })).toBeVisible();
     const navigated = page.waitForEvent('framenavigated', (f) => f.parentFrame()?.parentFrame() != null);
     const own = page.frames().find((f) => f.url() === `${STAND_IN}/privacy`)!;
-    await own.evaluate(() => void (location.href = 'http://localhost:8788/agreement.html'));
+    await own.evaluate((url) => void (location.href = url), `${STAND_IN.replace('127.0.0.1', 'localhost')}/agreement.html`);
     expect((await navigated).url()).not.toContain('localhost');
     await expect(frame.getByRole('heading', { name: '岚栖用户协议' })).toHaveCount(0);
     await expect(route(page, '/webview')).toBeVisible();
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
+    await expect(page).toHaveURL(new RegExp(`127\\.0\\.0\\.1:${APP_PORT}`));
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect(route(page, '/webview')).toHaveCount(0);

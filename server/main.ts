@@ -1,5 +1,6 @@
 // Starts the stand-in on loopback: `tsx server/main.ts [--port N]`, or PORT; 8787 by default.
 import { buildApp } from './app';
+import { setPublicBase } from './pictures';
 
 const DEFAULT_PORT = 8787;
 
@@ -18,6 +19,7 @@ async function start(): Promise<void> {
   process.env.TZ = process.env.STAND_IN_TZ ?? 'Asia/Shanghai';
   const app = buildApp();
   const port = portFrom(process.argv.slice(2), process.env);
+  setPublicBase(process.env.STAND_IN_PUBLIC_BASE ?? `http://127.0.0.1:${port}`);
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`stand-in listening on ${address}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:8788';
+export const STAND_IN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
+export const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
 
 export interface LoggedRequest {
   method: string;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerPictureRoutes } from '../pictures';
 import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
@@ -20,4 +21,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPageRoutes(app);
   registerMapRoutes(app);
   registerPickRoutes(app);
+  registerPictureRoutes(app);
 }

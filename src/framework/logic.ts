@@ -5,8 +5,10 @@ import { nav } from './navigator';
 export abstract class Logic {
   /** Set by the container before the close hook runs. */
   closed = false;
-  /** The argument object of the route that was current when the logic was created. */
-  readonly args: unknown = nav.routeById(container.currentRoute)?.args;
+  /** The route the logic belongs to. */
+  readonly routeId: number | undefined = container.creatingRoute;
+  /** The argument object of its own route. */
+  readonly args: unknown = nav.routeById(this.routeId)?.args;
 
   onInit(): void {}
   onReady(): void {}

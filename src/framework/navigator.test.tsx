@@ -15,6 +15,9 @@ class CounterState {
   constructor() {
     makeAutoObservable(this);
   }
+  increment() {
+    this.count++;
+  }
 }
 
 class CounterLogic extends Logic {
@@ -39,7 +42,7 @@ class DialogLogic extends Logic {
 const CounterPage = observer(function CounterPage() {
   const logic = useFind(CounterLogic);
   return (
-    <button type="button" onClick={() => logic.state.count++}>
+    <button type="button" onClick={() => logic.state.increment()}>
       count {logic.state.count}
     </button>
   );
@@ -183,5 +186,76 @@ describe('container registrations', () => {
     container.disposeRoute(1);
     expect(container.isRegistered(Service)).toBe(true);
     expect(() => container.find(CounterState)).toThrow(/not registered/);
+  });
+});
+
+describe('objects per open route', () => {
+  class PanelLogic extends Logic {}
+  class OrderList {
+    constructor(readonly label: string) {}
+  }
+
+  it('gives two open copies of a route their own logic, state and argument; popping the top leaves the other', async () => {
+    void nav.toNamed('/counter', { id: 1 });
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    const lower = container.find(CounterLogic);
+    void nav.toNamed('/counter', { id: 2 });
+    await flush();
+    const upper = container.find(CounterLogic);
+    expect(upper).not.toBe(lower);
+    expect([lower.args, upper.args]).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(upper.state.count).toBe(0);
+
+    act(() => nav.back());
+    await flush();
+    expect(upper.closed).toBe(true);
+    expect(lower.closed).toBe(false);
+    expect(container.find(CounterLogic)).toBe(lower);
+    await userEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    expect(lower.state.count).toBe(2);
+  });
+
+  it('lets a page above find an object of a page below by type', async () => {
+    void nav.toNamed('/counter', { id: 1 });
+    await flush();
+    const below = container.find(CounterLogic);
+    void nav.toNamed('/nowhere');
+    await flush();
+    expect(container.find(CounterLogic)).toBe(below);
+  });
+
+  it('keeps tagged and untagged registrations of one class apart; they die with their route', async () => {
+    void nav.toNamed('/nowhere');
+    await flush();
+    container.put(OrderList, new OrderList('plain'));
+    container.put(OrderList, new OrderList('unpaid'), 'FoodOrderStatus.unpaid');
+    container.put(OrderList, new OrderList('again'), 'FoodOrderStatus.unpaid');
+    container.lazyPut(OrderList, () => new OrderList('lazy'), 'FoodOrderStatus.all');
+    expect(container.find(OrderList).label).toBe('plain');
+    expect(container.find(OrderList, 'FoodOrderStatus.unpaid').label).toBe('unpaid');
+    expect(container.find(OrderList, 'FoodOrderStatus.all').label).toBe('lazy');
+    expect(container.isRegistered(OrderList, 'FoodOrderStatus.paid')).toBe(false);
+
+    act(() => nav.back());
+    expect(container.isRegistered(OrderList)).toBe(false);
+    expect(container.isRegistered(OrderList, 'FoodOrderStatus.unpaid')).toBe(false);
+  });
+
+  it("keeps a panel's controller across rebuilds and reuses one a lower route put", async () => {
+    function Panel() {
+      const logic = usePut(PanelLogic, () => new PanelLogic());
+      return <p>panel {String(logic.routeId)}</p>;
+    }
+    void nav.toNamed('/nowhere');
+    await flush();
+    const { unmount } = render(<Panel />);
+    const first = container.find(PanelLogic);
+    unmount();
+    render(<Panel />);
+    expect(container.find(PanelLogic)).toBe(first);
+    void nav.toNamed('/nowhere');
+    await flush();
+    expect(container.find(PanelLogic)).toBe(first);
   });
 });

@@ -86,6 +86,10 @@ export class Navigator {
       remove: action,
       finishLeaving: action,
     });
+    container.setRouteChain((from) => {
+      const index = this.stack.findIndex((route) => route.id === from);
+      return index < 0 ? [from] : this.stack.slice(0, index + 1).map((route) => route.id).reverse();
+    });
   }
 
   configure(config: { pages: PageDefinition[]; unknownPage: PageDefinition; observers: RouteObserver[] }): void {

@@ -1,0 +1,36 @@
+import { centsOr0, centsText, centsToWireText, toCents, wireNumberText } from './money';
+
+describe('money', () => {
+  it.each([
+    ['199.5', 19950],
+    [199.5, 19950],
+    ['0.1', 10],
+    [0.1 + 0.2, 30],
+    ['12.005', 1201],
+    ['-4.5', -450],
+    ['  8 ', 800],
+    ['abc', undefined],
+    ['', undefined],
+    ['1e3', undefined],
+    [Number.NaN, undefined],
+  ] as const)('reads %s as %s cents', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  it('writes cents back as texts', () => {
+    expect(centsOr0('abc')).toBe(0);
+    expect([
+      centsText(1250),
+      centsText(1250, 1),
+      centsText(1255, 1),
+      centsText(5, 2),
+      centsText(-450),
+    ]).toEqual(['12.50', '12.5', '12.6', '0.05', '-4.50']);
+    expect([
+      centsToWireText(19950),
+      centsToWireText(19900),
+      centsToWireText(0),
+      wireNumberText(199.5),
+    ]).toEqual(['199.5', '199', '0', '199.5']);
+  });
+});
