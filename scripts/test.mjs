@@ -8,7 +8,7 @@ let passed = 0;
 let failed = 0;
 mkdirSync('test-results', { recursive: true });
 
-const e2e = await e2eEnv();
+const e2eSettings = await e2eEnv();
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
@@ -46,14 +46,14 @@ if (unit) {
   failed += unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1);
 } else failed += 1;
 
-const built = run('production build', 'npx', ['vite', 'build', '--mode', 'e2e'], e2e);
+const built = run('production build', 'npx', ['vite', 'build', '--mode', 'e2e'], e2eSettings);
 if (built) passed += 1;
 else failed += 1;
 
 if (built) {
   rmSync('test-results/e2e.json', { force: true });
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    ...e2e,
+    ...e2eSettings,
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
   });
   const e2e = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : undefined;
