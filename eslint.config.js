@@ -2,6 +2,23 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// Layers below the pages never import a page; the client reaches no view either.
+const belowPages = [
+  'common',
+  'components',
+  'controller',
+  'enum',
+  'framework',
+  'languages',
+  'map',
+  'model',
+  'net',
+  'platform',
+  'theme',
+  'utils',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -17,6 +34,29 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Outside text is data.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...belowPages.map((layer) => ({
+              target: `./src/${layer}`,
+              from: './src/pages',
+              message: 'Only a page reaches a page: pass what a shared part needs through props.',
+            })),
+            { target: './src/net', from: './src/components', message: 'The client imports no view.' },
+          ],
+        },
       ],
     },
   },

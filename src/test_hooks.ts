@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { nav } from './framework/navigator';
 import { HttpUtil } from './net/http_util';
 import { DateFormatterUtil } from './common/date_formatter_util';
+import type { BusinessType } from './enum/business_type';
 import type { DatePickType } from './pages/pick_date/date_pick_type';
 import type { PickDateOptions, PickDateResult } from './pages/pick_date/pick_date_logic';
 import type { CityPick } from './pages/pick_city/pick_city_logic';
@@ -21,14 +22,14 @@ declare global {
 
 /** Opens a sheet with every answer card drawn from sample answers. */
 async function showCardGallery(): Promise<void> {
-  const { CardGallery } = await import('./components/chat/cards/card_gallery');
+  const { CardGallery } = await import('./pages/home/home/widget/chat/cards/card_gallery');
   await nav.showBottomSheet<never>((close) => createElement(CardGallery, { onClose: () => close() }));
 }
 
 const CITY_TITLES: Record<number, string> = { 4: '选择出发地', 6: '选择你的位置' };
 
 /** Opens the city sheet as the screens of a business type do; answers its result. */
-async function openCityPicker(businessType: number, title?: string): Promise<CityPick | undefined> {
+async function openCityPicker(businessType: BusinessType, title?: string): Promise<CityPick | undefined> {
   const { showPickCity } = await import('./pages/pick_city/pick_city_view');
   return showPickCity(title ?? CITY_TITLES[businessType] ?? '选择目的地', businessType);
 }

@@ -1,8 +1,7 @@
 import { container } from '../framework/container';
 import { AttractionDetailArguments } from '../model/attrcation/attraction_detail_arguments';
 import { HotelDetailArguments } from '../model/hotel/hotel_detail_arguments';
-import { HomeLogic } from '../pages/home/home/home_logic';
-import { DeepLinkService } from './deep_link_service';
+import { DeepLinkService, ShareCodeReceiver } from './deep_link_service';
 
 const mocks = vi.hoisted(() => ({
   nav: {
@@ -14,7 +13,6 @@ const mocks = vi.hoisted(() => ({
   native: vi.fn(() => false),
   getLaunchUrl: vi.fn(),
   addListener: vi.fn(),
-  getShareContent: vi.fn(),
 }));
 
 vi.mock('../framework/navigator', () => ({ nav: mocks.nav }));
@@ -22,11 +20,6 @@ vi.mock('./storage', () => ({ Storage: { read: (key: string) => mocks.stored[key
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: mocks.native } }));
 vi.mock('@capacitor/app', () => ({
   App: { getLaunchUrl: mocks.getLaunchUrl, addListener: mocks.addListener },
-}));
-vi.mock('../pages/home/home/home_logic', () => ({
-  HomeLogic: class {
-    getShareContent = mocks.getShareContent;
-  },
 }));
 
 const service = DeepLinkService.instance;
@@ -68,12 +61,13 @@ describe('DeepLinkService', () => {
     expect(mocks.nav.offAllNamed).toHaveBeenCalledWith('/home', { shareCode: 'sh1' });
   });
 
-  it('loads a shared conversation into the open chat while "/home" is shown', async () => {
+  it('loads a shared conversation into the open chat while "/home" is shown', () => {
     loggedIn();
     showRoute('/home');
-    container.put(HomeLogic, new HomeLogic());
+    const receive = vi.fn();
+    container.put(ShareCodeReceiver, new ShareCodeReceiver(receive), '/home');
     service._handleUri(link('source=1&code=sh1'));
-    await vi.waitFor(() => expect(mocks.getShareContent).toHaveBeenCalledWith('sh1'));
+    expect(receive).toHaveBeenCalledWith('sh1');
     expect(mocks.nav.offAllNamed).not.toHaveBeenCalled();
   });
 
@@ -122,11 +116,12 @@ describe('DeepLinkService', () => {
     loggedIn();
     showRoute('/hotelDetail', 7);
     const load = vi.fn();
-    const stop = service.receiveInPlace(load);
+    container.put(ShareCodeReceiver, new ShareCodeReceiver(load), '/hotelDetail');
     service._handleUri(link('source=2&code=h2'));
     expect(load).toHaveBeenCalledWith('h2');
     expect(mocks.nav.toNamed).not.toHaveBeenCalled();
-    stop();
+    container.disposeRoute(7);
+    showRoute('/hotelDetail', 8);
     service._handleUri(link('source=2&code=h3'));
     expect(mocks.nav.toNamed).toHaveBeenCalledWith('/hotelDetail', expect.objectContaining({ code: 'h3' }));
   });
@@ -137,6 +132,9 @@ describe('DeepLinkService', () => {
     ['no code', 'source=1'],
     ['an empty code', 'source=2&code=%20'],
     ['a source that is no plain digit', 'source=01&code=x'],
+    ['source "constructor"', 'source=constructor&code=x'],
+    ['source "__proto__"', 'source=__proto__&code=x'],
+    ['source "toString"', 'source=toString&code=x'],
   ])('ignores a link with %s', (_case, query) => {
     loggedIn();
     showRoute('/profile');

@@ -14,11 +14,26 @@ export interface ShareLink {
   readonly code: string;
 }
 
-const SOURCES: Readonly<Record<string, ShareLink['source']>> = { '1': 1, '2': 2, '3': 3 };
+const SOURCES: ReadonlyMap<string, ShareLink['source']> = new Map([
+  ['1', 1],
+  ['2', 2],
+  ['3', 3],
+]);
+
+/** The page each share link source opens. */
+const TARGETS = { 1: '/home', 2: '/hotelDetail', 3: '/attractionDetail' } as const;
+
+/**
+ * A page that opens shared items in place registers one on its route, tagged with its route name; a link
+ * for that page while it is current goes to it instead of opening another copy.
+ */
+export class ShareCodeReceiver {
+  constructor(readonly receive: (code: string) => void) {}
+}
 
 /** The share link a URI carries in its query: "source" 1 to 3 and a non-empty "code". */
 export function readShareLink(uri: URL): ShareLink | undefined {
-  const source = SOURCES[uri.searchParams.get('source') ?? ''];
+  const source = SOURCES.get(uri.searchParams.get('source') ?? '');
   const code = uri.searchParams.get('code')?.trim() ?? '';
   return source && code !== '' ? { source, code } : undefined;
 }
@@ -50,8 +65,6 @@ export class DeepLinkService {
 
   /** The latest link that came before the session was ready. */
   private pending: ShareLink | undefined;
-  /** Pages that load a shared item in place, by route id. */
-  private readonly receivers = new Map<number, (code: string) => void>();
 
   async init(): Promise<void> {
     const launch = parseUri(await this.launchUrl());
@@ -85,35 +98,13 @@ export class DeepLinkService {
     this.open(link);
   }
 
-  /**
-   * Lets the page being created load shared items in place while it is the current route ("/hotelDetail",
-   * "/attractionDetail"); returns the function that ends it.
-   */
-  receiveInPlace(load: (code: string) => void): () => void {
-    const routeId = container.currentRoute;
-    if (routeId === undefined) return () => {};
-    this.receivers.set(routeId, load);
-    return () => {
-      if (this.receivers.get(routeId) === load) this.receivers.delete(routeId);
-    };
-  }
-
   private open({ source, code }: ShareLink): void {
     const current = nav.current;
-    if (source === 1) {
-      if (current?.name === '/home') void this.loadSharedConversation(code);
-      else void nav.offAllNamed('/home', { shareCode: code });
-      return;
-    }
-    const route = source === 2 ? '/hotelDetail' : '/attractionDetail';
-    const inPlace = current?.name === route ? this.receivers.get(current.id) : undefined;
-    if (inPlace) inPlace(code);
+    const route = TARGETS[source];
+    const receiver = current?.name === route ? container.maybeFind(ShareCodeReceiver, route) : undefined;
+    if (receiver) receiver.receive(code);
+    else if (source === 1) void nav.offAllNamed(route, { shareCode: code });
     else void nav.toNamed(route, source === 2 ? hotelArguments(code) : attractionArguments(code));
-  }
-
-  private async loadSharedConversation(code: string): Promise<void> {
-    const { HomeLogic } = await import('../pages/home/home/home_logic');
-    await container.maybeFind(HomeLogic)?.getShareContent(code);
   }
 
   private async launchUrl(): Promise<string | undefined> {

@@ -1,6 +1,7 @@
 import { HttpUtil } from '../../net/http_util';
 import { MapUtil } from '../../map/map_util';
 import { LatLngModel } from '../../map/lat_lng_model';
+import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import type { HttpBaseModel } from '../../net/http_base_model';
 import { CityAirport } from './model/city_airport';
@@ -16,13 +17,13 @@ vi.mock('../../map/map_util', () => ({ MapUtil: { requestLocation: vi.fn() } }))
 const post = vi.mocked(HttpUtil.instance.post);
 const requestLocation = vi.mocked(MapUtil.requestLocation);
 
-function newLogic(businessType = 4) {
+function newLogic(businessType: BusinessType = BusinessType.flight) {
   const close = vi.fn();
   container.put(PickCityLogic, new PickCityLogic(businessType, close));
   return { logic: container.find(PickCityLogic), close };
 }
 
-async function loaded(businessType = 4) {
+async function loaded(businessType: BusinessType = BusinessType.flight) {
   post.mockResolvedValue(ok(CITY_LISTS));
   const made = newLogic(businessType);
   await made.logic.cityList();
@@ -85,7 +86,7 @@ describe('the city search', () => {
 });
 
 describe('the history', () => {
-  it.each([
+  it.each<[BusinessType, string, string]>([
     [1, '/v1/wm/city/list', '/v1/wm/city/choose/clear'],
     [5, '/v1/wm/city/list', '/v1/wm/city/choose/clear'],
     [4, '/v1/flight/city/list', '/v1/flight/city/search/clear'],

@@ -10,20 +10,20 @@ import { CityAirport } from './model/city_airport';
 import { CityManager } from './model/city_manager';
 import { CityModel } from './model/city_model';
 import { PickCityState } from './pick_city_state';
+import { BusinessType } from '../../enum/business_type';
 
 /** What the city picker closes with: a city, or an airport with its city. */
 export type CityPick = CityModel | CityAirport;
 
 /** The business type of flights: the only one that locates the device. */
-const FLIGHT = 4;
 const SEARCH_THROTTLE_MS = 500;
 
 /** The city lists and their history clearing, per business type. */
 const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
-  1: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
-  5: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
-  4: { list: '/v1/flight/city/list', clear: '/v1/flight/city/search/clear' },
-  6: { list: '/v1/attraction/city/list', clear: '/v1/attraction/city/history/clear' },
+  [BusinessType.food]: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
+  [BusinessType.restaurant]: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
+  [BusinessType.flight]: { list: '/v1/flight/city/list', clear: '/v1/flight/city/search/clear' },
+  [BusinessType.attraction]: { list: '/v1/attraction/city/list', clear: '/v1/attraction/city/history/clear' },
 };
 
 export class PickCityLogic extends Logic {
@@ -37,14 +37,14 @@ export class PickCityLogic extends Logic {
   private stopListening?: IReactionDisposer;
 
   constructor(
-    readonly businessType: number,
+    readonly businessType: BusinessType,
     private readonly close: (pick?: CityPick) => void,
   ) {
     super();
   }
 
   override onReady(): void {
-    if (this.businessType === FLIGHT) void this.requestLocation();
+    if (this.businessType === BusinessType.flight) void this.requestLocation();
     void this.cityList();
     this.stopListening = reaction(
       () => this.textController.text,

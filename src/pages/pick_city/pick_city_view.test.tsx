@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { definePage, nav } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
@@ -40,7 +41,7 @@ beforeEach(async () => {
 
 let answer: Promise<CityPick | undefined>;
 
-async function open(title: string, businessType: number) {
+async function open(title: string, businessType: BusinessType) {
   render(<NavigatorView />);
   act(() => {
     answer = showPickCity(title, businessType);

@@ -9,11 +9,12 @@ import { CityAssociatedWidget } from './widget/city_associated_widget';
 import { CityTabPages } from './widget/city_tab_pages';
 import { InternationalCityView } from './widget/international_city_view';
 import { PickerSearchField } from './widget/picker_search_field';
+import { type BusinessType } from '../../enum/business_type';
 
 export interface PickCityComponentProps {
   title: string;
   /** 1 food, 4 flights, 5 restaurants, 6 attractions. */
-  businessType: number;
+  businessType: BusinessType;
   close: (pick?: CityPick) => void;
 }
 
@@ -60,7 +61,7 @@ export const PickCityComponent = observer(function PickCityComponent({
 });
 
 /** Opens the city sheet; answers the picked city or airport, or nothing when it is closed without a pick. */
-export function showPickCity(title: string, businessType: number): Promise<CityPick | undefined> {
+export function showPickCity(title: string, businessType: BusinessType): Promise<CityPick | undefined> {
   return nav.showBottomSheet<CityPick>((close) => (
     <PickCityComponent title={title} businessType={businessType} close={close} />
   ));

@@ -8,6 +8,7 @@ import { RangeModel } from '../../model/canlader/range_model';
 import { DatePickType } from './date_pick_type';
 import { PickDateState } from './pick_date_state';
 import { selectInRange } from './range_rule';
+import { BusinessType } from '../../enum/business_type';
 
 /** What the caller of the date picker gives. */
 export interface PickDateOptions {
@@ -20,7 +21,7 @@ export interface PickDateOptions {
   prices?: Readonly<Record<string, string>>;
   pickType: DatePickType;
   /** 3 hotel (the done button counts the nights), 6 attraction. */
-  businessType: number;
+  businessType: BusinessType;
   startLabel?: string;
   endLabel?: string;
   /** When given, the only days that can be picked ("yyyy-MM-dd" texts). */
@@ -29,8 +30,6 @@ export interface PickDateOptions {
 
 /** A range, or a single day. */
 export type PickDateResult = RangeModel | Date;
-
-const HOTEL = 3;
 
 const dayText = (date: Date): string => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
 
@@ -129,12 +128,12 @@ export class PickDateLogic extends Logic {
   }
 
   buttonText(nights: number): string {
-    return this.options.businessType === HOTEL && nights >= 1 ? `完成 (${nights})晚` : '完成';
+    return this.options.businessType === BusinessType.hotel && nights >= 1 ? `完成 (${nights})晚` : '完成';
   }
 
   /** The done button looks idle while a hotel range has no night yet. */
   get buttonIdle(): boolean {
-    return this.options.businessType === HOTEL && this.state.nights === 0;
+    return this.options.businessType === BusinessType.hotel && this.state.nights === 0;
   }
 
   done(): void {

@@ -2,10 +2,11 @@ import { runInAction } from 'mobx';
 import { AudioQueuePlayer } from '../../../common/audio_queue_player';
 import { debugLog } from '../../../common/debug_log';
 import { DeepLinkService } from '../../../common/deep_link_service';
-import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
+import type { PageLoadEnd } from '../../../common/paged_list';
 import { ChatController } from '../../../controller/chat_controller';
 import type { TypingController } from '../../../controller/typing_controller';
 import { UserController } from '../../../controller/user_controller';
+import { BusinessType, MessageSource } from '../../../enum/business_type';
 import { ShareType } from '../../../enum/share_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -14,35 +15,30 @@ import { BusinessModel } from '../../../model/chat/business_model';
 import { Message } from '../../../model/chat/message';
 import { MessageStatus } from '../../../model/chat/message_status';
 import { SessionModel } from '../../../model/chat/session_model';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
+import { isJsonObject } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
 import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
-import { createAudioRecorder } from '../../../platform/recorder/create_audio_recorder';
 import { AppUtil } from '../../../utils/app_util';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
-import { defaultProduct } from './logic/card_selection';
 import { ChatScrollController } from './logic/chat_scroll_controller';
+import { Conversation } from './logic/conversation';
 import { subscribeKeyboardVisibility } from './logic/keyboard_visibility';
-import { decodeBase64 } from './logic/pcm_base64';
-import { speechToText } from './logic/speech_to_text';
+import { SpeechIn } from './logic/speech_in';
+import { SpeechOut } from './logic/speech_out';
 
-const HISTORY_PAGE_SIZE = 15;
-const TRIP_PLAN = 7;
 const STREAM_PATH = '/v1/chat/history/stream/add';
 const PLAN_STREAM_PATH = '/v1/chat/history/stream/addtest';
 const REGENERATE_PATH = '/v1/chat/history/stream/ref';
 
 /** The greeting card's chips, in their order. */
 const BUSINESS_LIST: readonly BusinessModel[] = [
-  new BusinessModel('外卖', 1, '请为我推荐外卖'),
-  new BusinessModel('餐厅', 5, '请为我推荐餐厅'),
-  new BusinessModel('酒店', 3, '请为我推荐酒店'),
-  new BusinessModel('机票', 4, '请为我推荐机票'),
-  new BusinessModel('景点', 6, '请为我推荐景点'),
+  new BusinessModel('外卖', BusinessType.food, '请为我推荐外卖'),
+  new BusinessModel('餐厅', BusinessType.restaurant, '请为我推荐餐厅'),
+  new BusinessModel('酒店', BusinessType.hotel, '请为我推荐酒店'),
+  new BusinessModel('机票', BusinessType.flight, '请为我推荐机票'),
+  new BusinessModel('景点', BusinessType.attraction, '请为我推荐景点'),
 ];
-
-const readMessages = listOf(objectOf(Message.fromJson));
 
 function integerOf(data: unknown, key: string): number | undefined {
   const value = isJsonObject(data) ? data[key] : undefined;
@@ -71,40 +67,40 @@ export class HomeLogic extends Logic {
   readonly state = new HomeState();
   readonly chatController: ChatController = container.put(ChatController, new ChatController());
   readonly scrollController = new ChatScrollController();
-  /** The microphone recorder of the voice input; it outlives the input bar's rebuilds. */
-  readonly recorderController: AudioRecorder = createAudioRecorder();
-  /** The one-shot timer of a voice recording, set and cancelled by the voice input. */
-  recordTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly conversation = new Conversation(this);
+  readonly speechIn = new SpeechIn();
+  readonly speechOut = new SpeechOut(() => this.closed);
   readonly businessList = BUSINESS_LIST;
   /** The list's scroll offset at the previous scroll event. */
   lastScrollOffset = 0;
-  /** The history of the open conversation, newest page first. */
-  readonly history = new PagedList<Message>({
-    pageSize: HISTORY_PAGE_SIZE,
-    fetchPage: (page) => this.fetchHistoryPage(page),
-    applyPage: (rows, page) => this.showHistoryPage(rows, page),
-  });
 
-  private _chatId: number | undefined;
   /** The newest request, which alone owns the pending answer, the typing and the cancel token. */
   private run: AnswerRun | undefined;
-  /** Numbers the requests that open a conversation; only the newest one may open it. */
-  private openToken = 0;
-  /** The conversation being opened, if any. */
-  private opening: Promise<unknown> | undefined;
   /** The share code the page was opened with. */
   private shareCode: string | undefined;
   private unsubscribeKeyboard: () => void = () => {};
 
   /** The open conversation, sent as "c_id". Setting it starts its history afresh. */
   get chatId(): number | undefined {
-    return this._chatId;
+    return this.conversation.chatId;
   }
 
   set chatId(id: number | undefined) {
-    this._chatId = id;
-    this.openToken++;
-    this.history.reset();
+    this.conversation.chatId = id;
+  }
+
+  get history(): Conversation['history'] {
+    return this.conversation.history;
+  }
+
+  /** The microphone recorder of the voice input. */
+  get recorderController(): AudioRecorder {
+    return this.speechIn.recorder;
+  }
+
+  /** The one-shot timer of a voice recording, kept by the voice input. */
+  get recordTimer(): ReturnType<typeof setTimeout> | undefined {
+    return this.speechIn.recordTimer;
   }
 
   /** The last history page read. */
@@ -147,8 +143,7 @@ export class HomeLogic extends Logic {
     this.history.reset();
     AudioQueuePlayer.instance.dispose();
     MapUtil.dispose();
-    clearTimeout(this.recordTimer);
-    this.recorderController.dispose();
+    this.speechIn.dispose();
   }
 
   isCurrent(run: AnswerRun): boolean {
@@ -157,9 +152,9 @@ export class HomeLogic extends Logic {
 
   /** Opens the latest conversation, or a new one when there is none. */
   getLatestSession(): Promise<void> {
-    return this.opened(async (token) => {
+    return this.conversation.opened(async (token) => {
       const reply = await HttpUtil.instance.post('/v1/chat/lists', { data: { page: 1, page_size: 1 } });
-      if (!this.mayOpen(token)) return;
+      if (!this.conversation.mayOpen(token)) return;
       const session = reply.code === 200 ? firstSession(reply.data) : undefined;
       if (session === undefined) {
         await this.newSession();
@@ -171,9 +166,9 @@ export class HomeLogic extends Logic {
   }
 
   createSession(): Promise<void> {
-    return this.opened(async (token) => {
+    return this.conversation.opened(async (token) => {
       const reply = await HttpUtil.instance.post('/v1/chat/add');
-      if (!this.mayOpen(token) || reply.code !== 200) return;
+      if (!this.conversation.mayOpen(token) || reply.code !== 200) return;
       this.chatId = integerOf(reply.data, 'id');
       await this.getChatList();
     });
@@ -199,7 +194,7 @@ export class HomeLogic extends Logic {
   exchangeSession(id: number): Promise<void> {
     AudioQueuePlayer.instance.stop();
     this.run?.cancel();
-    return this.opened(async () => {
+    return this.conversation.opened(async () => {
       this.chatId = id;
       this.state.clear();
       await this.getChatList();
@@ -253,9 +248,12 @@ export class HomeLogic extends Logic {
    * Sends a user request; resolves when its answer has ended. A text sent while no conversation is open
    * waits for one to be opened or created.
    */
-  async sendMessage(text: string, { businessType = 0 }: { businessType?: number } = {}): Promise<void> {
+  async sendMessage(
+    text: string,
+    { businessType = BusinessType.none }: { businessType?: number } = {},
+  ): Promise<void> {
     if (!(await this.hasConversation())) return;
-    const userMessage = new Message(text, 1, { businessType });
+    const userMessage = new Message(text, MessageSource.user, { businessType });
     this.state.append(userMessage);
     await this.ask(userMessage, businessType);
   }
@@ -263,7 +261,7 @@ export class HomeLogic extends Logic {
   /** Sends a failed user message again in place, with its own text and business type. */
   async retryMessage(message: Message): Promise<void> {
     if (!(await this.hasConversation())) return;
-    await this.ask(message, message.businessType ?? 0);
+    await this.ask(message, message.businessType ?? BusinessType.none);
   }
 
   /** Asks for a new form of an answer, which takes the old one's place; a failure puts the old one back. */
@@ -311,9 +309,9 @@ export class HomeLogic extends Logic {
    * conversation is open, the latest one is opened instead.
    */
   getShareContent(code: string): Promise<boolean> {
-    return this.opened(async (token) => {
+    return this.conversation.opened(async (token) => {
       const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
-      if (!this.mayOpen(token)) return false;
+      if (!this.conversation.mayOpen(token)) return false;
       if (reply.code !== 200) {
         if (this.chatId === undefined) void this.getLatestSession();
         return false;
@@ -325,32 +323,25 @@ export class HomeLogic extends Logic {
   }
 
   /** Speaks an answer unless speech is muted. */
-  async ttsPlay(message: Message): Promise<void> {
-    const player = AudioQueuePlayer.instance;
-    if (player.isMuted || message.content === '') return;
-    const pcm = await this.getAutoFile(message.content);
-    if (pcm && !this.closed) player.play(pcm);
+  ttsPlay(message: Message): Promise<void> {
+    return this.speechOut.play(message.content);
   }
 
   /** The speech of a text as 16-bit mono 16 kHz PCM, or undefined. */
-  async getAutoFile(text: string): Promise<Uint8Array | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/chat/tts', { data: { text } });
-    if (reply.code !== 200 || typeof reply.data !== 'string') return undefined;
-    return decodeBase64(reply.data);
+  getAutoFile(text: string): Promise<Uint8Array | undefined> {
+    return this.speechOut.speechOf(text);
   }
 
   /** Uploads a voice recording and sends its recognised text like typed text. */
   speechToText(path: string): Promise<void> {
-    return speechToText(this.recorderController.files, path, (text) => {
+    return this.speechIn.recognise(path, (text) => {
       if (!this.closed) void this.sendMessage(text);
     });
   }
 
   /** The speaker button: mutes or unmutes, and silences what is playing. */
   ttsStop(): void {
-    const player = AudioQueuePlayer.instance;
-    player.setMuted(!player.isMuted);
-    player.stop();
+    this.speechOut.toggleMute();
   }
 
   private async ask(userMessage: Message, businessType: number): Promise<void> {
@@ -358,7 +349,7 @@ export class HomeLogic extends Logic {
       userMessage.status = MessageStatus.success;
     });
     const run = this.startRun({ kind: 'send', userMessage });
-    const path = businessType === TRIP_PLAN ? PLAN_STREAM_PATH : STREAM_PATH;
+    const path = businessType === BusinessType.tripPlan ? PLAN_STREAM_PATH : STREAM_PATH;
     await run.stream(path, { c_id: this.chatId, content: userMessage.content, s_type: businessType });
   }
 
@@ -373,50 +364,8 @@ export class HomeLogic extends Logic {
 
   /** Waits for a conversation being opened, else creates one; false when none could be opened. */
   private async hasConversation(): Promise<boolean> {
-    while (this.opening) await this.opening;
+    await this.conversation.settled();
     if (this.chatId === undefined && !this.closed) await this.newSession();
     return this.chatId !== undefined && !this.closed;
-  }
-
-  /** Runs one way of opening a conversation; sends wait for it. */
-  private opened<T>(work: (token: number) => Promise<T>): Promise<T> {
-    const promise = work(++this.openToken);
-    this.opening = promise;
-    const settle = () => {
-      if (this.opening === promise) this.opening = undefined;
-    };
-    promise.then(settle, settle);
-    return promise;
-  }
-
-  /** A reply may open its conversation while the page is open and no later request has opened one. */
-  private mayOpen(token: number): boolean {
-    return !this.closed && token === this.openToken;
-  }
-
-  private async fetchHistoryPage(page: number): Promise<Message[] | undefined> {
-    const data = { c_id: this.chatId, page, page_size: HISTORY_PAGE_SIZE };
-    const reply = await HttpUtil.instance.post('/v1/chat/history/lists', { data });
-    if (reply.code !== 200) return undefined;
-    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (lists === undefined || lists === null) return [];
-    try {
-      return readMessages.read(lists);
-    } catch (error) {
-      debugLog('history page unreadable', error);
-      return undefined;
-    }
-  }
-
-  /** Page 1 replaces the list; older pages go above it. An empty page leaves the list as it is. */
-  private showHistoryPage(rows: Message[], page: number): void {
-    if (rows.length === 0) return;
-    rows.forEach(defaultProduct);
-    if (page === 1) {
-      this.state.setMessages(rows);
-      this.scrollToBottom();
-    } else {
-      this.state.prepend(rows);
-    }
   }
 }

@@ -12,7 +12,7 @@ vi.mock('../../../net/http_util', () => ({
   HttpUtil: { instance: { post: mocks.post, postStream: vi.fn() } },
 }));
 // The bar and the drawer have tests of their own.
-vi.mock('../../../components/sound/chat_input_bar', () => ({ ChatInputBar: () => null }));
+vi.mock('./widget/sound/bottom_chat_widget', () => ({ BottomChatWidget: () => null }));
 vi.mock('./widget/drawer/conversation_drawer', () => ({ ConversationDrawer: () => null }));
 
 const order = (extra: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ChatInputBar } from '../../../components/sound/chat_input_bar';
+import { BottomChatWidget } from './widget/sound/bottom_chat_widget';
 import { useFind } from '../../../framework/use_find';
 import { HomeLogic } from './home_logic';
 import { exposeHomeForTests } from './home_test_hook';
@@ -45,7 +45,7 @@ export const HomePage = observer(function HomePage() {
       <main ref={main} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ChatList />
         <div ref={bar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <ChatInputBar />
+          <BottomChatWidget />
         </div>
         <RunningOrderButton />
       </main>

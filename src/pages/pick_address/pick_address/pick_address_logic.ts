@@ -17,11 +17,11 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { CityModel } from '../../pick_city/model/city_model';
 import { showPickCity } from '../../pick_city/pick_city_view';
 import { PickAddressState } from './pick_address_state';
+import { BusinessType } from '../../../enum/business_type';
 
 const ADDRESS_PAGE_SIZE = 100;
 const NEARBY_KEYWORDS = ['道路'];
 /** Business type of food delivery, whose city history the picker keeps. */
-const FOOD = 1;
 
 /** A picked city can move the working area only with a name, a code, a centre and a map country code. */
 function isUsableCity(city: CityModel): boolean {
@@ -134,7 +134,7 @@ export class PickAddressLogic extends Logic {
 
   /** Moves the working area to a city picked in the city sheet. */
   async pickArriveCity(): Promise<void> {
-    const picked = await showPickCity('选择目的地', FOOD);
+    const picked = await showPickCity('选择目的地', BusinessType.food);
     if (this.closed || !(picked instanceof CityModel)) return;
     if (!isUsableCity(picked)) {
       ToastUtil.show('城市信息错误');

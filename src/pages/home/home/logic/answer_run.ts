@@ -10,9 +10,8 @@ import type { HomeState } from '../home_state';
 import { defaultProduct } from './card_selection';
 import { eventPieces, parseChatEvent, type ChatEvent } from './stream_event';
 import { UNDERSTANDING_LINE, UNDERSTOOD_STEP, WAITING_SCRIPTS, COMPARING_LINE } from './waiting_script';
+import { BusinessType, MessageSource, MessageType } from '../../../../enum/business_type';
 
-const TRIP_PLAN = 7;
-const PLAN_TEXT = 2;
 const SCRIPT_PAUSE_MS = 1000;
 
 /** What the run needs of the home page. */
@@ -154,12 +153,12 @@ export class AnswerRun {
   /** The reply replaces the pending answer. A final event without one fails the request. */
   private deliver(event: Extract<ChatEvent, { kind: 'final' | 'answer' }>): void {
     if (this.answered) return;
-    const reply = event.lists.find((message) => message.source === 2);
+    const reply = event.lists.find((message) => message.source === MessageSource.assistant);
     if (!reply) {
       if (event.kind === 'final' || event.lists.length > 0) throw new Error('the answer holds no reply');
       return;
     }
-    const echo = event.lists.find((message) => message.source === 1);
+    const echo = event.lists.find((message) => message.source === MessageSource.user);
     runInAction(() => {
       const userMessage = this.userMessage;
       if (echo && userMessage) userMessage.id = echo.id;
@@ -174,7 +173,7 @@ export class AnswerRun {
 
   private placeReply(reply: Message, event: { businessType: number; sessionId: string }): void {
     const { state } = this.host;
-    if (event.businessType === TRIP_PLAN && reply.messageType === PLAN_TEXT) {
+    if (event.businessType === BusinessType.tripPlan && reply.messageType === MessageType.text) {
       const sessionId = event.sessionId || reply.sessionId || '';
       const plan = sessionId ? state.messages.find((message) => message.sessionId === sessionId) : undefined;
       if (!plan || !state.replace(plan, reply)) state.append(reply);
@@ -229,13 +228,13 @@ export class AnswerRun {
         return;
       }
       state.append(
-        new Message(content, 2, {
+        new Message(content, MessageSource.assistant, {
           id: 0,
           sessionId,
           createdAt: localTimestamp(),
           isRefresh: 0,
-          businessType: TRIP_PLAN,
-          messageType: PLAN_TEXT,
+          businessType: BusinessType.tripPlan,
+          messageType: MessageType.text,
           unlike: 0,
           recommend: '',
         }),

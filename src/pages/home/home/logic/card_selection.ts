@@ -1,17 +1,15 @@
 import { runInAction } from 'mobx';
 import type { Message } from '../../../../model/chat/message';
 import type { MaterialModel } from '../../../../model/chat/material_model';
-
-const ANSWER = 100;
-const FLIGHT = 4;
+import { BusinessType, MessageType } from '../../../../enum/business_type';
 
 /** The material list of the business types whose cards show one item until expanded. */
 type ListKey = 'foods' | 'hotels' | 'restaurants' | 'attractions';
 const LISTS: Readonly<Record<number, ListKey>> = {
-  1: 'foods',
-  3: 'hotels',
-  5: 'restaurants',
-  6: 'attractions',
+  [BusinessType.food]: 'foods',
+  [BusinessType.hotel]: 'hotels',
+  [BusinessType.restaurant]: 'restaurants',
+  [BusinessType.attraction]: 'attractions',
 };
 
 /** Sets the visible list of `key` to the first `count` received items, or to all of them. */
@@ -40,14 +38,14 @@ function showItems(materials: MaterialModel, key: ListKey, count: number | undef
  */
 export function defaultProduct(message: Message): void {
   const materials = message.materials;
-  if (message.messageType !== ANSWER || !materials) return;
+  if (message.messageType !== MessageType.answer || !materials) return;
   runInAction(() => {
     const key = LISTS[message.businessType ?? 0];
     if (key) {
       if ((materials[key]?.length ?? 0) > 0) showItems(materials, key, 1);
       return;
     }
-    if (message.businessType !== FLIGHT || !materials.flights) return;
+    if (message.businessType !== BusinessType.flight || !materials.flights) return;
     const flights = materials.flights;
     if (flights.returnList.length > 0) {
       flights.returnList[0].checked = true;
@@ -59,8 +57,13 @@ export function defaultProduct(message: Message): void {
 
 /** Whether the answer shows the expand arrow under its card. */
 export function showsMoreToggle(message: Message): boolean {
-  if (message.messageType !== ANSWER || message.businessType === 0 || !message.materials) return false;
-  if (message.businessType === FLIGHT) return false;
+  if (
+    message.messageType !== MessageType.answer ||
+    message.businessType === BusinessType.none ||
+    !message.materials
+  )
+    return false;
+  if (message.businessType === BusinessType.flight) return false;
   const key = message.businessType === undefined ? undefined : LISTS[message.businessType];
   return key === undefined || (message.materials[key]?.length ?? 0) >= 2;
 }

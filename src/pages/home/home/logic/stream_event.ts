@@ -9,10 +9,7 @@ import {
   objectOf,
   text,
 } from '../../../../model/json_read';
-
-const WAITING = 101;
-const ANSWER = 100;
-const PLAN_TEXT = 2;
+import { MessageType } from '../../../../enum/business_type';
 
 /** One event of an answer stream, by kind; the first kind whose test matches wins. */
 export type ChatEvent =
@@ -41,7 +38,7 @@ export function parseChatEvent(piece: string, { planText = true }: { planText?: 
   const r = new JsonReader(json);
   const isEnd = r.required('is_end', boolean);
   const messageType = typeof json.m_type === 'number' ? json.m_type : undefined;
-  if (isEnd || messageType === ANSWER) {
+  if (isEnd || messageType === MessageType.answer) {
     return {
       kind: isEnd ? 'final' : 'answer',
       lists: r.orDefault('lists', listOf(objectOf(Message.fromJson)), []),
@@ -49,8 +46,9 @@ export function parseChatEvent(piece: string, { planText = true }: { planText?: 
       sessionId: r.orDefault('session_id', text, ''),
     };
   }
-  if (messageType === WAITING) return { kind: 'waiting', businessType: r.required('s_type', integer) };
-  if (messageType === PLAN_TEXT && planText) {
+  if (messageType === MessageType.waiting)
+    return { kind: 'waiting', businessType: r.required('s_type', integer) };
+  if (messageType === MessageType.text && planText) {
     return {
       kind: 'plan',
       content: r.orDefault('content', text, ''),

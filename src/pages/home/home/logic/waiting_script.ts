@@ -1,3 +1,4 @@
+import { BusinessType } from '../../../../enum/business_type';
 /** The waiting lines of one business type while the server searches. */
 export interface WaitingScript {
   /** Typed one character at a time. */
@@ -20,9 +21,9 @@ function script(sites: [string, string, string], topic: string): WaitingScript {
 
 /** By business type; the others (0 none, 7 trip plan …) have no script. */
 export const WAITING_SCRIPTS: Readonly<Record<number, WaitingScript>> = {
-  1: script(['grab', '青枫外卖', 'FoodPanda'], '美食'),
-  3: script(['booking', 'trip', 'agoda'], '酒店'),
-  4: script(['booking', 'trip', 'agoda'], '航班'),
-  5: script(['wongnai', 'chope', 'eatigo'], '餐厅'),
-  6: script(['booking', 'trip', 'agoda'], '景点'),
+  [BusinessType.food]: script(['grab', '青枫外卖', 'FoodPanda'], '美食'),
+  [BusinessType.hotel]: script(['booking', 'trip', 'agoda'], '酒店'),
+  [BusinessType.flight]: script(['booking', 'trip', 'agoda'], '航班'),
+  [BusinessType.restaurant]: script(['wongnai', 'chope', 'eatigo'], '餐厅'),
+  [BusinessType.attraction]: script(['booking', 'trip', 'agoda'], '景点'),
 };

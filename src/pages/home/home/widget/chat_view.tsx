@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { MessageGreetingView } from '../../../../components/chat/message_greeting_view';
-import { MessageReceiveWidget } from '../../../../components/chat/message_receive_widget';
-import { MessageSendWidget } from '../../../../components/chat/message_send_widget';
+import { MessageGreetingView } from './chat/message_greeting_view';
+import { MessageReceiveWidget } from './chat/message_receive_widget';
+import { MessageSendWidget } from './chat/message_send_widget';
 import { useFind } from '../../../../framework/use_find';
 import { BusinessModel } from '../../../../model/chat/business_model';
 import type { Message } from '../../../../model/chat/message';
 import { HomeLogic } from '../home_logic';
+import { BusinessType, MessageSource, MessageType } from '../../../../enum/business_type';
 
-const USER = 1;
-const GREETING = 1;
-const NO_CHIP = new BusinessModel('', 0, '');
+const NO_CHIP = new BusinessModel('', BusinessType.none, '');
 
 /** Sends the prompt of the greeting chip with this label. */
 function sendChip(logic: HomeLogic, label: string): void {
@@ -24,10 +23,10 @@ export interface ChatViewProps {
 /** One row of the chat: the user's bubble, the greeting card or the assistant's bubble. */
 export const ChatView = observer(function ChatView({ message }: ChatViewProps) {
   const logic = useFind(HomeLogic);
-  if (message.source === USER) {
+  if (message.source === MessageSource.user) {
     return <MessageSendWidget message={message} onRetry={() => void logic.retryMessage(message)} />;
   }
-  if (message.messageType === GREETING) {
+  if (message.messageType === MessageType.greeting) {
     return (
       <MessageGreetingView
         message={message}

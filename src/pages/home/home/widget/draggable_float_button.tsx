@@ -1,23 +1,13 @@
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
+import { DraggableFloatButtonState, PILL_WIDTH } from './draggable_float_button_state';
 
-// The pill's position and width are logical pixels.
-const PILL_WIDTH = 120;
-const START_TOP = 150;
-const BAR_HEIGHT = 56;
 /** A finger that moves less than this taps rather than drags. */
 const DRAG_SLOP = 6;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** Lowest top edge the pill may take: above the app bar, the status bar and the input bar. */
-function maxTopOf(screenHeight: number): number {
-  return screenHeight - BAR_HEIGHT - BAR_HEIGHT - (screenHeight / 1334) * 150;
-}
-
-const clamp = (value: number, low: number, high: number) =>
-  Math.min(Math.max(value, low), Math.max(low, high));
 
 export interface DraggableFloatButtonProps {
   distance: string;
@@ -30,9 +20,14 @@ export interface DraggableFloatButtonProps {
 }
 
 /** The pill of a running order at the right edge; it can be dragged up and down and snaps back to the edge. */
-export function DraggableFloatButton({ distance, time, logo, onTap, label }: DraggableFloatButtonProps) {
-  const [bounds] = useState(() => ({ screenWidth: window.innerWidth, maxTop: maxTopOf(window.innerHeight) }));
-  const [position, setPosition] = useState({ x: bounds.screenWidth - PILL_WIDTH, y: START_TOP });
+export const DraggableFloatButton = observer(function DraggableFloatButton({
+  distance,
+  time,
+  logo,
+  onTap,
+  label,
+}: DraggableFloatButtonProps) {
+  const [position] = useState(() => new DraggableFloatButtonState(window.innerWidth, window.innerHeight));
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   const dragged = useRef(false);
 
@@ -48,15 +43,12 @@ export function DraggableFloatButton({ distance, time, logo, onTap, label }: Dra
     const dy = event.clientY - last.y;
     if (!last.moved && Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
     drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    setPosition((at) => ({
-      x: clamp(at.x + dx, 0, bounds.screenWidth - PILL_WIDTH),
-      y: clamp(at.y + dy, 0, bounds.maxTop - PILL_WIDTH),
-    }));
+    position.moveBy(dx, dy);
   };
   const onPointerEnd = () => {
     dragged.current = drag.current?.moved ?? false;
     drag.current = undefined;
-    setPosition((at) => ({ ...at, x: bounds.screenWidth - PILL_WIDTH }));
+    position.snapToEdge();
   };
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
@@ -114,4 +106,4 @@ export function DraggableFloatButton({ distance, time, logo, onTap, label }: Dra
       </span>
     </button>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AudioQueuePlayer } from '../../../../common/audio_queue_player';
-import { ImageButton } from '../../../../components/chat/image_button';
+import { ImageButton } from './chat/image_button';
 import { useFind } from '../../../../framework/use_find';
 import { sp, w } from '../../../../theme/screen';
 import { FocusUtil } from '../../../../utils/focus_util';

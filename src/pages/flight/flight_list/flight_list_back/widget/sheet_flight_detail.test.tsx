@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { offerJson } from '../../../../../components/chat/cards/card_fixtures';
+import { offerJson } from '../../../../home/home/widget/chat/cards/card_fixtures';
 import { nav } from '../../../../../framework/navigator';
 import { NavigatorView } from '../../../../../framework/navigator_view';
 import { FlightModel } from '../../../../../model/flight/flight_model';

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { reaction } from 'mobx';
+import { BusinessType } from '../../../../../enum/business_type';
 import { AppManager } from '../../../../../common/app_manager';
 import { debugLog } from '../../../../../common/debug_log';
 import { DEFAULT_PLACE } from '../../../../../common/default_place';
@@ -163,7 +164,7 @@ export class DrawerLogic extends Logic {
   /** A running order closes the drawer first, then opens the order's details. */
   openRunOrder(order: RunOrderModel): void {
     this.homeLogic.openDrawView();
-    void nav.toNamed('/orderDetails', { businessType: 1, orderNo: order.orderNo });
+    void nav.toNamed('/orderDetails', { businessType: BusinessType.food, orderNo: order.orderNo });
   }
 
   /** The address picker's place becomes the app's current place; the drawer stays open. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BubblePopup } from '../../../../../components/bubble_popup';
 import { ColumnButton } from '../../../../../components/column_button';
-import type { ScreenPoint } from '../../../../../components/chat/attached_popup';
+import type { ScreenPoint } from '../chat/attached_popup';
 import { popupSlot } from '../../../../../components/popup_slot';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { sp, w } from '../../../../../theme/screen';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
-import { useLongPress } from '../../../../../components/chat/long_press';
+import { useLongPress } from '../chat/long_press';
 import type { SessionModel } from '../../../../../model/chat/session_model';
 import { sp, w } from '../../../../../theme/screen';
 import { CheckMark } from './check_mark';

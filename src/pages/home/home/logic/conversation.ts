@@ -1,0 +1,95 @@
+// The open conversation: its id, its history paged upwards, and the rule that only the newest request that
+// opens a conversation may open it.
+import { debugLog } from '../../../../common/debug_log';
+import { PagedList } from '../../../../common/paged_list';
+import { Message } from '../../../../model/chat/message';
+import { isJsonObject, listOf, objectOf } from '../../../../model/json_read';
+import { HttpUtil } from '../../../../net/http_util';
+import type { HomeState } from '../home_state';
+import { defaultProduct } from './card_selection';
+
+const HISTORY_PAGE_SIZE = 15;
+
+const readMessages = listOf(objectOf(Message.fromJson));
+
+export interface ConversationHost {
+  readonly closed: boolean;
+  readonly state: HomeState;
+  scrollToBottom(): void;
+}
+
+export class Conversation {
+  /** The history of the open conversation, newest page first. */
+  readonly history = new PagedList<Message>({
+    pageSize: HISTORY_PAGE_SIZE,
+    fetchPage: (page) => this.fetchHistoryPage(page),
+    applyPage: (rows, page) => this.showHistoryPage(rows, page),
+  });
+
+  private id: number | undefined;
+  /** Numbers the requests that open a conversation; only the newest one may open it. */
+  private openToken = 0;
+  /** The conversation being opened, if any. */
+  private opening: Promise<unknown> | undefined;
+
+  constructor(private readonly host: ConversationHost) {}
+
+  /** Sent as "c_id". Setting it starts its history afresh. */
+  get chatId(): number | undefined {
+    return this.id;
+  }
+
+  set chatId(id: number | undefined) {
+    this.id = id;
+    this.openToken++;
+    this.history.reset();
+  }
+
+  /** Runs one way of opening a conversation; sends wait for it. */
+  opened<T>(work: (token: number) => Promise<T>): Promise<T> {
+    const promise = work(++this.openToken);
+    this.opening = promise;
+    const settle = () => {
+      if (this.opening === promise) this.opening = undefined;
+    };
+    promise.then(settle, settle);
+    return promise;
+  }
+
+  /** A reply may open its conversation while the page is open and no later request has opened one. */
+  mayOpen(token: number): boolean {
+    return !this.host.closed && token === this.openToken;
+  }
+
+  /** Resolves once no conversation is being opened. */
+  async settled(): Promise<void> {
+    while (this.opening) await this.opening;
+  }
+
+  private async fetchHistoryPage(page: number): Promise<Message[] | undefined> {
+    const data = { c_id: this.chatId, page, page_size: HISTORY_PAGE_SIZE };
+    const reply = await HttpUtil.instance.post('/v1/chat/history/lists', { data });
+    if (reply.code !== 200) return undefined;
+    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
+    if (lists === undefined || lists === null) return [];
+    try {
+      return readMessages.read(lists);
+    } catch (error) {
+      debugLog('history page unreadable', error);
+      return undefined;
+    }
+  }
+
+  /** Page 1 replaces the list; older pages go above it. An empty page leaves the list as it is. */
+  private showHistoryPage(rows: Message[], page: number): void {
+    if (rows.length === 0) return;
+    rows.forEach(defaultProduct);
+    const { state } = this.host;
+    if (page === 1) {
+      state.setMessages(rows);
+      this.host.scrollToBottom();
+    } else {
+      state.prepend(rows);
+    }
+  }
+}

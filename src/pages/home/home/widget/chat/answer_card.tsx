@@ -1,0 +1,71 @@
+import { useEffect, type ReactNode } from 'react';
+import { runInAction } from 'mobx';
+import type { Message } from '../../../../../model/chat/message';
+import { BusinessType, isBusinessType, MessageType } from '../../../../../enum/business_type';
+import { h, w } from '../../../../../theme/screen';
+import { AttractionCard } from './cards/attraction_card';
+import { FlightCard } from './cards/flight_card';
+import { FoodCard } from './cards/food_card';
+import { HotelCard } from './cards/hotel_card';
+import { PlanCard } from './cards/plan_card';
+import { RestaurantCard } from './cards/restaurant_card';
+
+/** The trip plan's picture card; the picture is copied to the message's display field first. */
+function TripPlanCard({ message, image }: { message: Message; image: string }) {
+  useEffect(() => {
+    runInAction(() => {
+      message.planImage = image;
+    });
+  }, [message, image]);
+  return <PlanCard message={message} />;
+}
+
+function padded(card: ReactNode): ReactNode {
+  return <div style={{ padding: `0 ${w(30)}` }}>{card}</div>;
+}
+
+/** The card of an answer by its business type; null for a type that shows no card. */
+function materialsCard(message: Message, businessType: BusinessType): ReactNode {
+  switch (businessType) {
+    case BusinessType.food:
+      return padded(<FoodCard message={message} />);
+    case BusinessType.hotel:
+      return padded(<HotelCard message={message} />);
+    case BusinessType.restaurant:
+      return padded(<RestaurantCard message={message} />);
+    case BusinessType.attraction:
+      return padded(<AttractionCard message={message} />);
+    case BusinessType.flight:
+      return (
+        <div style={{ marginTop: h(20) }}>
+          <FlightCard message={message} />
+        </div>
+      );
+    case BusinessType.none:
+    case BusinessType.taxi:
+    case BusinessType.tripPlan:
+      return null;
+    default:
+      return unknownType(businessType);
+  }
+}
+
+/** A business type added to the table without a card here fails the type check. */
+function unknownType(type: never): null {
+  void type;
+  return null;
+}
+
+/** The card of an answer by its message and business type; null for every other answer. */
+export function answerCardFor(message: Message): ReactNode {
+  const { messageType, businessType = BusinessType.none } = message;
+  if (!isBusinessType(businessType)) return null;
+  if (messageType === MessageType.answer) return materialsCard(message, businessType);
+  if (
+    messageType === MessageType.text &&
+    businessType === BusinessType.tripPlan &&
+    message.image !== undefined
+  )
+    return padded(<TripPlanCard message={message} image={message.image} />);
+  return null;
+}

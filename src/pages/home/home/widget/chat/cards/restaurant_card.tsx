@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { UnitConverter } from '../../../../../../common/unit_converter';
+import { nav } from '../../../../../../framework/navigator';
+import type { Message } from '../../../../../../model/chat/message';
+import type { MessageRestaurantModel } from '../../../../../../model/chat/message_restaurant_model';
+import { AppTheme } from '../../../../../../theme/app_theme';
+import { h, sp, w } from '../../../../../../theme/screen';
+import { ImageLoaderWidget } from '../../../../../../components/image_loader';
+import { CardColors } from './card_colors';
+import { DotLine } from './dot_line';
+import { PlatformBadge } from './platform_badge';
+
+const PICTURE_CACHE = 150;
+
+/** The tags joined with one space, else the introduction; undefined when there is neither. */
+function restaurantRecommendation(restaurant: MessageRestaurantModel): string | undefined {
+  if (restaurant.tags.length > 0) return restaurant.tags.join(' ');
+  return restaurant.introduce ? restaurant.introduce : undefined;
+}
+
+function RestaurantBlock({ restaurant }: { restaurant: MessageRestaurantModel }) {
+  const recommendation = restaurantRecommendation(restaurant);
+  const distance = UnitConverter.distanceConvert(restaurant.distance, { unit: 'en' });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(10) }}>
+      <button
+        type="button"
+        onClick={() => void nav.toNamed('/restaurantDetail', { shopId: restaurant.id })}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+          padding: 0,
+          border: 'none',
+          background: 'none',
+        }}
+      >
+        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: CardColors.linkBlue, textAlign: 'left' }}>
+          {restaurant.name}
+        </span>
+        <PlatformBadge imageUrl={restaurant.platformImage} />
+      </button>
+      {recommendation !== undefined && (
+        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>
+          {recommendation}
+        </span>
+      )}
+      <DotLine text={`距离：${distance}`} />
+      <DotLine text={`评分：${restaurant.score}分`} />
+      <DotLine text={`营业时间：${restaurant.hours.join('   |   ')}`} />
+    </div>
+  );
+}
+
+function RestaurantPictures({ pictures }: { pictures: readonly string[] }) {
+  return (
+    <div data-testid="restaurant-pictures" style={{ display: 'flex', gap: w(22), marginBottom: h(20) }}>
+      {pictures.map((picture, index) => (
+        <div key={index} style={{ flex: 1, minWidth: 0 }}>
+          <ImageLoaderWidget
+            imageUrl={picture}
+            width="100%"
+            height={h(175)}
+            borderRadius={w(8)}
+            fit="cover"
+            memCacheWidth={PICTURE_CACHE}
+            memCacheHeight={PICTURE_CACHE}
+            maxWidthDiskCache={PICTURE_CACHE}
+            maxHeightDiskCache={PICTURE_CACHE}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface RestaurantCardProps {
+  message: Message;
+}
+
+/** The restaurants of an answer; a restaurant's name opens its detail. */
+export const RestaurantCard = observer(function RestaurantCard({ message }: RestaurantCardProps) {
+  const restaurants = message.materials?.visibleRestaurants ?? [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      {restaurants.map((restaurant, index) => (
+        <div
+          key={index}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(10),
+            borderRadius: w(16),
+            background: AppTheme.current.chatMessageReceiveBackgroundColor,
+          }}
+        >
+          <RestaurantBlock restaurant={restaurant} />
+          <RestaurantPictures pictures={restaurant.pictures} />
+        </div>
+      ))}
+    </div>
+  );
+});

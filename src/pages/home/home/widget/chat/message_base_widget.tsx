@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useFind } from '../../../../../framework/use_find';
+import type { Message } from '../../../../../model/chat/message';
+import { HomeLogic } from '../../home_logic';
+import { AttachedPopup } from './attached_popup';
+import { useLongPress } from './long_press';
+
+export interface MessageBaseWidgetProps {
+  message: Message;
+  /** The side the bubble stands on. */
+  align: 'start' | 'end';
+  children: ReactNode;
+}
+
+/** A bubble that offers to delete its message on a long press. */
+export function MessageBaseWidget({ message, align, children }: MessageBaseWidgetProps) {
+  const logic = useFind(HomeLogic);
+  const press = useLongPress((point) =>
+    AttachedPopup.showAttached(point, () => void logic.delMessage(message)),
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
+      <div
+        {...press}
+        style={{
+          maxWidth: '100%',
+          minWidth: 0,
+          WebkitTouchCallout: 'none',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+
+// The pill's position and width are logical pixels.
+export const PILL_WIDTH = 120;
+const START_TOP = 150;
+const BAR_HEIGHT = 56;
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
+
+/** Where the running order's pill stands; its bounds are fixed when the state is made. */
+export class DraggableFloatButtonState {
+  x: number;
+  y = START_TOP;
+  readonly screenWidth: number;
+  /** Lowest top edge the pill may take: above the app bar, the status bar and the input bar. */
+  readonly maxTop: number;
+
+  constructor(screenWidth: number, screenHeight: number) {
+    this.screenWidth = screenWidth;
+    this.maxTop = screenHeight - BAR_HEIGHT - BAR_HEIGHT - (screenHeight / 1334) * 150;
+    this.x = screenWidth - PILL_WIDTH;
+    makeAutoObservable(this);
+  }
+
+  moveBy(dx: number, dy: number): void {
+    this.x = clamp(this.x + dx, 0, this.screenWidth - PILL_WIDTH);
+    this.y = clamp(this.y + dy, 0, this.maxTop - PILL_WIDTH);
+  }
+
+  /** Back to the right edge, at the height it was dragged to. */
+  snapToEdge(): void {
+    this.x = this.screenWidth - PILL_WIDTH;
+  }
+}

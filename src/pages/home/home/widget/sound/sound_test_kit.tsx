@@ -1,0 +1,31 @@
+// Shared by the input bar's tests: a home logic over a fake recorder, and the bar rendered on it.
+import { render, screen } from '@testing-library/react';
+import { container } from '../../../../../framework/container';
+import { HomeLogic } from '../../home_logic';
+import type { FakeAudioRecorder } from '../../../../../platform/recorder/fake_audio_recorder';
+import { BottomChatWidget } from './bottom_chat_widget';
+
+export interface RenderedBar {
+  logic: HomeLogic;
+  recorder: FakeAudioRecorder;
+  sent: string[];
+}
+
+/**
+ * Renders the bar over a `HomeLogic` that opens no conversation; its sends are recorded, not posted.
+ * The test file mocks `create_audio_recorder` to hand out a `FakeAudioRecorder`.
+ */
+export function renderBar(): RenderedBar {
+  container.reset();
+  const logic = new HomeLogic();
+  vi.spyOn(logic, 'onReady').mockImplementation(() => {});
+  const sent: string[] = [];
+  vi.spyOn(logic, 'sendMessage').mockImplementation(async (text: string) => {
+    sent.push(text);
+  });
+  container.put(HomeLogic, logic);
+  render(<BottomChatWidget />);
+  return { logic, recorder: logic.recorderController as FakeAudioRecorder, sent };
+}
+
+export const holdArea = () => screen.getByTestId('hold-to-talk');
