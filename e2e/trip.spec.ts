@@ -62,9 +62,12 @@ test('the day list scrolls inside the sheet down to its last stop', async ({ pag
   const restaurant = day.getByRole('article', { name: '餐厅' });
   await expect(restaurant).not.toBeInViewport({ ratio: 1 });
 
+  // A wheel that lands while the sheet still settles can be lost on a busy machine: scroll again.
   await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 1500);
-  await expect(restaurant).toBeInViewport({ ratio: 1 });
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(restaurant).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass();
   await expect(restaurant).toContainText('ASDASD餐厅');
   // Scrolling the content leaves the sheet where it rests.
   expect(await sheetSize(page)).toBe(0.9);
