@@ -1,7 +1,29 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+/** Debian's Chromium from CHROMIUM_PATH or the PATH; without it the run stops with one sentence. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  let found = fromEnv;
+  if (fromEnv === undefined) {
+    try {
+      found = execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+    } catch {
+      found = undefined;
+    }
+  }
+  if (found && existsSync(found)) return found;
+  console.error(
+    'The end-to-end tests need Chromium: install it with "sudo apt-get install chromium fonts-noto-cjk" ' +
+      '(or set CHROMIUM_PATH to a Chromium binary) and run them again.',
+  );
+  process.exit(1);
+}
+
+const chromium = chromiumPath();
 const API_PORT = process.env.E2E_API_PORT ?? '8788';
 const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
 const STAND_IN = `http://127.0.0.1:${API_PORT}`;

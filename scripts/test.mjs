@@ -38,7 +38,11 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 rmSync('test-results/vitest.json', { force: true });
 const unitOk = run('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json',
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
 ]);
 const unit = readJson('test-results/vitest.json');
 if (unit) {

@@ -27,7 +27,16 @@ async function start(): Promise<void> {
   }
 }
 
+function isPortTaken(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+}
+
 void start().catch((error: unknown) => {
-  console.error(error);
+  if (isPortTaken(error)) {
+    const port = portFrom(process.argv.slice(2), process.env);
+    console.error(
+      `Port ${port} is taken by another program: stop it, or start the stand-in on another port (--port N).`,
+    );
+  } else console.error(error);
   process.exit(1);
 });
