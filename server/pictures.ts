@@ -22,9 +22,14 @@ export function setPublicBase(base: string): void {
   publicBase = base.replace(/\/+$/, '');
 }
 
+/** The absolute address of a page the stand-in serves: `publicUrl('/booking/flight/f1')`. */
+export function publicUrl(path: string): string {
+  return `${publicBase}${path}`;
+}
+
 /** The absolute address of a picture: `pictureUrl('hotel/lobby_1.svg')`. */
 export function pictureUrl(relative: string): string {
-  return `${publicBase}/pictures/${relative}`;
+  return publicUrl(`/pictures/${relative}`);
 }
 
 export function registerPictureRoutes(app: FastifyInstance): void {

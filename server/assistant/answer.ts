@@ -1,6 +1,6 @@
 // The assistant's scripted answers: the rows an answer makes and the events the stand-in streams for it.
 import type { ScriptedFrame } from '../stream_frames';
-import { materialsFor, tripPlan } from './materials';
+import { answerCards, tripPlan } from './materials';
 
 export interface AssistantRequest {
   /** Conversation id. */
@@ -43,14 +43,6 @@ const TOPIC_LINES: Record<number, string> = {
   6: '热门景点建议提前购票，并留意开放时间和入园须知。',
 };
 
-const CARD_LINES: Record<number, string> = {
-  1: '为您挑选了这些曼谷的外卖商家：',
-  3: '为您找到这些曼谷的酒店：',
-  4: '为您找到这些航班：',
-  5: '为您推荐这些曼谷的餐厅：',
-  6: '为您推荐这些曼谷的景点：',
-};
-
 const RECOMMEND = '您还可以告诉我出行日期和预算，我会给出更具体的建议。';
 const GREETING =
   '您好，我是岚栖，您的出行与生活助手。我可以帮您找酒店、订机票、点外卖、挑餐厅和逛景点，请问有什么可以帮您？';
@@ -72,15 +64,14 @@ export function userRow(request: AssistantRequest, id: number, now: Date): ChatR
   return { id, source: 1, content: request.content, created_at: timestamp(now), s_type: request.s_type };
 }
 
-/** The answer text for a request. */
-function answerText(request: AssistantRequest, regenerated = false): string {
+/** The answer text for a request; `cardsLine` introduces its cards or says why there are none. */
+function answerText(request: AssistantRequest, cardsLine: string | undefined, regenerated: boolean): string {
   const topic =
     TOPIC_LINES[request.s_type] ?? '我是您的出行与生活助手，可以帮您查找酒店、机票、美食、餐厅和景点。';
-  const cards = CARD_LINES[request.s_type];
   const opening = regenerated
     ? `换个角度看您的需求：“${request.content}”。`
     : `已收到您的需求：“${request.content}”。`;
-  return `${opening}\n\n${topic}${cards ? `\n\n${cards}` : ''}`;
+  return `${opening}\n\n${topic}${cardsLine ? `\n\n${cardsLine}` : ''}`;
 }
 
 function planSessionId(request: AssistantRequest, id: number): string {
@@ -91,23 +82,25 @@ function planSessionId(request: AssistantRequest, id: number): string {
 function replyRow(request: AssistantRequest, id: number, now: Date, regenerated: boolean): ChatRow {
   const common = { id, source: 2, created_at: timestamp(now), s_type: request.s_type, is_ds: 0 };
   if (request.s_type === TRIP_PLAN) {
+    const plan = tripPlan();
     return {
       ...common,
-      content: tripPlan.sections.join(''),
+      content: plan.sections.join(''),
       m_type: PLAN_TEXT,
       is_refresh: regenerated ? 1 : 0,
       recommend: '',
       session_id: planSessionId(request, id),
-      image: tripPlan.image,
+      image: plan.image,
     };
   }
+  const cards = answerCards(request.s_type, request.content, now, regenerated);
   return {
     ...common,
-    content: answerText(request, regenerated),
+    content: answerText(request, cards?.line, regenerated),
     m_type: ANSWER,
     is_refresh: regenerated ? 1 : 0,
     recommend: RECOMMEND,
-    materials: materialsFor(request.s_type, request.content, now, regenerated),
+    materials: cards?.materials ?? {},
     session_id: '',
     image: '',
   };
@@ -128,7 +121,7 @@ function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): 
     pauseMs: 400,
   };
   if (request.s_type === TRIP_PLAN) {
-    const sections = tripPlan.sections.map((content) => ({
+    const sections = tripPlan().sections.map((content) => ({
       event: { is_end: false, m_type: PLAN_TEXT, content, session_id: sessionId },
       pauseMs: 150,
     }));
@@ -144,11 +137,11 @@ function framesOf(request: AssistantRequest, reply: ChatRow, lists: ChatRow[]): 
 
 // Words by which the assistant tells the business of a request that comes without one; the first match wins.
 const TOPIC_WORDS: readonly [number, readonly string[]][] = [
-  [4, ['机票', '航班', '飞机']],
+  [4, ['机票', '航班', '飞机', '飞']],
   [3, ['酒店', '住宿', '民宿']],
-  [1, ['外卖']],
-  [5, ['餐厅', '美食', '好吃']],
-  [6, ['景点', '门票', '好玩']],
+  [1, ['外卖', '点餐', '送餐', '配送', '叫餐']],
+  [5, ['餐厅', '餐馆', '饭店', '饭馆', '美食', '好吃', '吃饭', '吃什么', '小吃', '订座']],
+  [6, ['景点', '门票', '好玩', '游玩', '逛逛']],
 ];
 
 /** The request with its business type, told from its words when it came with none. */

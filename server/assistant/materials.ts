@@ -1,16 +1,55 @@
-// The cards of the scripted answers, read once from the chat fixtures.
+// The cards of the scripted answers, read once from the chat fixtures. Fixtures name their pictures by folder
+// and file ("chat/hotel_siam.svg") and their booking pages by path; an answer carries the absolute addresses.
 import { readFixture } from '../fixture';
+import { pictureUrl, publicUrl } from '../pictures';
+import { citiesNamed } from './cities';
 
 type Row = Record<string, unknown>;
 
-const fixture = <T>(name: string): T => readFixture<T>(`chat/${name}`);
+interface HotelRow extends Row {
+  images: string;
+  rooms: Row & { images: string[] };
+}
 
-const hotels = fixture<Row[]>('hotels');
-const foods = fixture<Row[]>('foods');
-const restaurants = fixture<Row[]>('restaurants');
-const attractions = fixture<Row[]>('attractions');
-const oneWay = fixture<Row>('flights_one_way');
-const roundTrip = fixture<Row>('flights_round_trip');
+interface FoodRow extends Row {
+  logo: string;
+  dishs?: (Row & { photo: string })[];
+}
+
+interface RestaurantRow extends Row {
+  pictures: string[];
+}
+
+interface AttractionRow extends Row {
+  image: string;
+}
+
+export interface OfferRow extends Row {
+  origin_city: string;
+  origin_airport_name: string;
+  destination_city: string;
+  destination_airport_name: string;
+  departure_day: string;
+  departure_hm: string;
+  arrivel_hm: string;
+  price: number;
+  currency: string;
+  booking_info: (Row & { GateID: string; Url: string }) | null;
+  details: (Row & { flight_number: string; operating_airline_name: string })[];
+  airlines: (Row & { logo_url: string })[];
+}
+
+interface FlightsRow {
+  list: OfferRow[];
+  return_list: OfferRow[];
+}
+
+interface FlightRoute {
+  from: string;
+  to: string;
+  oneWay: FlightsRow;
+  roundTrip: FlightsRow;
+}
 
 export interface TripPlan {
   title: string;
@@ -19,7 +58,86 @@ export interface TripPlan {
   sections: string[];
 }
 
-export const tripPlan = fixture<TripPlan>('trip_plan');
+/** What an answer shows of its business: the line before its cards (or why it has none) and the cards. */
+export interface AnswerCards {
+  line: string;
+  materials: Row;
+}
+
+const fixture = <T>(name: string): T => readFixture<T>(`chat/${name}`);
+
+/** The city of the hotel, food, restaurant and attraction fixtures. */
+const CARD_CITY = '曼谷';
+
+const hotels = fixture<HotelRow[]>('hotels');
+const foods = fixture<FoodRow[]>('foods');
+const restaurants = fixture<RestaurantRow[]>('restaurants');
+const attractions = fixture<AttractionRow[]>('attractions');
+const tripPlanFixture = fixture<TripPlan>('trip_plan');
+
+/** Flight routes, the first one answering requests that name no city. */
+const flightRoutes: readonly FlightRoute[] = [
+  {
+    from: '上海',
+    to: '曼谷',
+    oneWay: fixture('flights_one_way'),
+    roundTrip: fixture('flights_round_trip'),
+  },
+  {
+    from: '北京',
+    to: '上海',
+    oneWay: fixture('flights_beijing_shanghai_one_way'),
+    roundTrip: fixture('flights_beijing_shanghai_round_trip'),
+  },
+];
+
+/** The flight offer whose booking page is at `path` ("/booking/flight/f1"). */
+export function offerBookedAt(path: string): OfferRow | undefined {
+  return flightRoutes
+    .flatMap((route) => [route.oneWay, route.roundTrip])
+    .flatMap((flights) => [...flights.list, ...flights.return_list])
+    .find((offer) => offer.booking_info?.Url === path);
+}
+
+/** A fixture's picture name as the address the app loads; the empty text stays empty. */
+const picture = (name: string): string => (name === '' ? '' : pictureUrl(name));
+
+const hotelShown = (hotel: HotelRow): HotelRow => ({
+  ...hotel,
+  images: picture(hotel.images),
+  rooms: { ...hotel.rooms, images: hotel.rooms.images.map(picture) },
+});
+
+const foodShown = (food: FoodRow): FoodRow => ({
+  ...food,
+  logo: picture(food.logo),
+  ...(food.dishs && { dishs: food.dishs.map((dish) => ({ ...dish, photo: picture(dish.photo) })) }),
+});
+
+const restaurantShown = (restaurant: RestaurantRow): RestaurantRow => ({
+  ...restaurant,
+  pictures: restaurant.pictures.map(picture),
+});
+
+const offerShown = (offer: OfferRow): OfferRow => ({
+  ...offer,
+  booking_info: offer.booking_info && {
+    ...offer.booking_info,
+    GateID: picture(offer.booking_info.GateID),
+    Url: publicUrl(offer.booking_info.Url),
+  },
+  airlines: offer.airlines.map((airline) => ({ ...airline, logo_url: picture(airline.logo_url) })),
+});
+
+const flightsShown = (flights: FlightsRow): FlightsRow => ({
+  list: flights.list.map(offerShown),
+  return_list: flights.return_list.map(offerShown),
+});
+
+/** The trip plan, with the address of its picture. */
+export function tripPlan(): TripPlan {
+  return { ...tripPlanFixture, image: picture(tripPlanFixture.image) };
+}
 
 /** A request that asks for a way back too. */
 const asksRoundTrip = (content: string) => /往返|返程|来回/.test(content);
@@ -31,21 +149,86 @@ function nextDay(now: Date): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** The materials of an answer of a business type; `reversed` gives a regenerated answer its other order. */
-export function materialsFor(businessType: number, content: string, now: Date, reversed = false): Row {
-  const order = <T>(list: T[]) => (reversed ? [...list].reverse() : list);
-  switch (businessType) {
-    case 1:
-      return { foods: order(foods) };
-    case 3:
-      return { hotels: order(hotels) };
-    case 4:
-      return { flights: asksRoundTrip(content) ? roundTrip : oneWay };
-    case 5:
-      return { restaurants: order(restaurants) };
-    case 6:
-      return { attractions: order(attractions).map((item) => ({ ...item, min_start_date: nextDay(now) })) };
-    default:
-      return {};
+function order<T>(list: T[], reversed: boolean): T[] {
+  return reversed ? [...list].reverse() : list;
+}
+
+const routeNames = flightRoutes.map((route) => `${route.from}到${route.to}`).join('或');
+
+/** The flights of the route a request names: two cities are its start and end, one city either. */
+function flightCards(content: string): AnswerCards {
+  const [first, second] = citiesNamed(content);
+  const route =
+    first === undefined
+      ? flightRoutes[0]
+      : second === undefined
+        ? (flightRoutes.find((each) => each.to === first) ?? flightRoutes.find((each) => each.from === first))
+        : flightRoutes.find((each) => each.from === first && each.to === second);
+  if (!route) {
+    const asked = second === undefined ? `${first}的` : `${first}到${second}的`;
+    return { line: `暂时没有${asked}航班信息，您可以试试${routeNames}的航班。`, materials: {} };
   }
+  const flights = asksRoundTrip(content) ? route.roundTrip : route.oneWay;
+  return {
+    line: `为您找到这些${route.from}到${route.to}的航班：`,
+    materials: { flights: flightsShown(flights) },
+  };
+}
+
+const CITY_CARDS: Record<
+  number,
+  { what: string; found: string; cards: (reversed: boolean, now: Date) => Row }
+> = {
+  1: {
+    what: '外卖商家',
+    found: '为您挑选了这些',
+    cards: (reversed) => ({ foods: order(foods, reversed).map(foodShown) }),
+  },
+  3: {
+    what: '酒店',
+    found: '为您找到这些',
+    cards: (reversed) => ({ hotels: order(hotels, reversed).map(hotelShown) }),
+  },
+  5: {
+    what: '餐厅',
+    found: '为您推荐这些',
+    cards: (reversed) => ({ restaurants: order(restaurants, reversed).map(restaurantShown) }),
+  },
+  6: {
+    what: '景点',
+    found: '为您推荐这些',
+    cards: (reversed, now) => ({
+      attractions: order(attractions, reversed).map((item) => ({
+        ...item,
+        image: picture(item.image),
+        min_start_date: nextDay(now),
+      })),
+    }),
+  },
+};
+
+/**
+ * The cards of an answer of a business type, for the city the request names; `reversed` gives a regenerated
+ * answer its other order. Undefined for a business without cards.
+ */
+export function answerCards(
+  businessType: number,
+  content: string,
+  now: Date,
+  reversed = false,
+): AnswerCards | undefined {
+  if (businessType === 4) return flightCards(content);
+  const vertical = CITY_CARDS[businessType];
+  if (!vertical) return undefined;
+  const named = citiesNamed(content);
+  if (named.length > 0 && !named.includes(CARD_CITY)) {
+    return {
+      line: `暂时没有${named[0]}的${vertical.what}信息，您可以问问${CARD_CITY}的${vertical.what}。`,
+      materials: {},
+    };
+  }
+  return {
+    line: `${vertical.found}${CARD_CITY}的${vertical.what}：`,
+    materials: vertical.cards(reversed, now),
+  };
 }

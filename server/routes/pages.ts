@@ -1,12 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import { offerBookedAt, type OfferRow } from '../assistant/materials';
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 
 function page(title: string, paragraphs: readonly string[]): string {
-  const body = paragraphs.map((text) => `<p>${text}</p>`).join('\n');
+  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
 <body style="font-family: sans-serif; line-height: 1.6; padding: 16px;">
-<h1 style="font-size: 20px;">${title}</h1>
+<h1 style="font-size: 20px;">${escapeHtml(title)}</h1>
 ${body}
 </body>
 </html>`;
@@ -28,10 +39,42 @@ const PRIVACY = page('岚栖隐私政策', [
   '四、您的权利：您可以访问、更正、删除您的个人信息，也可以注销账号。',
 ]);
 
-/** The user agreement and the privacy policy. */
+/** The booking site's page of a flight offer. */
+function bookingPage(offer: OfferRow): string {
+  const flight = offer.details.map((leg) => `${leg.flight_number} ${leg.operating_airline_name}`).join('，');
+  return page('岚栖机票 · 预订', [
+    `航班：${flight}`,
+    `${offer.departure_day} ${offer.departure_hm} ${offer.origin_city} ${offer.origin_airport_name}`,
+    `${offer.arrivel_hm} 到达 ${offer.destination_city} ${offer.destination_airport_name}`,
+    `票价：${offer.currency}${offer.price}`,
+    '这是演示环境的预订页，不会生成真实订单。',
+  ]);
+}
+
+const SHARED_THINGS: Readonly<Record<string, string>> = { '1': '一段对话', '2': '一家酒店', '3': '一个景点' };
+
+/** The landing page of a shared link: what kind of thing was shared, and where to open it. */
+function sharePage(source: string | undefined): string {
+  const thing = (source !== undefined && SHARED_THINGS[source]) || '一条内容';
+  return page('岚栖分享', [`您的好友通过岚栖分享了${thing}。`, '在手机上打开岚栖App即可查看。']);
+}
+
+/** The user agreement, the privacy policy, the share landing page and the flight booking pages. */
 export function registerPageRoutes(app: FastifyInstance): void {
   app.get('/agreement.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(AGREEMENT),
   );
   app.get('/privacy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
+  app.get<{ Querystring: { source?: string } }>('/share/link.html', async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(sharePage(request.query.source)),
+  );
+  app.get<{ Params: { id: string } }>('/booking/flight/:id', async (request, reply) => {
+    const offer = offerBookedAt(`/booking/flight/${request.params.id}`);
+    if (!offer)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(page('岚栖机票', ['这个航班已下架。']));
+    return reply.type('text/html; charset=utf-8').send(bookingPage(offer));
+  });
 }
