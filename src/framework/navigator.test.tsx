@@ -7,6 +7,7 @@ import { Logic } from './logic';
 import { definePage, nav, type RouteObserver } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { useFind, usePut } from './use_find';
+import { openInAct } from '../test/page_harness';
 
 const events: string[] = [];
 
@@ -76,7 +77,11 @@ beforeEach(async () => {
   nav.configure({
     pages: [
       definePage('/root', async () => () => <p>root page</p>),
-      definePage('/counter', async () => CounterPage, async () => binding),
+      definePage(
+        '/counter',
+        async () => CounterPage,
+        async () => binding,
+      ),
     ],
     unknownPage: definePage('/unknown', async () => () => <p>Not Found 404</p>),
     observers: [observerLog],
@@ -106,7 +111,7 @@ describe('navigator and container', () => {
   });
 
   it('gives a dialog its result and deletes what was created while it was open', async () => {
-    const answer = nav.showDialog<string>((close) => <DialogBody close={close} />);
+    const answer = openInAct(() => nav.showDialog<string>((close) => <DialogBody close={close} />));
     await flush();
     expect(container.isRegistered(DialogLogic)).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'confirm' }));
@@ -117,12 +122,14 @@ describe('navigator and container', () => {
   });
 
   it('closes a dismissible dialog on a mask tap with no result, and a guarded one never by back', async () => {
-    const dismissible = nav.showDialog(() => <p>plain</p>);
+    const dismissible = openInAct(() => nav.showDialog(() => <p>plain</p>));
     await flush();
     await userEvent.click(screen.getAllByTestId('nav-mask').at(-1)!);
     expect(await dismissible).toBeUndefined();
 
-    void nav.showDialog(() => <p>notice</p>, { barrierDismissible: false, backDismissible: false });
+    void openInAct(() =>
+      nav.showDialog(() => <p>notice</p>, { barrierDismissible: false, backDismissible: false }),
+    );
     await flush();
     act(() => nav.handleBackKey());
     await userEvent.click(screen.getAllByTestId('nav-mask').at(-1)!);

@@ -4,6 +4,7 @@ import { Logic } from '../framework/logic';
 import { definePage, nav } from '../framework/navigator';
 import { NavigatorView } from '../framework/navigator_view';
 import { OverlayController } from '../controller/overlay_controller';
+import { openInAct } from '../test/page_harness';
 import { CurrentRouteObserver } from './current_route_observer';
 import { OverlayRouteObserver } from './overlay_route_observer';
 import { PopupRouteObserver, trackPopup } from './popup_route_observer';
@@ -32,7 +33,7 @@ describe('the app route observers', () => {
     const hide = vi.spyOn(container.find(OverlayController), 'hide');
     void nav.toNamed('/b');
     await settle();
-    void nav.showBottomSheet(() => <p>sheet</p>);
+    void openInAct(() => nav.showBottomSheet(() => <p>sheet</p>));
     await settle();
     expect(hide).not.toHaveBeenCalled();
     act(() => nav.back());
@@ -43,7 +44,7 @@ describe('the app route observers', () => {
   it('delete what a sheet created with the sheet, and close attached popups on any route change', async () => {
     const closePopup = vi.fn();
     trackPopup(closePopup);
-    void nav.showBottomSheet(() => <p>sheet</p>);
+    void openInAct(() => nav.showBottomSheet(() => <p>sheet</p>));
     await settle();
     expect(closePopup).toHaveBeenCalledTimes(1);
     container.lazyPut(SheetLogic, () => new SheetLogic());

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { act } from '@testing-library/react';
 import type { Binding } from '../framework/binding';
 import { container } from '../framework/container';
 import { definePage, nav } from '../framework/navigator';
@@ -28,4 +29,13 @@ export async function startAtHome(pages: TestPage[]): Promise<void> {
   // Pages popped by an earlier test never finish sliding out here.
   for (const route of [...nav.leaving]) nav.finishLeaving(route);
   container.reset();
+}
+
+/** Opens a dialog or sheet inside act, as a tap would: it is on the stack, drawn, when this returns. */
+export function openInAct<R>(open: () => Promise<R>): Promise<R> {
+  let opened!: Promise<R>;
+  act(() => {
+    opened = open();
+  });
+  return opened;
 }

@@ -44,9 +44,13 @@ describe('openExternalUrl', () => {
 
   it('uses the system browser on the phone', async () => {
     mocks.native.mockReturnValue(true);
-    mocks.browserOpen.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no browser'));
+    const failure = new Error('no browser');
+    mocks.browserOpen.mockResolvedValueOnce(undefined).mockRejectedValueOnce(failure);
     await expect(openExternalUrl('https://book.example/a')).resolves.toBe(true);
     expect(mocks.browserOpen).toHaveBeenCalledWith({ url: 'https://book.example/a' });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(openExternalUrl('https://book.example/a')).resolves.toBe(false);
+    expect(debug).toHaveBeenCalledWith('browser failed', failure);
+    debug.mockRestore();
   });
 });

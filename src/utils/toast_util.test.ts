@@ -1,21 +1,21 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { ToastUtil } from './toast_util';
 
 const mask = () => document.querySelector('.adm-toast-mask');
 
 afterEach(async () => {
-  ToastUtil.dismiss();
+  act(() => ToastUtil.dismiss());
   await waitFor(() => expect(mask()).toBeNull());
 });
 
 describe('ToastUtil', () => {
   it('a warning after the animated picture has the default look again', async () => {
-    ToastUtil.show('一');
-    ToastUtil.showGif();
+    act(() => ToastUtil.show('一'));
+    act(() => ToastUtil.showGif());
     await waitFor(() => expect(mask()).toHaveClass('app-toast-gif'));
     expect(document.querySelector('img')).toHaveAttribute('src', 'assets/images/flight/lanqi.gif');
 
-    ToastUtil.showWarning('注意');
+    act(() => ToastUtil.showWarning('注意'));
     expect(await screen.findByText('注意')).toBeInTheDocument();
     expect(mask()).toHaveClass('app-toast');
     expect(mask()).not.toHaveClass('app-toast-gif');
@@ -23,15 +23,15 @@ describe('ToastUtil', () => {
   });
 
   it('loading shows the translated text and the page below takes no taps', async () => {
-    ToastUtil.showLoading();
+    act(() => ToastUtil.showLoading());
     expect(await screen.findByText('加载中')).toBeInTheDocument();
     expect(mask()).toHaveStyle({ pointerEvents: 'auto' });
   });
 
   it('dismiss removes what shows', async () => {
-    ToastUtil.showError('失败');
+    act(() => ToastUtil.showError('失败'));
     expect(await screen.findByText('失败')).toBeInTheDocument();
-    ToastUtil.dismiss();
+    act(() => ToastUtil.dismiss());
     await waitFor(() => expect(screen.queryByText('失败')).toBeNull());
   });
 });

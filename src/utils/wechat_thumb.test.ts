@@ -47,9 +47,13 @@ describe('compressImageToWechatThumb', () => {
   });
 
   it('gives nothing when the bytes are no picture', async () => {
+    const failure = new Error('not an image');
     const failing: ImageOpener = async () => {
-      throw new Error('not an image');
+      throw failure;
     };
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await compressImageToWechatThumb(bytesOf(40000), failing)).toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('thumbnail compression failed', failure);
+    debug.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { definePage, nav } from '../../framework/navigator';
@@ -115,7 +115,7 @@ describe('PickCityComponent', () => {
     expect(screen.getByRole('tablist')).toBeInTheDocument();
     post.mockResolvedValueOnce(ok(null));
     fireEvent.click(screen.getByRole('button', { name: '清除历史' }));
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '广州' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '广州' })).toBeNull());
     expect(post).toHaveBeenLastCalledWith('/v1/wm/city/choose/clear', { showLoading: true });
   });
 
@@ -125,7 +125,7 @@ describe('PickCityComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(await answer).toBeUndefined();
     expect(container.isRegistered(PickCityLogic)).toBe(false);
-    await vi.waitFor(() => expect(nav.leaving).toHaveLength(0));
+    await waitFor(() => expect(nav.leaving).toHaveLength(0));
 
     act(() => {
       answer = showPickCity('选择目的地', 1);

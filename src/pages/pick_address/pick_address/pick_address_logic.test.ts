@@ -86,16 +86,24 @@ describe('choosing a city', () => {
 
 describe('the saved addresses', () => {
   it.each([
-    ['a refusal empties the list', new HttpBaseModel(500, null, '服务器内部错误'), 0],
-    ['a reply without data keeps it', new HttpBaseModel(200), 2],
-    ['a reply that breaks the record keeps it', new HttpBaseModel(200, { lists: [] }), 2],
-  ])('%s', async (_name, reply, kept) => {
+    ['a refusal empties the list', new HttpBaseModel(500, null, '服务器内部错误'), 0, []],
+    ['a reply without data keeps it', new HttpBaseModel(200), 2, []],
+    [
+      'a reply that breaks the record keeps it',
+      new HttpBaseModel(200, { lists: [] }),
+      2,
+      ['收货地址读取失败'],
+    ],
+  ])('%s', async (_name, reply, kept, logged) => {
     const logic = newLogic();
     post.mockResolvedValueOnce(addressPage());
     await logic.getAddressList();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     post.mockResolvedValueOnce(reply);
     await logic.getAddressList();
     expect(logic.state.addressList).toHaveLength(kept);
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(logged);
+    debug.mockRestore();
   });
 });
 
@@ -103,9 +111,13 @@ describe('the nearby roads', () => {
   it('are emptied by a failed search and kept when the search breaks', async () => {
     const logic = newLogic();
     await logic.getNearAddress(logic.currentLocation);
-    map.getNearPoi.mockRejectedValueOnce(new Error('map place is not an object'));
+    const failure = new Error('map place is not an object');
+    map.getNearPoi.mockRejectedValueOnce(failure);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await logic.getNearAddress(logic.currentLocation);
     expect(logic.state.nearAddressList).toHaveLength(2);
+    expect(debug).toHaveBeenCalledWith('附近地址搜索失败', failure);
+    debug.mockRestore();
     map.getNearPoi.mockResolvedValueOnce(null);
     await logic.getNearAddress(logic.currentLocation);
     expect(logic.state.nearAddressList).toEqual([]);

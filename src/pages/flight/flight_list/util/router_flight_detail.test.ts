@@ -49,15 +49,28 @@ describe('openFlightLineByBrowser', () => {
   });
 
   it.each([
-    ['no data, with a message', { code: 200, message: '暂无报价' }, '暂无报价'],
-    ['no data and no message', { code: 200, data: null }, '获取数据失败'],
-    ['an empty link', { code: 200, data: { url: '' } }, '获取link失败'],
-    ['data that does not read', { code: 200, data: { gate_id: 'x' } }, '获取数据失败'],
-    ['a link the device cannot open', { code: 200, data: { url: 'ftp://book.example' } }, '打开浏览器失败'],
-  ])('answered with %s shows %s', async (_name, reply, text) => {
+    ['no data, with a message', { code: 200, message: '暂无报价' }, '暂无报价', []],
+    ['no data and no message', { code: 200, data: null }, '获取数据失败', []],
+    ['an empty link', { code: 200, data: { url: '' } }, '获取link失败', []],
+    [
+      'data that does not read',
+      { code: 200, data: { gate_id: 'x' } },
+      '获取数据失败',
+      ['booking link unreadable'],
+    ],
+    [
+      'a link the device cannot open',
+      { code: 200, data: { url: 'ftp://book.example' } },
+      '打开浏览器失败',
+      [],
+    ],
+  ])('answered with %s shows %s', async (_name, reply, text, logged) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     mocks.post.mockResolvedValue(reply);
     await openFlightLineByBrowser(offer({ SearchUUID: 's', TermsURLCode: 't' }));
     expect(toast).toHaveBeenCalledWith(text);
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(logged);
+    debug.mockRestore();
   });
 
   it('adds nothing to the client toast of a failed call', async () => {
