@@ -31,9 +31,12 @@ describe('AppWebViewPage', () => {
   it.each(['javascript:alert(1)', 'weixin://dl/business', '/privacy', 42])(
     'loads nothing for %j',
     async (address) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
       await open(address);
       expect(screen.queryByTitle('网页')).toBeNull();
       expect(screen.queryByTestId('webview-cover')).toBeNull();
+      expect(debug).toHaveBeenCalledWith('web view refused an address that is not http(s)');
+      debug.mockRestore();
     },
   );
 
