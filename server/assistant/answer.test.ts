@@ -71,6 +71,28 @@ describe('answer cards', () => {
     expect(restaurants.every((restaurant) => restaurant.distance >= 100)).toBe(true);
   });
 
+  it('offers flights from the day after tomorrow, the way back on its own later day', () => {
+    const flights = reply('上海到曼谷往返机票').materials?.flights as {
+      list: Record<string, string>[];
+      return_list: Record<string, string>[];
+    };
+    const [outbound, back] = [flights.list[0], flights.return_list[0]];
+    expect([outbound.departure_day, outbound['departure_week '], outbound.departure_datetime]).toEqual([
+      '3月12日',
+      '周四',
+      '2026-03-12T08:05:00+08:00',
+    ]);
+    expect([back.departure_day, back['departure_week ']]).toEqual(['3月16日', '周一']);
+    const newYear = assistantAnswer(
+      { c_id: 1, content: '机票', s_type: 4 },
+      { user: 1, answer: 2 },
+      new Date(2026, 11, 30),
+    );
+    const offer = (newYear.reply.materials?.flights as { list: Record<string, unknown>[] }).list[0];
+    expect([offer.departure_day, offer.arrivel_datetime]).toEqual(['1月1日', '2027-01-01T11:45:00+07:00']);
+    expect((offer.details as Record<string, string>[])[0].arrival_day).toBe('1月1日');
+  });
+
   it('opens booking links at pages the stand-in serves', async () => {
     const offers = appMessage(reply('北京到上海往返', 4)).materials?.flights?.list ?? [];
     for (const offer of offers) {

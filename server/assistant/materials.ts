@@ -25,6 +25,8 @@ interface AttractionRow extends Row {
 }
 
 export interface OfferRow extends Row {
+  departure_datetime: string;
+  arrivel_datetime: string;
   origin_city: string;
   origin_airport_name: string;
   destination_city: string;
@@ -35,7 +37,12 @@ export interface OfferRow extends Row {
   price: number;
   currency: string;
   booking_info: (Row & { GateID: string; Url: string }) | null;
-  details: (Row & { flight_number: string; operating_airline_name: string })[];
+  details: (Row & {
+    flight_number: string;
+    operating_airline_name: string;
+    departure_day: string;
+    arrival_day: string;
+  })[];
   airlines: (Row & { logo_url: string })[];
 }
 
@@ -119,19 +126,56 @@ const restaurantShown = (restaurant: RestaurantRow): RestaurantRow => ({
   pictures: restaurant.pictures.map(picture),
 });
 
-const offerShown = (offer: OfferRow): OfferRow => ({
-  ...offer,
-  booking_info: offer.booking_info && {
-    ...offer.booking_info,
-    GateID: picture(offer.booking_info.GateID),
-    Url: publicUrl(offer.booking_info.Url),
-  },
-  airlines: offer.airlines.map((airline) => ({ ...airline, logo_url: picture(airline.logo_url) })),
-});
+const DAY_MS = 86_400_000;
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+/** The day the fixtures' outbound flights leave; an answer moves every flight by whole days from it. */
+const FIXTURE_DEPARTURE = Date.UTC(2026, 2, 12);
+/** Answers offer flights from the day after tomorrow. */
+const DAYS_AHEAD = 2;
 
-const flightsShown = (flights: FlightsRow): FlightsRow => ({
-  list: flights.list.map(offerShown),
-  return_list: flights.return_list.map(offerShown),
+/** The days to move the fixtures' flights by, so that the outbound ones leave `DAYS_AHEAD` days after `now`. */
+function flightShift(now: Date): number {
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((today - FIXTURE_DEPARTURE) / DAY_MS) + DAYS_AHEAD;
+}
+
+/** An ISO date-time ("2026-03-12T08:05:00+08:00") moved by whole days, with its "M月d日" and weekday. */
+function movedStamp(stamp: string, days: number) {
+  const [year, month, date] = stamp.slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(year, month - 1, date) + days * DAY_MS);
+  return {
+    stamp: `${day.toISOString().slice(0, 10)}${stamp.slice(10)}`,
+    label: `${day.getUTCMonth() + 1}月${day.getUTCDate()}日`,
+    week: WEEKDAYS[day.getUTCDay()],
+  };
+}
+
+const offerShown = (offer: OfferRow, days: number): OfferRow => {
+  const departure = movedStamp(offer.departure_datetime, days);
+  const arrival = movedStamp(offer.arrivel_datetime, days);
+  return {
+    ...offer,
+    departure_day: departure.label,
+    'departure_week ': departure.week,
+    departure_datetime: departure.stamp,
+    arrivel_datetime: arrival.stamp,
+    details: offer.details.map((leg) => ({
+      ...leg,
+      departure_day: departure.label,
+      arrival_day: arrival.label,
+    })),
+    booking_info: offer.booking_info && {
+      ...offer.booking_info,
+      GateID: picture(offer.booking_info.GateID),
+      Url: publicUrl(offer.booking_info.Url),
+    },
+    airlines: offer.airlines.map((airline) => ({ ...airline, logo_url: picture(airline.logo_url) })),
+  };
+};
+
+const flightsShown = (flights: FlightsRow, now: Date): FlightsRow => ({
+  list: flights.list.map((offer) => offerShown(offer, flightShift(now))),
+  return_list: flights.return_list.map((offer) => offerShown(offer, flightShift(now))),
 });
 
 /** The trip plan, with the address of its picture. */
@@ -156,7 +200,7 @@ function order<T>(list: T[], reversed: boolean): T[] {
 const routeNames = flightRoutes.map((route) => `${route.from}到${route.to}`).join('或');
 
 /** The flights of the route a request names: two cities are its start and end, one city either. */
-function flightCards(content: string): AnswerCards {
+function flightCards(content: string, now: Date): AnswerCards {
   const [first, second] = citiesNamed(content);
   const route =
     first === undefined
@@ -171,7 +215,7 @@ function flightCards(content: string): AnswerCards {
   const flights = asksRoundTrip(content) ? route.roundTrip : route.oneWay;
   return {
     line: `为您找到这些${route.from}到${route.to}的航班：`,
-    materials: { flights: flightsShown(flights) },
+    materials: { flights: flightsShown(flights, now) },
   };
 }
 
@@ -217,7 +261,7 @@ export function answerCards(
   now: Date,
   reversed = false,
 ): AnswerCards | undefined {
-  if (businessType === 4) return flightCards(content);
+  if (businessType === 4) return flightCards(content, now);
   const vertical = CITY_CARDS[businessType];
   if (!vertical) return undefined;
   const named = citiesNamed(content);
