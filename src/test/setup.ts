@@ -25,3 +25,8 @@ g.IntersectionObserver ??= VisibleObserver;
 g.ResizeObserver ??= NoopObserver;
 document.documentElement.style.setProperty('--dw', '0.5px');
 document.documentElement.style.setProperty('--dh', '0.6087px');
+
+// antd-mobile measures lengths with a tester element that its global stylesheet pins; jsdom loads no stylesheets.
+const antdGlobal = document.createElement('style');
+antdGlobal.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(antdGlobal);
