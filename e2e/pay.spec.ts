@@ -112,7 +112,7 @@ test('a payment cancelled in the payment app shows "支付取消", then "支付�
   expect(await readLog(request, '/v1/payment/pay_status')).toEqual([]);
 });
 
-test('the pay-type sheet answers the tapped code; the pay-order sheet counts down and runs its actions', async ({
+test('the pay-type sheet answers the tapped code or, dragged down, nothing; the pay-order sheet counts down and runs its actions', async ({
   page,
 }) => {
   const picked = page.evaluate(() =>
@@ -125,6 +125,18 @@ test('the pay-type sheet answers the tapped code; the pay-order sheet counts dow
   await page.screenshot({ path: `${SHOTS}/pay_type_sheet.png` });
   await typeSheet.getByRole('radio', { name: '微信' }).click();
   expect(await picked).toBe('wechatPay');
+
+  const dismissed = page.evaluate(() => window.__app!.showPayTypeSheet(['aliPay'], 'aliPay'));
+  const title = typeSheet.getByRole('heading', { name: '支付方式' });
+  await expect(title).toBeVisible();
+  await settled(page);
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 5 });
+  await page.mouse.up();
+  expect(await dismissed).toBeUndefined();
+  await expect(typeSheet).toHaveCount(0);
 
   await page.evaluate(() => {
     void window.__app!.showPayOrderSheet({

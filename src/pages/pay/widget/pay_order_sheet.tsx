@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { Countdown, minuteSecondText } from '../../../common/countdown';
 import { StringExtension } from '../../../common/currency_format';
+import { DragToClose } from '../../../components/drag_to_close';
 import { nav } from '../../../framework/navigator';
 import styles from './pay_sheet.module.css';
 import { PaySheetHeader } from './pay_sheet_header';
@@ -59,9 +60,13 @@ export function PayOrderSheet({
   );
 }
 
-/** Opens the pay-order sheet; it closes by its icon, a tap above it or the caller's pay action. */
+/** Opens the pay-order sheet; it closes by its icon, a drag down, a tap above it or the caller's pay action. */
 export function showPayOrderSheet(props: PayOrderSheetProps): Promise<void> {
   return nav
-    .showBottomSheet<void>((close) => <PayOrderSheet {...props} onClose={() => close()} />)
+    .showBottomSheet<void>((close) => (
+      <DragToClose onClose={() => close()}>
+        <PayOrderSheet {...props} onClose={() => close()} />
+      </DragToClose>
+    ))
     .then(() => {});
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DragToClose } from '../../../components/drag_to_close';
 import { nav } from '../../../framework/navigator';
 import { getImgPath } from '../../../utils/img_path';
 import styles from './pay_sheet.module.css';
@@ -49,6 +50,8 @@ export function PayTypeSheet({
 /** Opens the pay-type sheet with a copy of the caller's list; resolves the tapped code or nothing. */
 export function showPayTypeSheet(props: PayTypeSheetProps): Promise<string | undefined> {
   return nav.showBottomSheet<string>((close) => (
-    <PayTypeSheet payTypes={[...props.payTypes]} selectedPayType={props.selectedPayType} onClose={close} />
+    <DragToClose onClose={() => close()}>
+      <PayTypeSheet payTypes={[...props.payTypes]} selectedPayType={props.selectedPayType} onClose={close} />
+    </DragToClose>
   ));
 }
