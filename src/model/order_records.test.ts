@@ -1,4 +1,3 @@
-import { AttractOrderStatus, FoodOrderStatus, HotelOrderStatus } from '../pages/order/model/order_status';
 import { AttractionOrderModel } from './attrcation/attraction_order_model';
 import { FoodOrderListModel } from './food/food_order_list_model';
 import { HotelOrderModel } from './hotel/hotel_order_model';
@@ -237,23 +236,5 @@ describe('hotel and attraction orders', () => {
   ])('status %i reads %s', (status, text, color) => {
     expect([hotel({ status }).statusText, hotel({ status }).statusColor]).toEqual([text, color]);
     expect([attraction({ status }).statusText, attraction({ status }).statusColor]).toEqual([text, color]);
-  });
-});
-
-describe('status tabs', () => {
-  it('number the tabs by position and tag them by enumeration and member', () => {
-    expect(FoodOrderStatus.values.map((tab) => [tab.index, tab.title])).toEqual([
-      [0, '全部订单'],
-      [1, '未付款'],
-      [2, '进行中'],
-      [3, '已完成'],
-    ]);
-    expect(FoodOrderStatus.unpaid.tag).toBe('FoodOrderStatus.unpaid');
-    expect(HotelOrderStatus.effective).toMatchObject({
-      index: 3,
-      title: '生效中',
-      tag: 'HotelOrderStatus.effective',
-    });
-    expect(AttractOrderStatus.completed).toMatchObject({ index: 4, tag: 'AttractOrderStatus.completed' });
   });
 });

@@ -1,5 +1,6 @@
 import { Countdown } from '../../common/countdown';
 import { debugLog } from '../../common/debug_log';
+import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { Logic } from '../../framework/logic';
 import { FoodOrderListModel } from '../../model/food/food_order_list_model';
@@ -10,11 +11,10 @@ import { ToastUtil } from '../../utils/toast_util';
 import { PayArgumentModel } from './model/pay_argument_model';
 import { PayState } from './pay_state';
 
-const FOOD = 1;
 /** Hotel and attraction orders answer their time to pay under "data"."info"."overdue_time". */
 const BOOKING_INFO_PATHS: Readonly<Record<number, string>> = {
-  3: '/v1/hotel/order/info',
-  6: '/v1/attraction/order/info',
+  [BusinessType.hotel]: '/v1/hotel/order/info',
+  [BusinessType.attraction]: '/v1/attraction/order/info',
 };
 
 /** "/pay": pays an unpaid order with the amount, the time left and the offered pay types. */
@@ -32,7 +32,7 @@ export class PayLogic extends Logic {
       this.source = source;
       this.state.setOrder(payType, payPrice, orderNo);
     }
-    if (this.source === FOOD) void this.loadFoodOrder();
+    if (this.source === BusinessType.food) void this.loadFoodOrder();
     else if (BOOKING_INFO_PATHS[this.source]) void this.loadBookingOrder(BOOKING_INFO_PATHS[this.source]);
     void this.loadPayTypes();
   }
