@@ -54,6 +54,17 @@ describe('order info', () => {
     expect(running.data).toMatchObject({ status: 2, dc_status: 3, expire_at: 0 });
   });
 
+  it('serves every picture its orders name', async () => {
+    const records = [
+      (await data('/v1/wm/order/info', { order_no: 'WM202501020001' })).data,
+      (await data('/v1/hotel/order/info', { order_no: HOTEL_UNPAID })).data.info,
+      (await data('/v1/attraction/order/info', { order_no: 'MP202501050001' })).data.info,
+    ];
+    const urls = JSON.stringify(records).match(/\/pictures\/orders\/[a-z_]+\.svg/g) ?? [];
+    expect(urls.length).toBeGreaterThanOrEqual(5);
+    for (const url of urls) expect((await app.inject({ url })).statusCode).toBe(200);
+  });
+
   it('reads an unpaid order as cancelled once its time has passed, and refuses to pay it', async () => {
     await data('/v1/wm/order/info', { order_no: FOOD_UNPAID });
     vi.setSystemTime(new Date('2025-01-05T04:15:00Z'));
