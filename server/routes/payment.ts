@@ -7,7 +7,16 @@ import { refuseRemote } from '../loopback';
 import { defineSlice } from '../store';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
-import { ATTRACTION, FOOD, HOTEL, findOrder, markPaid, payability, type OrderBusiness } from './orders';
+import {
+  ATTRACTION,
+  FOOD,
+  HOTEL,
+  findOrder,
+  markPaid,
+  payability,
+  type OrderBusiness,
+  type Payability,
+} from './orders';
 
 const PAY_TYPES: Readonly<Record<OrderBusiness, string[]>> = {
   [FOOD]: ['aliPay', 'wechatPay', 'cardPay'],
@@ -18,7 +27,7 @@ const CARD_KEYS = ['card_number', 'expire_date', 'holder_name', 'cvv'] as const;
 const APP_ANSWERS = ['9000', '6001', 'error'] as const;
 type AppAnswer = (typeof APP_ANSWERS)[number];
 
-const REFUSALS: Readonly<Record<Exclude<ReturnType<typeof payability>, 'unpaid'>, string>> = {
+const REFUSALS: Readonly<Record<Exclude<Payability, 'unpaid'>, string>> = {
   paid: '订单已支付',
   cancelled: '订单已取消',
   expired: '订单已超过支付时间',
