@@ -16,7 +16,12 @@ declare global {
       showCardGallery: () => Promise<void>;
       openCityPicker: typeof openCityPicker;
       openDatePicker: typeof openDatePicker;
+      openPay: typeof openPay;
+      showPayTypeSheet: typeof showPayTypeSheet;
+      showPayOrderSheet: typeof showPayOrderSheet;
     };
+    /** The actions the pay-order sheet of the hook ran, in order. */
+    __payOrderTaps?: string[];
   }
 }
 
@@ -50,10 +55,50 @@ async function openDatePicker(
   return showPickDate({ ...rest, pickType: mode, businessType, start: day(start), end: day(end) });
 }
 
+/** Opens "/pay" as the order pages will, with a `PayArgumentModel` built from plain fields. */
+async function openPay(order: {
+  payType: string;
+  payPrice: string;
+  orderNo: string;
+  currency?: string;
+  source: number;
+}): Promise<void> {
+  const { PayArgumentModel } = await import('./pages/pay/model/pay_argument_model');
+  const { payType, payPrice, orderNo, currency, source } = order;
+  await nav.toNamed('/pay', new PayArgumentModel(payType, payPrice, orderNo, currency, source));
+}
+
+/** Opens the pay-type sheet; answers the tapped code. */
+async function showPayTypeSheet(payTypes: string[], selectedPayType: string): Promise<string | undefined> {
+  const sheet = await import('./pages/pay/widget/pay_type_sheet');
+  return sheet.showPayTypeSheet({ payTypes, selectedPayType });
+}
+
+/** Opens the pay-order sheet as the food checkout does; its two actions are counted on the window. */
+async function showPayOrderSheet(order: {
+  payType: string;
+  payPrice: string;
+  orderNo: string;
+  expireAt: number;
+  currency?: string;
+}): Promise<void> {
+  const sheet = await import('./pages/pay/widget/pay_order_sheet');
+  const taps: string[] = [];
+  window.__payOrderTaps = taps;
+  await sheet.showPayOrderSheet({
+    ...order,
+    onPayTypeTap: () => taps.push('payType'),
+    onPay: () => taps.push('pay'),
+  });
+}
+
 window.__app = {
   nav,
   http: () => HttpUtil.instance,
   showCardGallery,
   openCityPicker,
   openDatePicker,
+  openPay,
+  showPayTypeSheet,
+  showPayOrderSheet,
 };

@@ -22,6 +22,24 @@ interface AppTestHooks {
       enabledDates?: string[];
     },
   ): Promise<PickedRange | Date | undefined>;
+  /** Opens "/pay" for an order; resolves when the page closes. */
+  openPay(order: {
+    payType: string;
+    payPrice: string;
+    orderNo: string;
+    currency?: string;
+    source: number;
+  }): Promise<void>;
+  /** Opens the pay-type sheet; answers the tapped code. */
+  showPayTypeSheet(payTypes: string[], selectedPayType: string): Promise<string | undefined>;
+  /** Opens the pay-order sheet; its taps are recorded in `window.__payOrderTaps`. */
+  showPayOrderSheet(order: {
+    payType: string;
+    payPrice: string;
+    orderNo: string;
+    expireAt: number;
+    currency?: string;
+  }): Promise<void>;
 }
 
 interface PickedCity {
@@ -44,4 +62,5 @@ interface PickedRange {
 
 interface Window {
   __app?: AppTestHooks;
+  __payOrderTaps?: string[];
 }

@@ -9,6 +9,8 @@ import { registerPageRoutes } from './pages';
 import { registerPickRoutes } from './pick';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
+import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payment';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -22,4 +24,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerMapRoutes(app);
   registerPickRoutes(app);
   registerPictureRoutes(app);
+  registerOrderRoutes(app);
+  registerPaymentRoutes(app);
 }

@@ -10,3 +10,23 @@ export class StarEvent {
 
 /** The food home's delivery address has changed. */
 export class LocationEvent {}
+
+/** An order was paid: the result dialog's confirmation of a payment the server reported paid. */
+export class OrderPayEvent {
+  constructor(
+    /** Business type of the paid order: 1 food delivery, 3 hotel, 6 attraction. */
+    readonly source: number,
+  ) {}
+}
+
+/** A hotel or attraction order changed its status on its detail page. */
+export class HotelOrderListEvent {
+  constructor(
+    readonly orderNo: string,
+    /** The new status; -1 when cancelled, refunded or out of time to pay. */
+    readonly status: number,
+  ) {}
+}
+
+/** A food order changed on its detail page; the food order lists reload. */
+export class FoodOrderListEvent {}

@@ -49,6 +49,20 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.PickAddressBinding(),
       ),
   ),
+  '/pay': definePage(
+    '/pay',
+    () => import('../pages/pay/pay_view').then((m) => m.PayPage),
+    () => import('../pages/pay/pay_binding').then((m) => new m.PayBinding()),
+  ),
+  '/creditCardAdd': definePage(
+    '/creditCardAdd',
+    () =>
+      import('../pages/credit_card/credit_card_add/credit_card_add_view').then((m) => m.CreditCardAddPage),
+    () =>
+      import('../pages/credit_card/credit_card_add/credit_card_add_binding').then(
+        (m) => new m.CreditCardAddBinding(),
+      ),
+  ),
 };
 
 export const Routes = {

@@ -1,0 +1,61 @@
+import { integer, JsonReader, text, type JsonObject } from '../json_read';
+
+/** One dish line of a food order. Every key is required. */
+export class FoodOrderModel {
+  readonly id: number;
+  readonly orderNo: string;
+  readonly shopId: number;
+  readonly productId: string;
+  readonly title: string;
+  readonly photo: string;
+  /** Unit price, a decimal text. */
+  readonly price: string;
+  readonly oldprice: string;
+  readonly packagePrice: string;
+  readonly saleType: string;
+  readonly unit: string;
+  /** "" when the dish has no spec. */
+  readonly specId: string;
+  readonly specName: string;
+  readonly number: number;
+
+  private constructor(r: JsonReader) {
+    this.id = r.required('id', integer);
+    this.orderNo = r.required('order_no', text);
+    this.shopId = r.required('shop_id', integer);
+    this.productId = r.required('product_id', text);
+    this.title = r.required('title', text);
+    this.photo = r.required('photo', text);
+    this.price = r.required('price', text);
+    this.oldprice = r.required('oldprice', text);
+    this.packagePrice = r.required('package_price', text);
+    this.saleType = r.required('sale_type', text);
+    this.unit = r.required('unit', text);
+    this.specId = r.required('spec_id', text);
+    this.specName = r.required('spec_name', text);
+    this.number = r.required('number', integer);
+  }
+
+  static fromJson(json: JsonObject): FoodOrderModel {
+    return new FoodOrderModel(new JsonReader(json));
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      order_no: this.orderNo,
+      shop_id: this.shopId,
+      product_id: this.productId,
+      title: this.title,
+      photo: this.photo,
+      price: this.price,
+      oldprice: this.oldprice,
+      package_price: this.packagePrice,
+      sale_type: this.saleType,
+      unit: this.unit,
+      spec_id: this.specId,
+      spec_name: this.specName,
+      number: this.number,
+    };
+  }
+}
