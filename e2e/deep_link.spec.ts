@@ -45,3 +45,16 @@ test('a shared hotel opens its detail page; a link of no known source is ignored
   await expect(route(page, '/hotelDetail')).toBeVisible();
   await expect(page.getByTestId('placeholder-args').filter({ visible: true })).toContainText('h7');
 });
+
+test('the production build writes no debug lines', async ({ page }) => {
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  // Start-up drops the launch link and handling a link traces it, both with debug lines in development.
+  await page.reload({ waitUntil: 'networkidle' });
+  await expect(route(page, '/home')).toBeVisible();
+  await openLink(page, 'source=3&code=a1');
+  await expect(route(page, '/attractionDetail')).toBeVisible();
+  expect(debugLines).toEqual([]);
+});
