@@ -39,7 +39,13 @@ describe('CartController', () => {
     const cart = new CartController();
     await cart.getCartList(1201);
     expect(post).toHaveBeenCalledWith(LIST, { data: { shop_id: 1201 } });
-    expect(cart).toMatchObject({ totalCount: 3, dishPrice: 450, packageFee: 150, payPrice: 0, minAmount: 2000 });
+    expect(cart).toMatchObject({
+      totalCount: 3,
+      dishPrice: 450,
+      packageFee: 150,
+      payPrice: 0,
+      minAmount: 2000,
+    });
     expect(cart.cartRows[0].count).toBe(3);
     post.mockResolvedValue(cartReply({ total: 'x' }));
     await cart.getCartList(1201);
@@ -127,11 +133,14 @@ describe('CartController', () => {
     ['20', '20', 0, true],
     ['25', '20', 0, true],
     ['0', '0', 0, true],
-  ])('with dishes of %s against a minimum of %s misses %i cents (buy: %s)', async (dish, min, missing, buy) => {
-    post.mockResolvedValue(cartReply({ dish_price: dish, min_amount: min }));
-    const cart = new CartController();
-    await cart.getCartList(1201);
-    expect(cart.getDifference()).toBe(missing);
-    expect(cart.getIsBuy()).toBe(buy);
-  });
+  ])(
+    'with dishes of %s against a minimum of %s misses %i cents (buy: %s)',
+    async (dish, min, missing, buy) => {
+      post.mockResolvedValue(cartReply({ dish_price: dish, min_amount: min }));
+      const cart = new CartController();
+      await cart.getCartList(1201);
+      expect(cart.getDifference()).toBe(missing);
+      expect(cart.getIsBuy()).toBe(buy);
+    },
+  );
 });

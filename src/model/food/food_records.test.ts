@@ -3,14 +3,7 @@ import { CartModel, FoodCartProduct } from './food_cart_product';
 import { FoodCheckModel } from './food_check_model';
 import { FoodProduct, Spec } from './food_product';
 import { MerchantDetailModel } from './merchant_detail_model';
-import {
-  cartJson,
-  cartRowJson,
-  categoryJson,
-  merchantJson,
-  productJson,
-  specJson,
-} from './food_test_kit';
+import { cartJson, cartRowJson, categoryJson, merchantJson, productJson, specJson } from './food_test_kit';
 
 describe('food records', () => {
   it('reads a product without its optional keys with 0 and ""', () => {
