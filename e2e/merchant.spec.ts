@@ -79,7 +79,11 @@ test('from the food card to the menu, the spec sheet, the cart sheet and the car
   const cart = page.getByRole('region', { name: '购物车' });
   await expect(cart.getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText('中杯    少糖')).toBeVisible();
-  await cart.getByRole('listitem').filter({ hasText: '冬阴功汤' }).getByRole('button', { name: '增加' }).click();
+  await cart
+    .getByRole('listitem')
+    .filter({ hasText: '冬阴功汤' })
+    .getByRole('button', { name: '增加' })
+    .click();
   await expect(cartButton(page)).toContainText('4');
   expect(await readLog(request, '/v1/wm/merchant/cart/editid')).toHaveLength(1);
   await cart.getByRole('button', { name: '清空' }).click();
@@ -92,7 +96,10 @@ test('from the food card to the menu, the spec sheet, the cart sheet and the car
   await soup.getByRole('button', { name: '增加' }).click();
   await merchant(page).getByRole('button', { name: '购买' }).click();
   await expect.poll(async () => (await readLog(request, '/v1/wm/order/cart/check')).length).toBe(1);
-  expect((await readLog(request, '/v1/wm/order/cart/check'))[0].body).toEqual({ shop_id: 1201, order_no: '' });
+  expect((await readLog(request, '/v1/wm/order/cart/check'))[0].body).toEqual({
+    shop_id: 1201,
+    order_no: '',
+  });
 });
 
 test('screenshots of the merchant page and its sheets', async ({ page, request }) => {
