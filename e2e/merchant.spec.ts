@@ -43,6 +43,7 @@ test('from the food card to the menu, the spec sheet, the cart sheet and the car
   // The jump: the dish is highlighted, one unit lands in the cart, and a plus sign flies to the cart.
   const soup = productRow(page, '冬阴功汤');
   await expect(soup.getByTestId('product-row')).toHaveCSS('background-color', 'rgb(255, 231, 0)');
+  await expect(page.locator('body > div > img[src$="food/icon_increase.png"]')).toHaveCount(1);
   await expect(cartButton(page)).toContainText('1');
   await expect(soup.getByRole('button', { name: '减少' })).toBeVisible();
   expect((await readLog(request, EDIT)).map((entry) => entry.body)).toEqual([

@@ -156,6 +156,10 @@ export class FoodMerchantDetailLogic extends Logic {
     this.state.setTitleOpacity(0);
     runInAction(() => (product.highlighted = true));
     void this.cartController.addCart(product);
+    const plus = this.itemScrollController
+      .itemElement(index)
+      ?.querySelector<HTMLElement>('[aria-label="增加"]');
+    if (plus) this.startAddToCartAnimation(plus);
     await this.timers.wait(HIGHLIGHT_MS);
     runInAction(() => (product.highlighted = false));
   }

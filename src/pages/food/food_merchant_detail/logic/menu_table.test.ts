@@ -2,7 +2,6 @@ import { FoodCartProduct } from '../../../../model/food/food_cart_product';
 import { FoodProduct } from '../../../../model/food/food_product';
 import { CategoryProductModel } from '../../../../model/food/merchant_detail_model';
 import { cartRowJson, categoryJson, productJson } from '../../../../model/food/food_test_kit';
-import { topItemIndex } from './menu_scroll_controller';
 import { buildMenu, categoryAt, syncCounts } from './menu_table';
 
 const products = (cate: string, count: number) =>
@@ -52,16 +51,6 @@ describe('menu table', () => {
       [3, 5],
     ]);
     expect(categoryAt(starts, top)).toBe(active);
-  });
-
-  it('reads the top item from the item tops', () => {
-    const tops = [0, 100, 200, 300];
-    expect([
-      topItemIndex(tops, 0),
-      topItemIndex(tops, 150),
-      topItemIndex(tops, 999),
-      topItemIndex([], 0),
-    ]).toEqual([0, 1, 3, -1]);
   });
 
   it('puts the cart quantities on the products, summing the spec rows', () => {

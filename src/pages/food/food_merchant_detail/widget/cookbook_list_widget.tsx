@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { VirtualList } from '../../../../components/virtual_list';
 import { CartController } from '../../../../controller/cart_controller';
 import { useFind } from '../../../../framework/use_find';
 import { FoodMerchantDetailLogic } from '../food_merchant_detail_logic';
@@ -20,20 +22,31 @@ const PinnedTitle = observer(function PinnedTitle({ logic }: { logic: FoodMercha
 export const CookbookListWidget = observer(function CookbookListWidget() {
   const logic = useFind(FoodMerchantDetailLogic);
   const cart = useFind(CartController);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scroller = logic.itemScrollController;
   const animate = (button: HTMLElement) => logic.startAddToCartAnimation(button);
   return (
     <div className={styles.listArea}>
       <div
         className={styles.list}
-        ref={(element) => logic.itemScrollController.attach(element)}
+        ref={(element) => {
+          scrollRef.current = element;
+          scroller.attach(element);
+        }}
         role="list"
         aria-label="菜品"
       >
-        {logic.state.products.map((product, index) => (
-          <div key={product.productId} data-index={index} role="listitem" className={styles.item}>
-            <FoodProductItem product={product} cartController={cart} logic={logic} onAddAnimate={animate} />
-          </div>
-        ))}
+        <VirtualList
+          items={logic.state.products}
+          itemKey={(product) => product.productId}
+          scrollRef={scrollRef}
+          handle={(handle) => scroller.setHandle(handle)}
+          renderItem={(product, index) => (
+            <div data-index={index} role="listitem" className={index > 0 ? styles.itemAfter : undefined}>
+              <FoodProductItem product={product} cartController={cart} logic={logic} onAddAnimate={animate} />
+            </div>
+          )}
+        />
       </div>
       <PinnedTitle logic={logic} />
     </div>
