@@ -66,7 +66,7 @@ export function findDish(merchant: MerchantFixture, productId: string): DishFixt
   return undefined;
 }
 
-export const dishPhoto = (dish: DishFixture) => pictureUrl(`food/${dish.photo}.svg`);
+export const dishPhoto = (dish: DishFixture) => pictureUrl(`food/${dish.photo}.png`);
 export const dishUnit = (dish: DishFixture) => dish.unit ?? '份';
 /** Packing per unit: half a yuan for a drink, one yuan for a dish. */
 export const dishPackagePrice = (dish: DishFixture) => (dishUnit(dish) === '杯' ? '0.5' : '1');
