@@ -3,6 +3,8 @@ import { registerPictureRoutes } from '../pictures';
 import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
+import { registerFoodCartRoutes } from './food_cart';
+import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -26,4 +28,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPictureRoutes(app);
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
+  registerFoodMerchantRoutes(app);
+  registerFoodCartRoutes(app);
 }

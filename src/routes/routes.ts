@@ -41,6 +41,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/map/map/map_view').then((m) => m.MapPage),
     () => import('../pages/map/map/map_binding').then((m) => new m.MapBinding()),
   ),
+  '/foodMerchantDetail': definePage(
+    '/foodMerchantDetail',
+    () =>
+      import('../pages/food/food_merchant_detail/food_merchant_detail_view').then(
+        (m) => m.FoodMerchantDetailPage,
+      ),
+    () =>
+      import('../pages/food/food_merchant_detail/food_merchant_detail_binding').then(
+        (m) => new m.FoodMerchantDetailBinding(),
+      ),
+  ),
   '/pickAddress': definePage(
     '/pickAddress',
     () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),
