@@ -9,6 +9,7 @@ import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
 import { registerPickRoutes } from './pick';
+import { registerRestaurantRoutes } from './restaurant';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
@@ -30,4 +31,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
   registerFoodCartRoutes(app);
+  registerRestaurantRoutes(app);
 }
