@@ -74,6 +74,25 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.CreditCardAddBinding(),
       ),
   ),
+  '/restaurantList': definePage(
+    '/restaurantList',
+    () => import('../pages/restaurant/restaurant_list/restaurant_list_view').then((m) => m.RestaurantListPage),
+    () =>
+      import('../pages/restaurant/restaurant_list/restaurant_list_binding').then(
+        (m) => new m.RestaurantListBinding(),
+      ),
+  ),
+  '/restaurantSearchResult': definePage(
+    '/restaurantSearchResult',
+    () =>
+      import('../pages/restaurant/restaurant_search_result/restaurant_search_result_view').then(
+        (m) => m.RestaurantSearchResultPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_search_result/restaurant_search_result_binding').then(
+        (m) => new m.RestaurantSearchResultBinding(),
+      ),
+  ),
 };
 
 export const Routes = {
