@@ -4,7 +4,9 @@ import { clearLog, readLog } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const shot = (page: Page, name: string) =>
-  process.env.RESTAURANT_SHOTS ? page.screenshot({ path: `${process.env.RESTAURANT_SHOTS}/${name}.png` }) : undefined;
+  process.env.RESTAURANT_SHOTS
+    ? page.screenshot({ path: `${process.env.RESTAURANT_SHOTS}/${name}.png` })
+    : undefined;
 
 test('the restaurant list filters, sorts, searches around a road and follows a favourite made on the detail', async ({
   page,
@@ -33,9 +35,22 @@ test('the restaurant list filters, sorts, searches around a road and follows a f
   await road.click();
   await list.getByRole('button', { name: '完成' }).click();
 
-  const bodies = (await readLog(request, '/v1/ct/restaurantmerchant')).map((entry) => entry.body as Record<string, unknown>);
+  const bodies = (await readLog(request, '/v1/ct/restaurantmerchant')).map(
+    (entry) => entry.body as Record<string, unknown>,
+  );
   const last = bodies.at(-1)!;
-  expect(Object.keys(last)).toEqual(['page', 'page_size', 'score', 'business', 'type', 'sort', 'lng', 'lat', 'content', 'distance']);
+  expect(Object.keys(last)).toEqual([
+    'page',
+    'page_size',
+    'score',
+    'business',
+    'type',
+    'sort',
+    'lng',
+    'lat',
+    'content',
+    'distance',
+  ]);
   expect(last).toMatchObject({ score: 4.5, business: true, sort: 3, type: null, content: '' });
   await shot(page, 'list-filtered');
 });

@@ -74,9 +74,21 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.CreditCardAddBinding(),
       ),
   ),
+  '/restaurantDetail': definePage(
+    '/restaurantDetail',
+    () =>
+      import('../pages/restaurant/restaurant_detail/restaurant_detail_view').then(
+        (m) => m.RestaurantDetailPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_detail/restaurant_detail_binding').then(
+        (m) => new m.RestaurantDetailBinding(),
+      ),
+  ),
   '/restaurantList': definePage(
     '/restaurantList',
-    () => import('../pages/restaurant/restaurant_list/restaurant_list_view').then((m) => m.RestaurantListPage),
+    () =>
+      import('../pages/restaurant/restaurant_list/restaurant_list_view').then((m) => m.RestaurantListPage),
     () =>
       import('../pages/restaurant/restaurant_list/restaurant_list_binding').then(
         (m) => new m.RestaurantListBinding(),

@@ -174,7 +174,12 @@ export class DropMenuLogic extends Logic {
       c.onStarComplete?.(this.starList.find((item) => item.selected) ?? null);
       const open = this.openList[0];
       c.onOpenComplete?.(
-        new MenuItemModel({ id: open.id, name: open.name, score: open.selected ? 1 : 0, selected: open.selected }),
+        new MenuItemModel({
+          id: open.id,
+          name: open.name,
+          score: open.selected ? 1 : 0,
+          selected: open.selected,
+        }),
       );
     }
     c.onComplete?.(index);

@@ -14,7 +14,11 @@ import { coordinateText } from '../../../map/coordinate_text';
 import { LatLngModel } from '../../../map/lat_lng_model';
 import { JsonReader, integer, isJsonObject } from '../../../model/json_read';
 import { MenuItemModel } from '../../../model/menu_item_model';
-import { IN_FAVOURITES, NOT_IN_FAVOURITES, RestaurantListModel } from '../../../model/restaurant/restaurant_list_model';
+import {
+  IN_FAVOURITES,
+  NOT_IN_FAVOURITES,
+  RestaurantListModel,
+} from '../../../model/restaurant/restaurant_list_model';
 import { HttpUtil } from '../../../net/http_util';
 import { MenuTab, type DropMenuCallbacks } from '../rest_drop_menu/drop_menu_logic';
 import type { RestaurantResultState } from './restaurant_result_state';
@@ -43,7 +47,8 @@ export abstract class RestaurantResultLogic extends Logic implements Required<Dr
     pageSize: PAGE_SIZE,
     fetchPage: (page) => this.fetchPage(page),
     isLastPage: (read) => (read.reply?.length ?? 0) < PAGE_SIZE,
-    applyPage: (rows, page) => this.state.setRows(page === 1 ? rows : [...this.state.restaurantList, ...rows]),
+    applyPage: (rows, page) =>
+      this.state.setRows(page === 1 ? rows : [...this.state.restaurantList, ...rows]),
   });
 
   /** The route's argument: the list page's type or the result page's keyword. */
@@ -108,7 +113,10 @@ export abstract class RestaurantResultLogic extends Logic implements Required<Dr
   /** Toggles the row's favourite on the server; the icon follows the reply. */
   async setCollect(row: RestaurantListModel): Promise<void> {
     const reply = await HttpUtil.instance.post('/v1/ct/usercollect', {
-      data: { shop_id: row.id, is_collect: row.collect === IN_FAVOURITES ? NOT_IN_FAVOURITES : IN_FAVOURITES },
+      data: {
+        shop_id: row.id,
+        is_collect: row.collect === IN_FAVOURITES ? NOT_IN_FAVOURITES : IN_FAVOURITES,
+      },
     });
     if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
     try {

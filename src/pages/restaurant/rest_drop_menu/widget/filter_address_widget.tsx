@@ -22,7 +22,11 @@ const PlaceTile = observer(function PlaceTile({
       </span>
       <img
         className={styles.tick}
-        src={place.selected ? getImgPath('icon_checked_yellow', { format: 'svg' }) : getImgPath('food/ico_unselected', { format: 'svg' })}
+        src={
+          place.selected
+            ? getImgPath('icon_checked_yellow', { format: 'svg' })
+            : getImgPath('food/ico_unselected', { format: 'svg' })
+        }
         alt=""
       />
     </button>
@@ -30,7 +34,11 @@ const PlaceTile = observer(function PlaceTile({
 });
 
 /** The places to search around: the current address, the saved addresses and the nearby roads. */
-export const FilterAddressWidget = observer(function FilterAddressWidget({ logic }: { logic: DropMenuLogic }) {
+export const FilterAddressWidget = observer(function FilterAddressWidget({
+  logic,
+}: {
+  logic: DropMenuLogic;
+}) {
   const { state } = logic;
   return (
     <div>

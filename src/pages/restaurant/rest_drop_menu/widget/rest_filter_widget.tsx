@@ -4,7 +4,13 @@ import { getImgPath } from '../../../../utils/img_path';
 import type { DropMenuLogic } from '../drop_menu_logic';
 import styles from './rest_filter_widget.module.css';
 
-const FilterOption = observer(function FilterOption({ item, onTap }: { item: MenuItemModel; onTap: () => void }) {
+const FilterOption = observer(function FilterOption({
+  item,
+  onTap,
+}: {
+  item: MenuItemModel;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"

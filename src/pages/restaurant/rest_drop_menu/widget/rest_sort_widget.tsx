@@ -34,7 +34,12 @@ export function RestSortWidget({ logic }: { logic: DropMenuLogic }) {
   return (
     <div role="menu" aria-label="排序">
       {logic.sortList.map((item) => (
-        <MenuOptionRow key={item.id} item={item} withBar onTap={() => logic.chooseOne(logic.sortList, item)} />
+        <MenuOptionRow
+          key={item.id}
+          item={item}
+          withBar
+          onTap={() => logic.chooseOne(logic.sortList, item)}
+        />
       ))}
     </div>
   );

@@ -39,7 +39,11 @@ export interface RestaurantListCardProps {
 }
 
 /** One restaurant of a result list. */
-export const RestaurantListCard = observer(function RestaurantListCard({ model, onCollect, onTap }: RestaurantListCardProps) {
+export const RestaurantListCard = observer(function RestaurantListCard({
+  model,
+  onCollect,
+  onTap,
+}: RestaurantListCardProps) {
   return (
     <article className={styles.card} aria-label={model.name} onClick={onTap}>
       {model.picSlice.length > 0 && <RestaurantPictureStrip urls={model.picSlice} picNum={model.picNum} />}
@@ -51,7 +55,9 @@ export const RestaurantListCard = observer(function RestaurantListCard({ model, 
         <img className={styles.scoreIcon} src={svg('restaurant/icon_pingfen')} alt="" />
         <span className={styles.score}>{`${model.score.toFixed(1)}分`}</span>
         <span className={styles.grey}>{`${model.commentsNum}条评论`}</span>
-        <span className={styles.distance}>{`距离:${UnitConverter.distanceConvert(model.distance, { unit: 'en' })}`}</span>
+        <span
+          className={styles.distance}
+        >{`距离:${UnitConverter.distanceConvert(model.distance, { unit: 'en' })}`}</span>
       </div>
       <div className={styles.introRow}>
         <span className={styles.introduce}>{model.introduce}</span>
