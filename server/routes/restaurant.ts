@@ -7,6 +7,7 @@ import { distanceM } from '../geo';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
+  commentJson,
   commentsById,
   picturesOf,
   platformBadge,
@@ -135,7 +136,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     const comments = commentsById.get(id);
     if (!comments) return fail(404, '餐厅不存在');
     const shown = comments.filter((c) => score === 0 || Math.trunc(c.score) === score);
-    return ok({ lists: shown.slice((page - 1) * size, page * size) });
+    return ok({ lists: shown.slice((page - 1) * size, page * size).map(commentJson) });
   });
 
   app.post('/v1/ct/usercollect', async (request, reply) => {

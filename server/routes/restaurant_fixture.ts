@@ -44,7 +44,8 @@ const DISHES = 10;
 const STORES = 4;
 const AVATARS = 6;
 
-const dish = (n: number) => pictureUrl(`restaurant/dish_${String((n % DISHES) + 1).padStart(2, '0')}.svg`);
+const dishFile = (n: number) => `restaurant/dish_${String((n % DISHES) + 1).padStart(2, '0')}.svg`;
+const dish = (n: number) => pictureUrl(dishFile(n));
 const store = (n: number) => pictureUrl(`restaurant/store_${String((n % STORES) + 1).padStart(2, '0')}.svg`);
 
 /** The restaurant's pictures: a shop front first, then dishes. */
@@ -68,21 +69,21 @@ const TEXTS: Record<number, string[]> = {
   2: ['等了四十分钟才上菜，体验不太好。', '口味偏咸，下次不会再来了。', '   '],
   1: ['服务态度差，菜也凉了。', '和图片差别很大，失望。\\n不推荐。', '卫生状况堪忧。'],
 };
-const MIN_COMMENTS = 25;
+const MIN_COMMENTS = 55;
 
 function makeComments(r: RestaurantFixture): Comment[] {
   const count = MIN_COMMENTS + (r.id % 11);
   return Array.from({ length: count }, (_, i) => {
     const score = 1 + ((i * 3 + r.id) % 5);
     const pictures = i % 4 === 1 ? 1 + ((i + r.id) % 7) : 0;
-    const images = Array.from({ length: pictures }, (_, k) => dish(r.id + i + k));
+    const images = Array.from({ length: pictures }, (_, k) => dishFile(r.id + i + k));
     const day = 1 + ((i * 5) % 28);
     return {
       content: TEXTS[score][(i + r.id) % 3],
       image_urls: images,
       view_count: (i * 37 + r.id) % 500,
       commenter: NAMES[(i + r.id) % NAMES.length],
-      avatar_url: i % 5 === 4 ? '' : pictureUrl(`restaurant/avatar_${((i + r.id) % AVATARS) + 1}.svg`),
+      avatar_url: i % 5 === 4 ? '' : `restaurant/avatar_${((i + r.id) % AVATARS) + 1}.svg`,
       publish_date: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
       // Some scores arrive as decimals; the star level is the whole part.
       score: i % 6 === 5 && score < 5 ? score + 0.9 : score,
@@ -91,7 +92,18 @@ function makeComments(r: RestaurantFixture): Comment[] {
   });
 }
 
+/** Picture fields hold repository names until a reply makes them addresses. */
 export const commentsById = new Map(restaurants.map((r) => [r.id, makeComments(r)]));
+
+/** A comment as the app receives it, its pictures as addresses of this stand-in. */
+export function commentJson(comment: Comment): Comment {
+  return {
+    ...comment,
+    image_urls: comment.image_urls.map(pictureUrl),
+    avatar_url: comment.avatar_url === '' ? '' : pictureUrl(comment.avatar_url),
+    image_urls_thumbnail: comment.image_urls_thumbnail.map(pictureUrl),
+  };
+}
 
 /** Each star level's share of the comments, five stars first; the shares sum to 1. */
 export function ratingRatio(comments: Comment[]): number[] {
