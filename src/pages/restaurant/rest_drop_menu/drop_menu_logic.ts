@@ -15,20 +15,7 @@ import { isJsonObject, numberInText } from '../../../model/json_read';
 import { MenuItemModel } from '../../../model/menu_item_model';
 import { HttpUtil } from '../../../net/http_util';
 import { DropMenuState } from './drop_menu_state';
-
-/** Which tab the panel shows, by the drop-down's shown index. */
-export const MenuTab = { address: 0, sort: 1, filter: 2 } as const;
-
-/** What the panel hands back to the page that shows it. */
-export interface DropMenuCallbacks {
-  onDistanceComplete?: (item: MenuItemModel) => void;
-  onSortComplete?: (item: MenuItemModel) => void;
-  onAddressComplete?: (place: LatLngModel) => void;
-  onStarComplete?: (item: MenuItemModel | null) => void;
-  onOpenComplete?: (item: MenuItemModel) => void;
-  onReset?: (index: number) => void;
-  onComplete?: (index: number) => void;
-}
+import { MenuTab, type DropMenuCallbacks } from './menu_tab';
 
 const ADDRESS_PAGE_SIZE = 100;
 const NEARBY_KEYWORDS = ['道路'];

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../framework/use_find';
-import { DropMenuLogic, MenuTab, type DropMenuCallbacks } from './drop_menu_logic';
+import { DropMenuLogic } from './drop_menu_logic';
+import { MenuTab, type DropMenuCallbacks } from './menu_tab';
 import { RestAddressWidget } from './widget/rest_address_widget';
 import { RestFilterWidget } from './widget/rest_filter_widget';
 import { RestSortWidget } from './widget/rest_sort_widget';

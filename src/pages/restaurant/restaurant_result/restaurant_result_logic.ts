@@ -20,7 +20,7 @@ import {
   RestaurantListModel,
 } from '../../../model/restaurant/restaurant_list_model';
 import { HttpUtil } from '../../../net/http_util';
-import { MenuTab, type DropMenuCallbacks } from '../rest_drop_menu/drop_menu_logic';
+import { MenuTab, type DropMenuCallbacks } from '../rest_drop_menu/menu_tab';
 import type { RestaurantResultState } from './restaurant_result_state';
 
 export const PAGE_SIZE = 10;
