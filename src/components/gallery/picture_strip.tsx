@@ -31,7 +31,14 @@ export function PictureStrip({ urls, cells, badgeCount, emptyCell, onOpen }: Pic
           </span>
         );
         const picture = (url !== '' || emptyCell === 'logo') && (
-          <ImageLoaderWidget imageUrl={url} width="100%" height="100%" fit="cover" filterQuality="low" />
+          <ImageLoaderWidget
+            imageUrl={url}
+            width="100%"
+            height="100%"
+            fit="cover"
+            filterQuality="low"
+            placeholder={<span className={styles.loading} />}
+          />
         );
         if (onOpen && url !== '')
           return (
