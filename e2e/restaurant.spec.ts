@@ -24,8 +24,10 @@ const LIST_KEYS = [
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const shot = async (page: Page, name: string) => {
-  if (process.env.RESTAURANT_SHOTS)
-    await page.screenshot({ path: `${process.env.RESTAURANT_SHOTS}/${name}.png` });
+  if (!process.env.RESTAURANT_SHOTS) return;
+  // Past the transitions.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${process.env.RESTAURANT_SHOTS}/${name}.png` });
 };
 
 /** A one-finger swipe to the left over the element, as touch events. */
