@@ -1,9 +1,6 @@
-// The users' favourites of every vertical, by account, business type and item id. The verticals toggle
-// them; the profile's favourites read them.
+// The users' favourites of every vertical, by account, business type (the app's `BusinessType`) and item
+// id. The verticals toggle them; the profile's favourites read them.
 import { defineSlice, type Store } from './store';
-
-/** Business types as the app codes them. */
-export const BusinessType = { food: 1, hotel: 3, restaurant: 5, attraction: 6 } as const;
 
 /** Per account (phone), per business type, the ids in the order they were added. */
 const favouritesSlice = defineSlice('favourites', () => new Map<string, Map<number, number[]>>());

@@ -2,7 +2,8 @@
 // star level, and the favourite toggle over the shared favourites store.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { BusinessType, isFavourite, setFavourite } from '../favourites';
+import { BusinessType } from '../../src/enum/business_type';
+import { isFavourite, setFavourite } from '../favourites';
 import { distanceM } from '../geo';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
