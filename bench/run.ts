@@ -80,9 +80,10 @@ async function main() {
     console.log(
       `cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`,
     );
+    for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));
