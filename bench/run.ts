@@ -83,7 +83,6 @@ async function main() {
     for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));

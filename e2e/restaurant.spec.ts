@@ -106,9 +106,10 @@ test('a restaurant from the assistant: favourite, map, comments by stars, paging
   await scrollUntil(scroller, async () =>
     (await readLog(request, '/v1/ct/rtcommentlists')).some((e) => (e.body as { page: number }).page === 2),
   );
-  const withPictures = comments.filter({ has: page.getByRole('button', { name: '查看第2张图片' }) }).last();
-  await withPictures.scrollIntoViewIfNeeded();
-  await withPictures.getByRole('button', { name: '查看第2张图片' }).click();
+  // The last page is in and the list rests at its end, where the rows on screen stay mounted.
+  await expect(detail.getByText('没有更多了')).toBeVisible();
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await detail.getByRole('button', { name: '查看第2张图片' }).last().click();
   const label = page.getByTestId('gallery-label');
   await expect(label).toHaveText(/^2\/\d+$/);
   await shot(page, 'gallery');
