@@ -14,6 +14,7 @@ import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { rememberHotelSearch } from './hotel_search';
 import { DEFAULT_PLACE } from '../../src/common/default_place';
 
 const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
@@ -74,6 +75,7 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     for (const date of [body.checkin_date, body.checkout_date])
       if (date !== undefined && date !== '' && !WIRE_DATE.test(date)) return fail(400, '日期格式错误');
     if (body.pids && !body.pids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：pids');
+    if (body.page === 1) rememberHotelSearch(app, request, body.content ?? '');
     const { lat, lng } = placeOf(request);
     const query: HotelQuery = {
       ...defaultQuery(lat, lng),

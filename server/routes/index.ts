@@ -6,6 +6,7 @@ import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
+import { registerHotelSearchRoutes } from './hotel_search';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -34,4 +35,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerHotelRoutes(app);
+  registerHotelSearchRoutes(app);
 }

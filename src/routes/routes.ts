@@ -115,6 +115,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_list/hotel_list_view').then((m) => m.HotelListPage),
     () => import('../pages/hotel/hotel_list/hotel_list_binding').then((m) => new m.HotelListBinding()),
   ),
+  '/hotelSearch': definePage(
+    '/hotelSearch',
+    () => import('../pages/hotel/hotel_search/hotel_search_view').then((m) => m.HotelSearchPage),
+    () => import('../pages/hotel/hotel_search/hotel_search_binding').then((m) => new m.HotelSearchBinding()),
+  ),
 };
 
 export const Routes = {
