@@ -7,6 +7,7 @@ import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
+import { registerHotelFilterRoutes } from './hotel_filter';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -36,4 +37,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerRestaurantRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
+  registerHotelFilterRoutes(app);
 }

@@ -19,6 +19,7 @@ import { DatePickType } from '../../pick_date/date_pick_type';
 import { showPickDate } from '../../pick_date/pick_date_view';
 import { HotelMainState } from './hotel_main_state';
 import { applyKeywordResult } from './keyword_result';
+import { showBudgetSheet } from './widget/budget/budget_widget_component';
 import { showRoomSelection } from './widget/room_selection/room_selection_widget_page';
 
 const PAGE_SIZE = 10;
@@ -148,7 +149,10 @@ export class HotelMainLogic extends Logic {
   }
 
   /** The budget sheet lands with the refined search; until then the budget line opens nothing. */
-  async pickBudget(): Promise<void> {}
+  async pickBudget(): Promise<void> {
+    const result = await showBudgetSheet(this);
+    if (result) this.applyBudget(result);
+  }
 
   /** Takes the budget sheet's result: star level, range (truncated to whole units) and the group id. */
   applyBudget({ start, end, levelModel, typeId }: BudgetResult): void {
