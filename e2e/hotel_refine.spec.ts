@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { logInThroughPage } from './support/session';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STAND_IN}/__test/reset`);
+  await clearLog(request);
+});
+
+async function openHotelHome(page: Page) {
+  await page.getByRole('button', { name: '打开会话列表' }).click();
+  await page
+    .getByRole('complementary', { name: '侧边栏' })
+    .getByRole('button', { name: '酒店', exact: true })
+    .click();
+  return route(page, '/hotelMain');
+}
+
+test('narrows a hotel search: budget sheet, keyword suggestions, then the list', async ({
+  page,
+  request,
+}, info) => {
+  await logInThroughPage(page, request, '13800000171');
+  const home = await openHotelHome(page);
+  const form = home.getByRole('region', { name: '酒店查询' });
+
+  // The budget sheet: a star level and 0 - 800.
+  await form.getByText('价格/星级').click();
+  const budget = page.getByRole('dialog', { name: '价格/星级' });
+  await expect(budget.getByRole('button', { name: '四星' })).toBeVisible();
+  await expect(budget.getByLabel('最高')).toHaveValue('2000');
+  await page.screenshot({ path: info.outputPath('budget_sheet.png') });
+  await budget.getByRole('button', { name: '四星' }).click();
+  await budget.getByLabel('最高').fill('800');
+  await budget.getByLabel('最低').click();
+  await expect(budget.getByLabel('最高')).toHaveValue('800');
+  await page.screenshot({ path: info.outputPath('budget_sheet_chosen.png') });
+  await budget.getByRole('button', { name: '完成' }).click();
+  await expect(form.getByText('四星、0 - 800')).toBeVisible();
+
+  // The keyword search: history first, then highlighted suggestions.
+  await form.getByText('位置/品牌/酒店').click();
+  const search = route(page, '/hotelSearch');
+  await expect(search.getByRole('heading', { name: '当前定位' })).toBeVisible();
+  await expect(search.getByRole('button', { name: '陆家嘴' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('hotel_search_history.png') });
+  await search.getByRole('textbox').fill('外滩');
+  const suggestions = search.getByRole('list', { name: '搜索建议' });
+  await expect(suggestions.getByText('城市')).toBeVisible();
+  const hotelRow = suggestions.getByRole('button').filter({ hasText: '/' }).first();
+  await expect(hotelRow.getByText('外滩', { exact: true })).toHaveCSS('color', 'rgb(255, 138, 0)');
+  await page.screenshot({ path: info.outputPath('hotel_search_suggestions.png') });
+  const hotelName = (await hotelRow.locator('span').first().textContent())!.split(/\d\.\d/)[0];
+  expect((await readLog(request, '/v1/hotel/lists/search')).at(-1)!.body).toEqual({ content: '外滩' });
+  await hotelRow.click();
+  await expect(form.getByText(hotelName, { exact: true })).toBeVisible();
+
+  // The list carries the level and the range.
+  await form.getByRole('button', { name: '查询' }).click();
+  const list = route(page, '/hotelList');
+  await expect(list.getByLabel('酒店列表')).toBeVisible();
+  const sent = (await readLog(request, '/v1/hotel/lists'))
+    .map((entry) => entry.body as Record<string, unknown>)
+    .filter((body) => 'content' in body)
+    .at(-1)!;
+  expect(sent).toMatchObject({ content: hotelName, budget_min: 0, budget_max: 800, pids: [14] });
+
+  // The list's keyword box opens the search with its keyword; submitting a text becomes the keyword.
+  await list.getByRole('button', { name: '搜索酒店' }).click();
+  await expect(search.getByRole('textbox')).toHaveValue(hotelName);
+  await search.getByRole('textbox').fill('人民广场');
+  await search.getByRole('textbox').press('Enter');
+  await expect(list.getByRole('button', { name: '搜索酒店' })).toHaveText('人民广场');
+  const history = await request.post(`${STAND_IN}/v1/hotel/history/user`, {
+    data: { page: 1, page_size: 10 },
+  });
+  expect(history.ok()).toBe(true);
+});
