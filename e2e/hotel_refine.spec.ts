@@ -73,8 +73,31 @@ test('narrows a hotel search: budget sheet, keyword suggestions, then the list',
   await search.getByRole('textbox').fill('人民广场');
   await search.getByRole('textbox').press('Enter');
   await expect(list.getByRole('button', { name: '搜索酒店' })).toHaveText('人民广场');
-  const history = await request.post(`${STAND_IN}/v1/hotel/history/user`, {
-    data: { page: 1, page_size: 10 },
+
+  // The date and guest bar: 2 rooms, 3 adults and 1 child reload page 1.
+  await list.getByRole('button', { name: '入住信息' }).click();
+  const bar = list.getByRole('dialog', { name: '修改入住信息' });
+  await expect(bar.getByText('1间房 - 1成人 - 0儿童')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('order_info_bar.png') });
+  await bar.getByText('1间房 - 1成人 - 0儿童').click();
+  const rooms = page.getByRole('dialog', { name: '选择客房和入住人数' });
+  await rooms.getByRole('button', { name: '增加客房' }).click();
+  await rooms.getByRole('button', { name: '增加成人' }).click();
+  await rooms.getByRole('button', { name: '增加成人' }).click();
+  await rooms.getByRole('button', { name: '增加儿童' }).click();
+  await rooms.getByRole('button', { name: '完成' }).click();
+  await expect(bar.getByText('2间房 - 3成人 - 1儿童')).toBeVisible();
+  await clearLog(request);
+  await bar.getByRole('button', { name: '完成' }).click();
+  await expect(bar).toBeHidden();
+  const summary = list.getByRole('button', { name: '入住信息' });
+  await expect(summary).toContainText('2间');
+  await expect(summary).toContainText('4人');
+  await expect.poll(async () => (await readLog(request, '/v1/hotel/lists')).length).toBeGreaterThan(0);
+  expect((await readLog(request, '/v1/hotel/lists'))[0].body).toMatchObject({
+    page: 1,
+    room_num: 2,
+    adult_num: 3,
+    child_num: 1,
   });
-  expect(history.ok()).toBe(true);
 });

@@ -214,6 +214,12 @@ export class HotelListLogic extends Logic {
     void this.getHotelListData({ isClearFilter: true });
   }
 
+  /** The summary box: the open menu closes and the date and guest bar shows. */
+  summaryTap(): void {
+    this.dropdownController.closeDropDownMenu();
+    this.state.setShowOrderInfo(true);
+  }
+
   /** The keyword box: the open menu and the bar close first. */
   keywordTap(): void {
     this.dropdownController.closeDropDownMenu();

@@ -15,6 +15,7 @@ import { HotelListLogic } from './hotel_list_logic';
 import { pinnedHeader } from './hotel_list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
 import { HotelItemWidget } from './widget/hotel_item_widget';
+import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 import styles from './widget/hotel_list.module.css';
 
 const KIND = '酒店';
@@ -28,7 +29,12 @@ const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
       <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.onBack()}>
         <LeftOutline />
       </button>
-      <div className={styles.summary} aria-label="入住信息">
+      <button
+        type="button"
+        className={styles.summary}
+        aria-label="入住信息"
+        onClick={() => logic.summaryTap()}
+      >
         <span className={styles.city}>{criteria.city}</span>
         <span className={styles.stack}>
           <span>{day(criteria.checkin)}</span>
@@ -38,7 +44,7 @@ const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
           <span>{criteria.roomCount}间</span>
           <span>{criteria.adultCount + criteria.childCount}人</span>
         </span>
-      </div>
+      </button>
       <button
         type="button"
         className={styles.keyword}
@@ -106,39 +112,42 @@ export const HotelListPage = observer(function HotelListPage() {
   return (
     <div className={styles.page}>
       <AppBar logic={logic} />
-      <div className={styles.labels}>
-        <HotelFilterLabel
-          sortName={state.sort?.name}
-          sortActive={state.sort !== undefined && state.sort.id !== 0}
-          locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
-          filterActive={state.filters.length > 0}
-        />
-      </div>
-      <div className={styles.body}>
-        <div
-          ref={scrollRef}
-          className={styles.scroller}
-          onScroll={() => logic._scroller()}
-          aria-label="酒店列表"
-        >
-          <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
-            <VirtualList
-              items={rows}
-              scrollRef={scrollRef}
-              itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
-              renderItem={(row, index) => (
-                <div
-                  className={
-                    index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
-                  }
-                >
-                  <Row logic={logic} row={row} />
-                </div>
-              )}
-            />
-          </RefreshList>
+      <div className={styles.content}>
+        <div className={styles.labels}>
+          <HotelFilterLabel
+            sortName={state.sort?.name}
+            sortActive={state.sort !== undefined && state.sort.id !== 0}
+            locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
+            filterActive={state.filters.length > 0}
+          />
         </div>
-        <PinnedHeader logic={logic} />
+        <div className={styles.body}>
+          <div
+            ref={scrollRef}
+            className={styles.scroller}
+            onScroll={() => logic._scroller()}
+            aria-label="酒店列表"
+          >
+            <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
+              <VirtualList
+                items={rows}
+                scrollRef={scrollRef}
+                itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
+                renderItem={(row, index) => (
+                  <div
+                    className={
+                      index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
+                    }
+                  >
+                    <Row logic={logic} row={row} />
+                  </div>
+                )}
+              />
+            </RefreshList>
+          </div>
+          <PinnedHeader logic={logic} />
+        </div>
+        {state.showOrderInfo && <UserOrderInfoComponent />}
       </div>
     </div>
   );
