@@ -2,6 +2,7 @@
 // and the search that splits them into full, partial and other matches.
 import { readFixture } from './fixture';
 import { distanceM } from './geo';
+import { derivedFilterIds } from './hotel_filter_ids';
 import { pictureUrl } from './pictures';
 
 export interface CatalogueHotel {
@@ -87,14 +88,18 @@ export const catalogue: readonly CatalogueHotel[] = [
   ...readFixture<ChatHotel[]>('chat/hotels').map(fromChat),
 ];
 
-/** Filter ids the list's "pids" may carry: star levels and facilities. */
+/** Filter ids the list's "pids" may carry: star levels, facilities, brands, beds and areas. */
 export const STAR_LEVEL_IDS: Readonly<Record<number, number>> = { 2: 11, 3: 13, 4: 14, 5: 15 };
-const FACILITY_IDS = new Map(
+export const FACILITY_IDS = new Map(
   [...new Set(catalogue.flatMap((hotel) => hotel.facilities))].map((name, index) => [name, 21 + index]),
 );
 
 function filterIds(hotel: CatalogueHotel): number[] {
-  return [STAR_LEVEL_IDS[hotel.starred], ...hotel.facilities.map((name) => FACILITY_IDS.get(name)!)];
+  return [
+    STAR_LEVEL_IDS[hotel.starred],
+    ...hotel.facilities.map((name) => FACILITY_IDS.get(name)!),
+    ...derivedFilterIds(hotel),
+  ];
 }
 
 /** The radius of "near the place" when the search names none. */

@@ -214,6 +214,11 @@ export class HotelListLogic extends Logic {
     void this.getHotelListData({ isClearFilter: true });
   }
 
+  /** Opens the menu of a label just below the label bar, or closes the open one. */
+  showMenu(anchor: Element, index: number): void {
+    this.dropdownController.toggleDropDownMenu(anchor, { showIndex: index });
+  }
+
   /** The summary box: the open menu closes and the date and guest bar shows. */
   summaryTap(): void {
     this.dropdownController.closeDropDownMenu();

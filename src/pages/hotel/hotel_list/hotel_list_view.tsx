@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { DropdownWidget } from '../../../components/dropdown_widget';
 import { HotelListFullEmpty } from '../../../components/hotel_list_full_empty';
 import { ListNotHeader } from '../../../components/list_not_header';
 import { ListPartHeader } from '../../../components/list_part_header';
@@ -11,6 +12,7 @@ import { ListDataType } from '../../../enum/list_data_type';
 import { useFind } from '../../../framework/use_find';
 import type { HotelListModel } from '../../../model/hotel/hotel_list_model';
 import { getImgPath } from '../../../utils/img_path';
+import { HotelDropMenuComponent } from '../drop_menu/hotel_drop_menu_component';
 import { HotelListLogic } from './hotel_list_logic';
 import { pinnedHeader } from './hotel_list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
@@ -108,13 +110,20 @@ export const HotelListPage = observer(function HotelListPage() {
   const logic = useFind(HotelListLogic);
   const { state } = logic;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const labelsRef = useRef<HTMLDivElement>(null);
+  const showMenu = (index: number) => {
+    if (labelsRef.current) logic.showMenu(labelsRef.current, index);
+  };
   const rows = state.rows;
   return (
     <div className={styles.page}>
       <AppBar logic={logic} />
       <div className={styles.content}>
-        <div className={styles.labels}>
+        <div className={styles.labels} ref={labelsRef}>
           <HotelFilterLabel
+            onSortTap={() => showMenu(0)}
+            onLocationTap={() => showMenu(1)}
+            onFilterTap={() => showMenu(2)}
             sortName={state.sort?.name}
             sortActive={state.sort !== undefined && state.sort.id !== 0}
             locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
@@ -147,6 +156,21 @@ export const HotelListPage = observer(function HotelListPage() {
           </div>
           <PinnedHeader logic={logic} />
         </div>
+        <DropdownWidget
+          child={
+            <HotelDropMenuComponent
+              onSortComplete={(sort) => logic.onSortComplete(sort)}
+              onDistanceComplete={(distance) => logic.onDistanceComplete(distance)}
+              onCommercialComplete={(areas) => logic.onCommercialComplete(areas)}
+              onFilterComplete={(filters, min, max) => logic.onFilterComplete(filters, min, max)}
+              onReset={() => logic.onReset()}
+              onComplete={() => logic.onComplete()}
+              filters={state.filters}
+              distance={state.distance}
+              commercialAreas={state.commercialAreas}
+            />
+          }
+        />
         {state.showOrderInfo && <UserOrderInfoComponent />}
       </div>
     </div>

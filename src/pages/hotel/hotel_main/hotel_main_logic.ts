@@ -19,7 +19,6 @@ import { DatePickType } from '../../pick_date/date_pick_type';
 import { showPickDate } from '../../pick_date/pick_date_view';
 import { HotelMainState } from './hotel_main_state';
 import { applyKeywordResult } from './keyword_result';
-import { showBudgetSheet } from './widget/budget/budget_widget_component';
 import { showRoomSelection } from './widget/room_selection/room_selection_widget_page';
 
 const PAGE_SIZE = 10;
@@ -149,7 +148,9 @@ export class HotelMainLogic extends Logic {
   }
 
   /** The budget sheet lands with the refined search; until then the budget line opens nothing. */
+  /** The sheet (and its slider) loads with its first opening. */
   async pickBudget(): Promise<void> {
+    const { showBudgetSheet } = await import('./widget/budget/budget_widget_component');
     const result = await showBudgetSheet(this);
     if (result) this.applyBudget(result);
   }

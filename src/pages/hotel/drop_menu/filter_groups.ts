@@ -1,0 +1,20 @@
+import type { WorkerTask } from '../../../common/worker_runner';
+import { FilterNavModel } from '../../../model/hotel/filter_nav_model';
+import { isJsonObject, mismatch } from '../../../model/json_read';
+
+/**
+ * Reads a copy of the raw "lists" as filter groups and answers them in their checked JSON form, which
+ * crosses the worker boundary; throws when any group is unreadable.
+ */
+export function asyncComputed(raw: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(raw)) throw mismatch('list', raw);
+  return raw.map((element: unknown) => {
+    if (!isJsonObject(element)) throw mismatch('object', element);
+    return FilterNavModel.fromJson({ ...element }).toJson();
+  });
+}
+
+export const filterGroupsTask: WorkerTask<unknown, Record<string, unknown>[]> = {
+  run: asyncComputed,
+  spawn: () => new Worker(new URL('./filter_groups.worker.ts', import.meta.url), { type: 'module' }),
+};

@@ -1,0 +1,4 @@
+import { serveInWorker } from '../../../common/worker_runner';
+import { asyncComputed } from './filter_groups';
+
+serveInWorker(asyncComputed);
