@@ -67,6 +67,39 @@ test('narrows a hotel search: budget sheet, keyword suggestions, then the list',
     .at(-1)!;
   expect(sent).toMatchObject({ content: hotelName, budget_min: 0, budget_max: 800, pids: [14] });
 
+  await expect(list.getByText('四星', { exact: true }).first()).toBeVisible();
+  await expect(list.getByText('￥0-800').first()).toBeVisible();
+
+  // The sort menu: "低价优先" reloads page 1 with "sort" 2 and the label turns active.
+  await list.getByRole('button', { name: '综合排序' }).click();
+  const menu = list.getByTestId('hotel-drop-menu');
+  await expect(menu.getByRole('menuitemradio', { name: '低价优先' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('menu_sort.png') });
+  await menu.getByRole('menuitemradio', { name: '低价优先' }).click();
+  await clearLog(request);
+  await menu.getByRole('button', { name: '完成' }).click();
+  await expect(menu).toBeHidden();
+  await expect(list.getByRole('button', { name: '低价优先' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await readLog(request, '/v1/hotel/lists')).length).toBeGreaterThan(0);
+  expect((await readLog(request, '/v1/hotel/lists'))[0].body).toMatchObject({ page: 1, sort: 2 });
+
+  // The location and filter panels; the back key with a menu open closes only the menu.
+  await list.getByRole('button', { name: '位置距离' }).click();
+  await menu.getByRole('tab', { name: '热门商圈' }).click();
+  await expect(menu.getByRole('menuitemcheckbox', { name: '外滩' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('menu_location.png') });
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(list.getByLabel('酒店列表')).toBeVisible();
+  await list.getByRole('button', { name: '筛选' }).click();
+  await expect(menu.getByRole('region', { name: '品牌' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: '四星' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: info.outputPath('menu_filter.png') });
+  await menu.getByRole('tab', { name: '价格' }).click();
+  await page.screenshot({ path: info.outputPath('menu_filter_price.png') });
+  await page.mouse.click(10, 790);
+  await expect(menu).toBeHidden();
+
   // The list's keyword box opens the search with its keyword; submitting a text becomes the keyword.
   await list.getByRole('button', { name: '搜索酒店' }).click();
   await expect(search.getByRole('textbox')).toHaveValue(hotelName);
