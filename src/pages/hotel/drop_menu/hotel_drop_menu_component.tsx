@@ -23,7 +23,14 @@ export const HotelDropMenuComponent = observer(function HotelDropMenuComponent(s
         <button type="button" className={styles.reset} onClick={() => logic.reset()}>
           重置
         </button>
-        <button type="button" className={styles.done} onClick={() => logic.complete()}>
+        <button
+          type="button"
+          className={styles.done}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            logic.complete();
+          }}
+        >
           完成
         </button>
       </div>

@@ -40,6 +40,11 @@ export interface HotelDropMenuSync {
   commercialAreas: readonly FilterItemModel[];
 }
 
+/** Runs at the end of the next frame (at once where frames are not drawn). */
+const afterNextFrame = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const itemsOf = (groups: readonly FilterNavModel[]) => groups.flatMap((group) => group.items ?? []);
 
@@ -118,7 +123,7 @@ export class HotelDropMenuLogic extends Logic {
     if (this.closed) return;
     this.sectionKeys.push(...groups.map(() => createRef<HTMLDivElement>()));
     this.state.addFilterGroups(groups);
-    requestAnimationFrame(() => setTimeout(() => this._calculateSectionOffsets(), 0));
+    afterNextFrame(() => this._calculateSectionOffsets());
     this.applyPriceBounds(groups);
     this.restoreStarLevel(groups);
   }
@@ -258,8 +263,8 @@ export class HotelDropMenuLogic extends Logic {
     this.isTapScrolling = false;
   }
 
+  /** "完成" (after the panel has taken the keyboard focus away): the open menu's choice goes to the list. */
   complete(): void {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     this.dropdownController.closeDropDownMenu();
     const index = this.dropdownController.showIndex;
     const sync = this.sync;
