@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { homeFigures, signIn } from './home_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
+import { markdownStreamFigures } from './markdown_stream';
 
 const APP = 'http://127.0.0.1:4173';
 const STAND_IN = 'http://127.0.0.1:8788';
@@ -83,6 +84,7 @@ async function main() {
     for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await markdownStreamFigures(browser)) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));
