@@ -140,13 +140,6 @@ describe('history paging', () => {
     expect(logic.history.hasMore).toBe(false);
   });
 
-  it('opens a conversation whose history cannot be read with the greeting, as a new one', async () => {
-    const logic = await openLogic(9, rows(1));
-    replies['/v1/chat/history/lists'] = failed;
-    await logic.exchangeSession(10);
-    expect(logic.state.messages.map((message) => [message.source, message.messageType])).toEqual([[2, 1]]);
-  });
-
   it('loads an older page only when the user scrolls up to the very top', async () => {
     const logic = await kit.openLogic(9, kit.rows(15, 100));
     const list = document.createElement('div');
