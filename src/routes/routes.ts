@@ -105,6 +105,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantSearchResultBinding(),
       ),
   ),
+  '/flightMain': definePage(
+    '/flightMain',
+    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
+    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
+  ),
 };
 
 export const Routes = {
