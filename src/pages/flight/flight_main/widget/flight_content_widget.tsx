@@ -1,9 +1,4 @@
-import {
-  CloseCircleFill,
-  TeamOutline,
-  UnorderedListOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
+import { CloseCircleFill, TeamOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { DateFormatterUtil } from '../../../../common/date_formatter_util';
 import { cabinList } from '../../widget/cabin_model';
