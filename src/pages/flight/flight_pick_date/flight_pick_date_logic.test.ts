@@ -22,15 +22,14 @@ function opened(isRange: boolean, close = vi.fn()) {
 }
 
 describe.each(['Asia/Shanghai', 'America/New_York'])('the flight calendar in %s', (zone) => {
-  const original = process.env.TZ;
   beforeEach(() => {
-    process.env.TZ = zone;
+    vi.stubEnv('TZ', zone);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 1, 10));
   });
   afterEach(() => {
     vi.useRealTimers();
-    process.env.TZ = original;
+    vi.unstubAllEnvs();
   });
 
   it.each<[string, [number, number][], [number, number], [number, number] | undefined, number]>([

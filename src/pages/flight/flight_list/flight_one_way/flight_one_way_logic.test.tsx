@@ -69,7 +69,8 @@ async function openResults(
   await act(async () => {
     void nav.toNamed('/flightList', argument);
   });
-  await flush();
+  // The route's chunk, its first frame and the ready hook come in turn.
+  for (let i = 0; i < 50 && pending.length === 0; i++) await flush();
   return container.find(FlightOneWayLogic);
 }
 
@@ -272,8 +273,7 @@ describe('the date strip', () => {
   });
 
   it('counts calendar days across a daylight-saving change', async () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/New_York';
+    vi.stubEnv('TZ', 'America/New_York');
     try {
       vi.setSystemTime(new Date(2026, 2, 5, 0, 30));
       const logic = await openResults();
@@ -282,7 +282,7 @@ describe('the date strip', () => {
       expect(items.map((item) => item.day).slice(0, 3)).toEqual(['13', '14', '15']);
       expect(items[7]).toMatchObject({ dateText: '2026-03-20', monthDay: '03-20', week: '周五' });
     } finally {
-      process.env.TZ = zone;
+      vi.unstubAllEnvs();
     }
   });
 
