@@ -98,7 +98,7 @@ export function offersOf(originCode: string, destinationCode: string, day: strin
   const origin = cityByCode.get(originCode);
   const destination = cityByCode.get(destinationCode);
   if (!origin || !destination || origin === destination) return [];
-  const count = BUSY_ROUTES.has(`${originCode}-${destinationCode}`) ? 48 : 8;
+  const count = BUSY_ROUTES.has(`${originCode}-${destinationCode}`) ? 100 : 8;
   const seed = hashOf(`${originCode}-${destinationCode}-${day}`);
   return Array.from({ length: count }, (_, index) => {
     const stops = STOP_PATTERN[(index + seed) % STOP_PATTERN.length];

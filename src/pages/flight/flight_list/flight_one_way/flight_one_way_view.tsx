@@ -65,6 +65,7 @@ export function FlightOneWayPage() {
     <div className={styles.body}>
       <div
         ref={scrollRef}
+        data-results-scroll
         className={styles.scroll}
         onScroll={(event) => logic.onScrollUpdate(event.currentTarget.scrollTop)}
       >
