@@ -25,17 +25,6 @@ async function tapToFrame(page: Page, target: Locator, shown: Locator): Promise<
   return end - start;
 }
 
-async function pickCity(page: Page, line: RegExp, title: string, city: string): Promise<void> {
-  await page.getByRole('button', { name: line }).click();
-  const sheet = page.getByRole('dialog', { name: title });
-  await sheet.getByRole('searchbox').fill(city);
-  await sheet
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: new RegExp(`^城市 ${city}`) })
-    .click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
 /** requestAnimationFrame deltas while the results scroll down, one step per frame. */
 function scrollFrames(page: Page): Promise<number[]> {
   return page.evaluate(
@@ -72,8 +61,6 @@ export async function flightFigures(page: Page): Promise<string[]> {
       void nav.offAllNamed('/flightMain');
     });
     await page.getByRole('heading', { name: '特价优选' }).waitFor({ timeout: 20_000 });
-    await pickCity(page, /^出发：/, '选择出发地', '上海');
-    await pickCity(page, /^到达：/, '选择目的地', '曼谷');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -92,14 +79,14 @@ export async function flightFigures(page: Page): Promise<string[]> {
     });
     const mount = await tapToFrame(
       page,
-      page.getByRole('button', { name: '查询' }),
+      page.getByRole('button', { name: /^TOP1 上海/ }),
       page.locator('[data-route="/flightList"]').getByRole('button', { name: /^订/ }).first(),
     );
     await page.waitForTimeout(1500);
     const frames = await scrollFrames(page);
     return [
       `flight calendar opening, 4x CPU: median ${ms(percentile(opens, 50))} (${opens.length} openings)`,
-      `"/flightList" mounting ${ROWS} offers, 4x CPU: ${ms(mount)} from the tap on "查询"`,
+      `"/flightList" mounting ${ROWS} offers, 4x CPU: ${ms(mount)} from the tap on a cheapest route`,
       `scrolling ${ROWS} offers, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,
     ];
   } finally {
