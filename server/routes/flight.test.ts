@@ -69,7 +69,7 @@ describe('flight search', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     const dear = (await search({ sort: 6, page_size: 10, page: 1 })).data.list as OfferJson[];
     expect(dear[0].price).toBe(prices.at(-1));
-    expect((await search({ page_size: 10, page: 4 })).data.list).toHaveLength(0);
+    expect((await search({ page_size: 10, page: 11 })).data.list).toHaveLength(0);
   });
 
   it('refuses a body missing one of its keys', async () => {
