@@ -105,6 +105,16 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantSearchResultBinding(),
       ),
   ),
+  '/flightMain': definePage(
+    '/flightMain',
+    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
+    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
+  ),
+  '/flightList': definePage(
+    '/flightList',
+    () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
+    () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
+  ),
 };
 
 export const Routes = {
