@@ -15,6 +15,7 @@ import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
+import { registerOrderListRoutes } from './order_lists';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -34,4 +35,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
+  registerOrderListRoutes(app);
 }
