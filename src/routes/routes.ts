@@ -115,6 +115,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
     () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
   ),
+  '/order': definePage(
+    '/order',
+    () => import('../pages/order/order_view').then((m) => m.OrderPage),
+    () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
+  ),
 };
 
 export const Routes = {
