@@ -56,3 +56,35 @@ test('an unpaid food order is paid from the order centre, then a hotel order is 
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/attraction.png` });
 });
+
+test('the search opens the business shown, finds its orders and keeps the keyword in its history', async ({
+  page,
+  request,
+}) => {
+  await logInThroughPage(page, request, freshPhone());
+  await page.evaluate(() => void window.__app!.nav.toNamed('/order'));
+  const centre = route(page, '/order');
+  await centre.getByRole('tab', { name: '酒店' }).click();
+  await centre.getByRole('button', { name: '搜索订单' }).click();
+
+  const search = route(page, '/foodOrderSearch');
+  await expect(search.getByRole('heading', { name: '搜索历史' })).toBeVisible();
+  await search.getByRole('textbox').fill('希尔顿');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(search.getByRole('article', { name: '曼谷素坤逸希尔顿酒店' }).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/search_results.png` });
+  await search.getByRole('textbox').fill('没有这个订单');
+  await search.getByRole('textbox').press('Enter');
+  await expect(search.getByText('未搜索到结果')).toBeVisible();
+
+  await search.getByRole('button', { name: '返回' }).click();
+  await centre.getByRole('button', { name: '搜索订单' }).click();
+  const again = route(page, '/foodOrderSearch');
+  await expect(again.getByRole('button', { name: '希尔顿' })).toBeVisible();
+  await expect(again.getByRole('button', { name: '没有这个订单' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/search_history.png` });
+  await again.getByRole('button', { name: '希尔顿' }).click();
+  await expect(again.getByRole('article').first()).toBeVisible();
+});

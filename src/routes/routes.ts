@@ -120,6 +120,16 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/order/order_view').then((m) => m.OrderPage),
     () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
   ),
+  '/orderDetails': definePage(
+    '/orderDetails',
+    () => import('../pages/order/order_detail/order_detail_view').then((m) => m.OrderDetailPage),
+    () => import('../pages/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding()),
+  ),
+  '/foodOrderSearch': definePage(
+    '/foodOrderSearch',
+    () => import('../pages/order/order_search/order_search_view').then((m) => m.OrderSearchPage),
+    () => import('../pages/order/order_search/order_search_binding').then((m) => new m.OrderSearchBinding()),
+  ),
 };
 
 export const Routes = {

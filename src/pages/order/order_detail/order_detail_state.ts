@@ -1,0 +1,2 @@
+/** "/orderDetails" keeps its argument in its logic; each detail page keeps its own state. */
+export class OrderDetailState {}
