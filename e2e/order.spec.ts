@@ -64,7 +64,9 @@ test('the search opens the business shown, finds its orders and keeps the keywor
   await logInThroughPage(page, request, freshPhone());
   await page.evaluate(() => void window.__app!.nav.toNamed('/order'));
   const centre = route(page, '/order');
-  await centre.getByRole('tab', { name: '酒店' }).click();
+  // A swipe to the next business comes to rest on 酒店.
+  await centre.getByLabel('业务页').evaluate((pages) => pages.scrollTo({ left: pages.clientWidth }));
+  await expect(centre.getByRole('tab', { name: '酒店' })).toHaveAttribute('aria-selected', 'true');
   await centre.getByRole('button', { name: '搜索订单' }).click();
 
   const search = route(page, '/foodOrderSearch');

@@ -85,6 +85,7 @@ export const OrderPage = observer(function OrderPage() {
         count={logic.tabs.length}
         index={logic.tabIndex}
         onIndexChange={(index) => logic.selectBusiness(index)}
+        label="业务页"
         renderPage={(business) => <BusinessPage logic={logic} business={business} />}
       />
     </div>
