@@ -1,14 +1,14 @@
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SwipePages } from '../../components/swipe_pages';
-import { nav } from '../../framework/navigator';
 import { useFind } from '../../framework/use_find';
 import { AttractionOrderPage } from './attraction_order/attraction_order_view';
 import { FoodOrderTabPage } from './food_order/food_order_view';
 import { HotelOrderPage } from './hotel_order/hotel_order_view';
 import type { OrderStatusTab } from './model/order_status';
 import { OrderLogic } from './order_logic';
+import { OrderBackButton } from './widget/order_back_button';
 import styles from './order.module.css';
 
 const LIST_PAGES: ((status: OrderStatusTab) => ReactNode)[] = [
@@ -59,9 +59,7 @@ export const OrderPage = observer(function OrderPage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" aria-label="返回" className={styles.back} onClick={() => nav.back()}>
-          <LeftOutline />
-        </button>
+        <OrderBackButton />
         <button type="button" className={styles.search} onClick={() => logic.openSearch()}>
           <SearchOutline aria-hidden="true" />
           搜索订单

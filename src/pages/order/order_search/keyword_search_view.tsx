@@ -3,9 +3,9 @@ import { useRef, type Key, type ReactNode } from 'react';
 import { RefreshList } from '../../../components/refresh_list';
 import { SearchTextFiled } from '../../../components/search_text_filed';
 import { VirtualList } from '../../../components/virtual_list';
-import { nav } from '../../../framework/navigator';
-import { LeftOutline } from 'antd-mobile-icons';
+import { OrderBackButton } from '../widget/order_back_button';
 import { OrderSearchHistory } from '../widget/order_search_history';
+import centreStyles from '../order.module.css';
 import type { KeywordSearchLogic } from './keyword_search_logic';
 import styles from './order_search.module.css';
 
@@ -41,11 +41,9 @@ function KeywordSearchBody<T>({ logic, itemKey, renderItem }: KeywordSearchViewP
       </div>
     );
   return (
-    <div className={styles.page}>
+    <div className={centreStyles.page}>
       <header className={styles.bar}>
-        <button type="button" aria-label="返回" className={styles.back} onClick={() => nav.back()}>
-          <LeftOutline />
-        </button>
+        <OrderBackButton />
         <div className={styles.field}>
           <SearchTextFiled
             controller={logic.textController}
