@@ -8,13 +8,18 @@ import { HotelOrderModel } from '../../model/hotel/hotel_order_model';
 import { HttpBaseModel } from '../../net/http_base_model';
 import { HttpUtil } from '../../net/http_util';
 import { PayArgumentModel } from '../pay/model/pay_argument_model';
+import { AttractionDetailArguments } from '../../model/attrcation/attraction_detail_arguments';
+import { AttractionOrderModel } from '../../model/attrcation/attraction_order_model';
+import { ToastUtil } from '../../utils/toast_util';
+import { AttractionOrderLogic } from './attraction_order/attraction_order_logic';
+import { FoodOrderActions } from './food_order/food_order_actions';
 import { FoodOrderLogic } from './food_order/food_order_logic';
 import { FoodOrderListItem } from './food_order/widget/food_order_list_item';
 import { HotelOrderLogic } from './hotel_order/hotel_order_logic';
 import { HotelListItem } from './hotel_order/widget/hotel_list_item';
 import { stayLine } from './hotel_order/widget/stay_line';
-import { FoodOrderStatus, HotelOrderStatus } from './model/order_status';
-import { foodRow, hotelRow, page, rows } from './test/order_fixtures';
+import { AttractOrderStatus, FoodOrderStatus, HotelOrderStatus } from './model/order_status';
+import { attractionRow, foodRow, hotelRow, page, rows } from './test/order_fixtures';
 
 vi.mock('../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn(), showLoading: vi.fn() } }));
@@ -211,6 +216,63 @@ describe('the unpaid cancel dialog', () => {
     post.mockResolvedValue(FAILED);
     await logic.actions.cancelOrder(order);
     expect(order.status).toBe(1);
+  });
+});
+
+describe('row actions', () => {
+  it.each([
+    [true, 1, '申请成功'],
+    [false, 0, undefined],
+    [undefined, 0, undefined],
+  ])('the refund dialog answered %s sends %i cancel requests', async (choice, requests, toast) => {
+    const order = HotelOrderModel.fromJson(hotelRow('H1', 2));
+    dialog.mockResolvedValue(choice);
+    post.mockResolvedValue(new HttpBaseModel(200, null));
+    await new HotelOrderLogic(HotelOrderStatus.confirming).actions.applyRefund(order);
+    expect(post).toHaveBeenCalledTimes(requests);
+    expect(order.status).toBe(requests ? -1 : 2);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+  });
+
+  it('book again: the hotel for tonight, one room and one adult; the attraction on its visit day', () => {
+    vi.setSystemTime(new Date(2025, 4, 20, 15, 30));
+    new HotelOrderLogic(HotelOrderStatus.completed).actions.booking(
+      HotelOrderModel.fromJson(hotelRow('H1', 4)),
+    );
+    new AttractionOrderLogic(AttractOrderStatus.completed).actions.booking(
+      AttractionOrderModel.fromJson(attractionRow('A1')),
+    );
+    const [[hotelRoute, hotel], [attractionRoute, attraction]] = vi.mocked(nav.toNamed).mock.calls;
+    expect(hotelRoute).toBe('/hotelDetail');
+    expect(hotel).toMatchObject({
+      hid: 3101,
+      isShare: false,
+      checkinDate: new Date(2025, 4, 20),
+      checkoutDate: new Date(2025, 4, 21),
+      nights: 1,
+      roomNum: 1,
+      adultNum: 1,
+      childNum: 0,
+    });
+    expect([attractionRoute, attraction]).toEqual([
+      '/attractionDetail',
+      new AttractionDetailArguments({ id: 'A6101', isShare: false, startDate: '2025-06-01' }),
+    ]);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [1, '/pay'],
+    [3, 'sheet'],
+    [4, 'sheet'],
+    [2, undefined],
+  ])('a food order of status %i opens %s', (status, opens) => {
+    const sheet = vi.spyOn(nav, 'showBottomSheet').mockResolvedValue(undefined);
+    FoodOrderActions.onAction(FoodOrderListModel.fromJson(foodRow('F1', status)));
+    if (opens === '/pay')
+      expect(nav.toNamed).toHaveBeenCalledWith('/pay', new PayArgumentModel('aliPay', '52.5', 'F1', '¥', 1));
+    else expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(sheet).toHaveBeenCalledTimes(opens === 'sheet' ? 1 : 0);
   });
 });
 

@@ -46,6 +46,22 @@ export const hotelRow = (orderNo: string, status = 1, stay: object = {}) => ({
   ...stay,
 });
 
+export const attractionRow = (orderNo: string, status = 4) => ({
+  aid: 'A6101',
+  order_no: orderNo,
+  start_date: '2025-06-01',
+  name: '曼谷大皇宫',
+  image: '',
+  price: 245,
+  price_old: 294,
+  currency: '¥',
+  ticket_name: '大皇宫门票',
+  ticket_number: 2,
+  status,
+  pay_type: 'aliPay',
+  pay_status: 1,
+});
+
 export const page = (rows: unknown[]) => new HttpBaseModel(200, { lists: rows });
 export const rows = (count: number, make: (orderNo: string) => object): object[] =>
   Array.from({ length: count }, (_, index) => make(`N${index}`));
