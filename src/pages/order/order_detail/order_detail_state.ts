@@ -1,2 +1,0 @@
-/** "/orderDetails" keeps its argument in its logic; each detail page keeps its own state. */
-export class OrderDetailState {}

@@ -1,2 +1,0 @@
-/** "/foodOrderSearch" keeps its argument in its logic; each search keeps its own state. */
-export class OrderSearchState {}
