@@ -38,7 +38,7 @@ export abstract class KeywordSearchLogic<T> extends Logic {
       pageSize: ORDER_PAGE_SIZE,
       fetchPage: (page) => this.fetchPage(page),
       applyPage: (rows, page) => this.state.showPage(rows, page),
-      isLastPage: (rows) => rows.length === 0,
+      isLastPage: ({ rows }) => rows.length === 0,
     });
   }
 
