@@ -1,6 +1,13 @@
 import { OrderButtonWidget } from './order_button_widget';
 import styles from './order_card.module.css';
 
+// Hotel and attraction order statuses.
+const UNPAID = 1;
+const CONFIRMING = 2;
+const EFFECTIVE = 3;
+const COMPLETED = 4;
+const CANCELLED = -1;
+
 export interface BookingOrderCallbacks {
   onRefund: () => void;
   onCancel: () => void;
@@ -17,14 +24,14 @@ export function BookingOrderButtons({
   callbacks: BookingOrderCallbacks;
 }) {
   const buttons =
-    status === 1 ? (
+    status === UNPAID ? (
       <>
         <OrderButtonWidget outlined text="取消订单" onPressed={callbacks.onCancel} />
         <OrderButtonWidget outlined={false} text="立即支付" onPressed={callbacks.onPay} />
       </>
-    ) : status === 2 || status === 3 ? (
+    ) : status === CONFIRMING || status === EFFECTIVE ? (
       <OrderButtonWidget outlined text="申请退款" onPressed={callbacks.onRefund} />
-    ) : status === 4 || status === -1 ? (
+    ) : status === COMPLETED || status === CANCELLED ? (
       <OrderButtonWidget outlined text="再次预定" onPressed={callbacks.onBooking} />
     ) : null;
   return buttons && <div className={styles.buttons}>{buttons}</div>;
