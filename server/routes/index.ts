@@ -17,6 +17,8 @@ import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
+import { registerFlightRoutes } from './flight';
+import { registerOrderListRoutes } from './order_lists';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -35,6 +37,8 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodMerchantRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
+  registerFlightRoutes(app);
+  registerOrderListRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
   registerHotelFilterRoutes(app);

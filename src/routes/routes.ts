@@ -105,6 +105,31 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantSearchResultBinding(),
       ),
   ),
+  '/flightMain': definePage(
+    '/flightMain',
+    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
+    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
+  ),
+  '/flightList': definePage(
+    '/flightList',
+    () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
+    () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
+  ),
+  '/order': definePage(
+    '/order',
+    () => import('../pages/order/order_view').then((m) => m.OrderPage),
+    () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
+  ),
+  '/orderDetails': definePage(
+    '/orderDetails',
+    () => import('../pages/order/order_detail/order_detail_view').then((m) => m.OrderDetailPage),
+    () => import('../pages/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding()),
+  ),
+  '/foodOrderSearch': definePage(
+    '/foodOrderSearch',
+    () => import('../pages/order/order_search/order_search_view').then((m) => m.OrderSearchPage),
+    () => import('../pages/order/order_search/order_search_binding').then((m) => new m.OrderSearchBinding()),
+  ),
   '/hotelMain': definePage(
     '/hotelMain',
     () => import('../pages/hotel/hotel_main/hotel_main_view').then((m) => m.HotelMainPage),

@@ -1,4 +1,3 @@
-import type { WorkerTask } from '../../../common/worker_runner';
 import { FilterNavModel } from '../../../model/hotel/filter_nav_model';
 import { isJsonObject, mismatch } from '../../../model/json_read';
 
@@ -13,8 +12,3 @@ export function asyncComputed(raw: unknown): Record<string, unknown>[] {
     return FilterNavModel.fromJson({ ...element }).toJson();
   });
 }
-
-export const filterGroupsTask: WorkerTask<unknown, Record<string, unknown>[]> = {
-  run: asyncComputed,
-  spawn: () => new Worker(new URL('./filter_groups.worker.ts', import.meta.url), { type: 'module' }),
-};

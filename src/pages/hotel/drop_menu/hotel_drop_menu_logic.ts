@@ -2,7 +2,6 @@ import { createRef, type RefObject } from 'react';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { debugLog } from '../../../common/debug_log';
 import { TextEditingController } from '../../../common/text_editing_controller';
-import { runInWorker } from '../../../common/worker_runner';
 import { DropdownController } from '../../../controller/dropdown_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -13,7 +12,7 @@ import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
 import type { MenuItemModel } from '../../../model/menu_item_model';
 import { HttpUtil } from '../../../net/http_util';
 import { HotelMainLogic } from '../hotel_main/hotel_main_logic';
-import { filterGroupsTask } from './filter_groups';
+import { filterGroupsRunner } from './filter_groups_runner';
 import { HotelDropMenuState } from './hotel_drop_menu_state';
 import {
   distanceOptions,
@@ -115,7 +114,7 @@ export class HotelDropMenuLogic extends Logic {
     if (lists === undefined || lists === null) return;
     let groups: FilterNavModel[];
     try {
-      groups = (await runInWorker(filterGroupsTask, lists)).map(FilterNavModel.fromJson);
+      groups = (await filterGroupsRunner.run(lists)).map(FilterNavModel.fromJson);
     } catch (error) {
       debugLog('filter groups unreadable', error);
       return;

@@ -147,8 +147,7 @@ export class HotelMainLogic extends Logic {
     if (result) this.state.setCounts(result);
   }
 
-  /** The budget sheet lands with the refined search; until then the budget line opens nothing. */
-  /** The sheet (and its slider) loads with its first opening. */
+  /** The budget sheet (and its slider) loads with its first opening. */
   async pickBudget(): Promise<void> {
     const { showBudgetSheet } = await import('./widget/budget/budget_widget_component');
     const result = await showBudgetSheet(this);
