@@ -62,6 +62,9 @@ const lastListBody = () =>
     unknown
   >;
 
+// Cold loads of the app's modules and the stand-in's first replies can be slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => app.requestLog.entries.splice(0));
 
 it('"低价优先" and "完成" reload page 1 sorted by price', async () => {
