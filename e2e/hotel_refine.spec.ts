@@ -96,6 +96,8 @@ test('narrows a hotel search: budget sheet, keyword suggestions, then the list',
   await expect(menu.getByRole('button', { name: '四星' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: info.outputPath('menu_filter.png') });
   await menu.getByRole('tab', { name: '价格' }).click();
+  await expect(menu.getByLabel('最高')).toBeInViewport();
+  await page.waitForTimeout(450);
   await page.screenshot({ path: info.outputPath('menu_filter_price.png') });
   await page.mouse.click(10, 790);
   await expect(menu).toBeHidden();
