@@ -49,9 +49,16 @@ async function coldStart(browser: Browser, url: string, account: Record<string, 
   await page.goto(url);
   const ms = await paintedAt(page);
   await page.waitForLoadState('networkidle');
-  const js = [...scripts].reduce((sum, path) => sum + gz(`${jsRoot}${path}`), 0);
+  const sizes = [...scripts].map((path) => ({ path, size: gz(`${jsRoot}${path}`) }));
+  const js = sizes.reduce((sum, script) => sum + script.size, 0);
+  const largest = sizes
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 4)
+    .map(
+      (script) => `${script.path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '')} ${kibText(script.size)}`,
+    );
   await page.context().close();
-  return { ms, js };
+  return { ms, js, largest: largest.join(', ') };
 }
 
 /** Measures and prints each figure as soon as it is known. */
@@ -61,8 +68,8 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     .filter((file) => file.endsWith('.js') && !file.startsWith('index-'))
     .map((file) => ({ file, size: gz(`dist/assets/${file}`) }))
     .sort((a, b) => b.size - a.size);
-  const app: { ms: number; js: number }[] = [];
-  const floor: { ms: number; js: number }[] = [];
+  const app: Awaited<ReturnType<typeof coldStart>>[] = [];
+  const floor: Awaited<ReturnType<typeof coldStart>>[] = [];
   // Alternated, so that a burst of load on the machine falls on both.
   for (let i = 0; i < RUNS; i++) {
     floor.push(await coldStart(browser, bench.url, account, FLOOR_DIR));
@@ -71,7 +78,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   const appMs = median(app.map((run) => run.ms));
   const floorMs = median(floor.map((run) => run.ms));
   print(
-    figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText),
+    figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText, app[0].largest),
     figureLine('largest route chunk (gzip)', chunks[0]?.size ?? 0, 60 * 1024, kibText, chunks[0]?.file ?? ''),
     figureLine(
       'returning user cold start to greeting / floor',
