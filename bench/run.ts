@@ -1,5 +1,6 @@
 // Builds the app and prints its speed figures beside their budgets, under 4x CPU throttling on a phone
-// viewport. The servers run on free ports and are the bench's own; a figure over budget fails nothing.
+// viewport. The servers run on free ports and are the bench's own (the stand-in, and a static server of
+// the builds); a figure over budget fails nothing.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -17,6 +18,8 @@ import { startBenchServer, type BenchServer } from './static_server';
 import { streamFigures } from './stream_figures';
 
 const RUNS = 5;
+// Builds of their own, so that an end-to-end run in the same checkout (which builds into dist) is left alone.
+const APP_DIR = resolve('bench/out/app');
 const FLOOR_DIR = resolve('bench/out/floor');
 const GREETING = 'Hi，我是岚栖';
 /** "No growth" of the streamed figure, within what one frame more or less makes of a median. */
@@ -64,16 +67,16 @@ async function coldStart(browser: Browser, url: string, account: Record<string, 
 /** Measures and prints each figure as soon as it is known. */
 async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer): Promise<void> {
   const account = await benchAccount(hosts.standIn);
-  const chunks = readdirSync('dist/assets')
+  const chunks = readdirSync(`${APP_DIR}/assets`)
     .filter((file) => file.endsWith('.js') && !file.startsWith('index-'))
-    .map((file) => ({ file, size: gz(`dist/assets/${file}`) }))
+    .map((file) => ({ file, size: gz(`${APP_DIR}/assets/${file}`) }))
     .sort((a, b) => b.size - a.size);
   const app: Awaited<ReturnType<typeof coldStart>>[] = [];
   const floor: Awaited<ReturnType<typeof coldStart>>[] = [];
   // Alternated, so that a burst of load on the machine falls on both.
   for (let i = 0; i < RUNS; i++) {
     floor.push(await coldStart(browser, bench.url, account, FLOOR_DIR));
-    app.push(await coldStart(browser, hosts.app, account, 'dist'));
+    app.push(await coldStart(browser, hosts.app, account, APP_DIR));
   }
   const appMs = median(app.map((run) => run.ms));
   const floorMs = median(floor.map((run) => run.ms));
@@ -154,28 +157,22 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
 
 async function main() {
   const env = { ...process.env, ...(await e2eEnv()) };
-  const hosts: BenchHosts = { app: `http://127.0.0.1:${env.E2E_APP_PORT}`, standIn: env.VITE_API_DEV };
-  execSync('npx vite build --mode e2e', { stdio: 'inherit', env });
+  execSync(`npx vite build --mode e2e --outDir ${APP_DIR} --emptyOutDir`, { stdio: 'inherit', env });
   execSync(`npx vite build bench/floor --outDir ${FLOOR_DIR} --emptyOutDir --logLevel warn`, {
     stdio: 'inherit',
   });
 
-  // Each server in a process group of its own, so that stopping it stops the processes npx starts too.
-  const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'server/main.ts', '--port', env.E2E_API_PORT], {
-      stdio: 'ignore',
-      detached: true,
-      env,
-    }),
-    spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', env.E2E_APP_PORT], {
-      stdio: 'ignore',
-      detached: true,
-      env,
-    }),
-  ];
+  // In a process group of its own, so that stopping it stops the processes npx starts too.
+  const standIn: ChildProcess = spawn('npx', ['tsx', 'server/main.ts', '--port', env.E2E_API_PORT], {
+    stdio: 'ignore',
+    detached: true,
+    env,
+  });
+  const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
+  const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
   try {
-    await Promise.all([waitFor(`${hosts.standIn}/__test/log`), waitFor(hosts.app)]);
+    await waitFor(`${hosts.standIn}/__test/log`);
     const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
     const browser = await chromium.launch({
       executablePath,
@@ -185,8 +182,8 @@ async function main() {
     await figures(browser, hosts, bench);
     await browser.close();
   } finally {
-    await bench.close();
-    servers.forEach((server) => server.pid && process.kill(-server.pid));
+    await Promise.all([app.close(), bench.close()]);
+    if (standIn.pid) process.kill(-standIn.pid);
   }
 }
 

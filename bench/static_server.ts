@@ -1,4 +1,4 @@
-// A loopback server of the bench's own: the floor page's files, and a streamed answer whose frames are
+// A loopback server of the bench's own: the files of a build, and a streamed answer whose frames are
 // stamped with the moment they are written.
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -6,7 +6,18 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { encodeFrame } from '../server/stream_frames';
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
 
 export interface StreamScript {
   /** The events of the answer, in order, and the pause before each. */

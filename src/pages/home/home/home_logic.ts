@@ -224,14 +224,10 @@ export class HomeLogic extends Logic {
     return end;
   }
 
-  /** Loads the next older page above the rows shown, keeping them where they are on screen. */
-  async loadMore(): Promise<PageLoadEnd> {
-    if (this.chatId === undefined) return 'ignored';
-    const extent = this.scrollController.extentAfter;
-    const end = await this.history.loadMore();
-    if (!this.closed && (end === 'success' || end === 'noMore'))
-      this.scrollController.keepExtentAfter(extent);
-    return end;
+  /** Loads the next older page above the rows shown; the list keeps them where they are on screen. */
+  loadMore(): Promise<PageLoadEnd> {
+    if (this.chatId === undefined) return Promise.resolve('ignored');
+    return this.history.loadMore();
   }
 
   /** The chat list's scroll listener: reaching the very top by scrolling up loads an older page. */
