@@ -113,4 +113,16 @@ describe('HomePage', () => {
     act(() => logic.state.append(new Message('再问', 1)));
     expect(within(list).getAllByRole('listitem')).toHaveLength(3);
   });
+
+  it('keeps the row of a plan that its finished plan replaces, without mounting it again', async () => {
+    await showHome();
+    const plan = new Message('第一天：大皇宫', 2, { messageType: 2, sessionId: 'p1' });
+    act(() => logic.state.setMessages([new Message('规划行程', 1), plan]));
+    const row = screen.getByText('第一天：大皇宫').closest('[role="listitem"]');
+    const finished = new Message('第一天：大皇宫；第二天：水上市场', 2, { messageType: 2, sessionId: 'p1' });
+    act(() => void logic.state.replace(plan, finished));
+    const [, planRow] = within(screen.getByRole('list', { name: '对话' })).getAllByRole('listitem');
+    expect(planRow).toBe(row);
+    expect(planRow).toHaveTextContent('第二天：水上市场');
+  });
 });

@@ -9,19 +9,11 @@ import { ChatView } from './chat_view';
 
 const ROW_STYLE: CSSProperties = { padding: `${h(14)} ${w(30)}` };
 
-const keyOf = new WeakMap<Message, number>();
-let lastKey = 0;
-
-/** React keys of the rows: one per message object, made unique where an object shows twice. */
+/** React keys of the rows: each message's client id, made unique where a message shows twice. */
 function rowKeys(messages: readonly Message[]): string[] {
   const seen = new Set<string>();
   return messages.map((message) => {
-    let key = keyOf.get(message);
-    if (key === undefined) {
-      key = ++lastKey;
-      keyOf.set(message, key);
-    }
-    let text = String(key);
+    let text = String(message.clientId);
     while (seen.has(text)) text += '+';
     seen.add(text);
     return text;
