@@ -21,6 +21,9 @@ vi.mock('./common/app_manager', () => ({
     },
   },
 }));
+vi.mock('./pages/home/home/logic/early_session', () => ({
+  requestLatestSessionEarly: () => void calls.push('conversation requests'),
+}));
 vi.mock('./routes/routes', () => ({
   Routes: {
     routePage: ['/welcome', '/home', '/login'].map((name) => ({
@@ -75,7 +78,19 @@ describe('start-up', () => {
 
   const after = ['documents', 'refresh lists', 'loading overlay', 'wechat', 'deep links'];
   it.each([
-    [true, 't', ['store loaded', 'map sdk', 'session (5)', 'load /home', ...after, 'root view /home']],
+    [
+      true,
+      't',
+      [
+        'store loaded',
+        'map sdk',
+        'session (5)',
+        'load /home',
+        'conversation requests',
+        ...after,
+        'root view /home',
+      ],
+    ],
     [
       true,
       undefined,

@@ -15,6 +15,7 @@ import { registerWeChat } from './utils/register_wechat';
 import { DeepLinkService } from './common/deep_link_service';
 import { debugLog } from './common/debug_log';
 import { Routes } from './routes/routes';
+import { requestLatestSessionEarly } from './pages/home/home/logic/early_session';
 import type { RouteName } from './routes/route_names';
 
 /** Selects the API environment: production, unless the build names another (the stand-in builds do). */
@@ -45,8 +46,9 @@ export async function main(runApp: (firstRoute: RouteName) => void): Promise<voi
   container.put(DropdownController, new DropdownController());
   AppManager.instance.init();
   const first = firstRoute();
-  // The first page's code loads beside the start-up steps that follow.
+  // The first page's code and, for "/home", its conversation load beside the start-up steps that follow.
   void Routes.routePage.find((page) => page.name === first)?.load();
+  if (first === '/home') requestLatestSessionEarly();
   await PathUtil.instance.init();
   RefreshListConfig.initConfig();
   LoadingOverlayConfig.initConfig();
