@@ -1,5 +1,14 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref, type RefObject } from 'react';
-import { Virtualizer, type VirtualizerHandle } from 'virtua';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Virtualizer, type CustomContainerComponentProps, type VirtualizerHandle } from 'virtua';
 
 export type { VirtualizerHandle as VirtualListHandle };
 
@@ -18,6 +27,20 @@ export interface VirtualListProps<T> {
 
 // jsdom lays nothing out, so no row could be measured there: component tests get every row drawn.
 const NO_LAYOUT = typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
+
+/**
+ * Virtua's container, except that its rows keep taking taps while the list scrolls: a press right after a
+ * scroll (a long press on a bubble) reaches its row.
+ */
+const TappableContainer = forwardRef<HTMLDivElement, CustomContainerComponentProps>(
+  function TappableContainer({ style, children }, ref) {
+    return (
+      <div ref={ref} style={{ ...style, pointerEvents: undefined }}>
+        {children}
+      </div>
+    );
+  },
+);
 
 interface Seen {
   firstKey: Key | undefined;
@@ -81,6 +104,7 @@ export function VirtualList<T>({
     <div ref={box}>
       <Virtualizer
         ref={handle}
+        as={TappableContainer}
         data={items}
         scrollRef={scrollRef}
         startMargin={margin}
