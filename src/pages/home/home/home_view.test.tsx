@@ -47,7 +47,7 @@ describe('HomePage', () => {
     await showHome(order());
     expect(mocks.post).toHaveBeenCalledWith('/v1/user/order/pop', { showToast: false });
     expect(mocks.post.mock.calls.filter(([path]) => path === '/v1/user/order/pop')).toHaveLength(1);
-    const pill = screen.getByRole('button', { name: '查看进行中的订单' });
+    const pill = await screen.findByRole('button', { name: '查看进行中的订单' });
     expect(pill).toHaveTextContent('订单 1.5km');
     expect(pill).toHaveTextContent('25min 送达');
   });
@@ -66,7 +66,7 @@ describe('HomePage', () => {
   it('opens the food orders in progress from the pill, but not after a drag', async () => {
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await showHome(order());
-    const pill = screen.getByTestId('running-order');
+    const pill = await screen.findByTestId('running-order');
     fireEvent.pointerDown(pill, { clientX: 300, clientY: 160 });
     fireEvent.pointerMove(pill, { clientX: 250, clientY: 260 });
     fireEvent.pointerUp(pill);
