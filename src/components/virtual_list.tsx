@@ -19,6 +19,8 @@ export interface VirtualListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The element that scrolls; the list's direct parent when left out. */
   scrollRef?: RefObject<HTMLElement | null>;
+  /** Height in pixels of what stands above the list inside the scrolling element; measured once when left out. */
+  startMargin?: number;
   /** Rows kept mounted off screen, such as one that is streaming. */
   keepMounted?: readonly number[];
   onScroll?: (offset: number) => void;
@@ -88,6 +90,7 @@ export function VirtualList<T>({
   renderItem,
   handle,
   scrollRef,
+  startMargin,
   ...options
 }: VirtualListProps<T>) {
   const shift = usePrepended(items, itemKey);
@@ -107,7 +110,7 @@ export function VirtualList<T>({
         as={TappableContainer}
         data={items}
         scrollRef={scrollRef}
-        startMargin={margin}
+        startMargin={startMargin ?? margin}
         shift={shift}
         {...options}
       >
