@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { merchantPage, openFromFoodCard } from './support/food';
+import { settled } from './support/screens';
+import { readLog } from './support/stand_in';
+
+const SHOTS = 'test-results/food_checkout';
+const SETTLE = '/v1/wm/order/settle';
+const CHINA_OFFSET_MS = 8 * 3600_000;
+
+test('a cart is checked out for another address and a booked time, ordered and paid', async ({
+  page,
+  request,
+}) => {
+  await openFromFoodCard(page, request);
+  await expect(merchantPage(page).getByRole('button', { name: '购物车' })).toContainText('1');
+  await merchantPage(page).getByRole('button', { name: '购买' }).click();
+
+  // Settled for the first address inside the merchant's range.
+  const checkout = page.getByRole('dialog', { name: '确认订单' });
+  await expect(checkout.getByText('曼谷暹罗百丽宫')).toBeVisible();
+  await expect(checkout.getByText('冬阴功汤')).toBeVisible();
+  await expect(checkout.getByRole('button', { name: /支付方式\s*支付宝/ })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/checkout.png` });
+
+  // Another address: the one outside the range cannot be chosen; the pick settles again.
+  await checkout.getByRole('button', { name: /曼谷暹罗百丽宫/ }).click();
+  const chooser = page.getByRole('dialog', { name: '选择收货地址' });
+  await expect(chooser.getByRole('button', { name: /上海市黄浦区南京东路/ })).toBeDisabled();
+  await expect(chooser.getByText('王先生男士  86-13800000000')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/chooser.png` });
+  await chooser.getByRole('button', { name: /曼谷考山路/ }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(checkout.getByText('曼谷考山路')).toBeVisible();
+  await expect.poll(async () => (await readLog(request, SETTLE)).length).toBe(2);
+  const [first, again] = (await readLog(request, SETTLE)).map((entry) => entry.body as { addr_id: number });
+  expect(first).toEqual({ shop_id: 1201, addr_id: 0, order_no: null });
+  expect(again.addr_id).toBeGreaterThan(0);
+
+  // Tomorrow at 12:30.
+  await checkout.getByRole('button', { name: /预约配送/ }).click();
+  const times = page.getByRole('dialog', { name: '选择送达时间' });
+  await expect(times.getByRole('button', { name: '立即送出' })).toHaveAttribute('aria-pressed', 'true');
+  await times.getByRole('button', { name: /^明天/ }).click();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/delivery_time.png` });
+  await times.getByRole('button', { name: '12:30' }).click();
+  await expect(times).toHaveCount(0);
+  await expect(checkout.getByRole('button', { name: /预约配送\s*明天 12:30 送达/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await checkout.getByRole('button', { name: '提交订单' }).click();
+  const paySheet = page.getByRole('dialog', { name: '支付' });
+  await expect(paySheet.getByText(/^交易剩余时间 1[45]:\d\d$/)).toBeVisible();
+  await expect(checkout).toHaveCount(0);
+  const [created] = await readLog(request, '/v1/wm/order/create');
+  const tomorrow = new Date(Date.now() + CHINA_OFFSET_MS + 86_400_000).toISOString().slice(0, 10);
+  expect(created.body).toEqual({
+    addr_id: again.addr_id,
+    shop_id: 1201,
+    pei_time: Date.parse(`${tomorrow}T12:30:00+08:00`),
+    intro: '',
+    pay_type: 'aliPay',
+    order_no: '',
+  });
+  await expect(merchantPage(page).getByRole('button', { name: '购物车' })).not.toContainText('1');
+
+  await paySheet.getByRole('button', { name: '立即支付' }).click();
+  const result = page.getByRole('dialog', { name: '支付' });
+  await expect(result.getByText('支付成功')).toBeVisible();
+  await result.getByRole('button', { name: '确定' }).click();
+  await expect(result).toHaveCount(0);
+});
