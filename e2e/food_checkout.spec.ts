@@ -74,3 +74,57 @@ test('a cart is checked out for another address and a booked time, ordered and p
   await result.getByRole('button', { name: '确定' }).click();
   await expect(result).toHaveCount(0);
 });
+
+test('the editor: a new address outside the range, then an edit that goes into the checkout', async ({
+  page,
+  request,
+}) => {
+  await openFromFoodCard(page, request);
+  await expect(merchantPage(page).getByRole('button', { name: '购物车' })).toContainText('1');
+  await merchantPage(page).getByRole('button', { name: '购买' }).click();
+  const checkout = page.getByRole('dialog', { name: '确认订单' });
+  const chooser = page.getByRole('dialog', { name: '选择收货地址' });
+  await checkout.getByRole('button', { name: /曼谷暹罗百丽宫/ }).click();
+  await chooser.getByRole('button', { name: '新增收货地址' }).click();
+
+  // Opened for the merchant, the map starts at the session's place, far outside the range.
+  const editor = page.locator('[data-route="/foodAddressAdd"]');
+  await expect(editor.getByText('新增收货地址')).toBeVisible();
+  await expect(editor.getByRole('button', { name: /地图选址/ })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/editor.png` });
+  await editor.getByPlaceholder('国家/省/市/区/街道/住宅').fill('上海市人民广场');
+  await editor.getByPlaceholder('门牌号').fill('12号3楼');
+  await editor.getByPlaceholder('请填写收货人名字').fill('赵敏');
+  await editor.getByRole('radio', { name: '女士' }).click();
+  await editor.getByPlaceholder('请填写收货手机号').fill('1380013ab80001');
+  await expect(editor.getByPlaceholder('请填写收货手机号')).toHaveValue('13800138000');
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/editor_high.png` });
+  await editor.getByRole('button', { name: '保存地址' }).click();
+  const range = page.getByRole('dialog', { name: '提示' });
+  await range.getByRole('button', { name: '调整地址' }).click();
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: '保存地址' }).click();
+  await range.getByRole('button', { name: '仍然保存' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(checkout.getByText('曼谷暹罗百丽宫')).toBeVisible();
+  expect(await readLog(request, '/v1/wm/addr/check')).toHaveLength(2);
+  const [added] = await readLog(request, '/v1/wm/addr/add');
+  expect(added.body).toMatchObject({ contact: '赵敏', mobile: '86-13800138000', sex: 1, shop_id: 1201 });
+
+  // An edit inside the range goes into the checkout, which settles again for it.
+  await checkout.getByRole('button', { name: /曼谷暹罗百丽宫/ }).click();
+  await chooser
+    .getByRole('listitem')
+    .filter({ hasText: '曼谷考山路' })
+    .getByRole('button', { name: '编辑' })
+    .click();
+  await expect(editor.getByText('编辑收货地址')).toBeVisible();
+  await expect(editor.getByPlaceholder('请填写收货手机号')).toHaveValue('13800000000');
+  await editor.getByPlaceholder('门牌号').fill('88号3楼');
+  await editor.getByRole('button', { name: '保存地址' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(checkout.getByRole('button', { name: /曼谷考山路88号3楼/ })).toBeVisible();
+  await expect.poll(async () => (await readLog(request, SETTLE)).length).toBe(2);
+});

@@ -23,7 +23,7 @@ import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
 import { Conversation } from './logic/conversation';
-import { subscribeKeyboardVisibility } from './logic/keyboard_visibility';
+import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
 import { SpeechIn } from './logic/speech_in';
 import { SpeechOut } from './logic/speech_out';
 
