@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { merchantPage, openFromFoodCard } from './support/food';
 import { settled } from './support/screens';
-import { readLog } from './support/stand_in';
+import { readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/food_checkout';
 const SETTLE = '/v1/wm/order/settle';
@@ -13,10 +13,16 @@ test('a cart is checked out for another address and a booked time, ordered and p
 }) => {
   await openFromFoodCard(page, request);
   await expect(merchantPage(page).getByRole('button', { name: '购物车' })).toContainText('1');
+  await setFault(request, SETTLE, 'slow', 1);
   await merchantPage(page).getByRole('button', { name: '购买' }).click();
 
-  // Settled for the first address inside the merchant's range.
+  // While the settlement runs the back key leaves the sheet open.
   const checkout = page.getByRole('dialog', { name: '确认订单' });
+  await expect(checkout).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(checkout.getByRole('button', { name: '请添加收货地址' })).toBeVisible();
+
+  // Settled for the first address inside the merchant's range.
   await expect(checkout.getByText('曼谷暹罗百丽宫')).toBeVisible();
   await expect(checkout.getByText('冬阴功汤')).toBeVisible();
   await expect(checkout.getByRole('button', { name: /支付方式\s*支付宝/ })).toBeVisible();
@@ -27,7 +33,7 @@ test('a cart is checked out for another address and a booked time, ordered and p
   await checkout.getByRole('button', { name: /曼谷暹罗百丽宫/ }).click();
   const chooser = page.getByRole('dialog', { name: '选择收货地址' });
   await expect(chooser.getByRole('button', { name: /上海市黄浦区南京东路/ })).toBeDisabled();
-  await expect(chooser.getByText('王先生男士  86-13800000000')).toBeVisible();
+  await expect(chooser.getByText('王浩男士  86-13800000000')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/chooser.png` });
   await chooser.getByRole('button', { name: /曼谷考山路/ }).click();
@@ -93,12 +99,26 @@ test('the editor: a new address outside the range, then an edit that goes into t
   await expect(editor.getByRole('button', { name: /地图选址/ })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/editor.png` });
+  await editor.getByRole('button', { name: /地图选址/ }).click();
+  await expect(editor.getByRole('button', { name: '展开' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/editor_low.png` });
+  await editor.getByRole('button', { name: '展开' }).click();
+  await expect(editor.getByRole('button', { name: /地图选址/ })).toBeVisible();
   await editor.getByPlaceholder('国家/省/市/区/街道/住宅').fill('上海市人民广场');
   await editor.getByPlaceholder('门牌号').fill('12号3楼');
   await editor.getByPlaceholder('请填写收货人名字').fill('赵敏');
   await editor.getByRole('radio', { name: '女士' }).click();
   await editor.getByPlaceholder('请填写收货手机号').fill('1380013ab80001');
   await expect(editor.getByPlaceholder('请填写收货手机号')).toHaveValue('13800138000');
+  // The panel follows touches only: drag its handle to the top.
+  const handle = (await editor.locator('.adm-floating-panel-header').boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const x = handle.x + handle.width / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: handle.y + 5 }] });
+  for (let y = handle.y; y > 60; y -= 40)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/editor_high.png` });
   await editor.getByRole('button', { name: '保存地址' }).click();
