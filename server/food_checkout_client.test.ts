@@ -105,6 +105,31 @@ describe('the checkout against the stand-in', () => {
     expect(status.data).toEqual({ status: 1 });
   });
 
+  it.each([
+    ['the address outside the range', { addr_id: 'outside' }, '收货地址超出配送范围'],
+    ['no settlement', { shop_id: null }, '请先完成结算'],
+    ['an unknown pay type', { pay_type: 'cash' }, '不支持的支付方式'],
+    ['a booked time already past', { pei_time: 1_000 }, '配送时间已过，请重新选择'],
+  ])('refuses an order with %s', async (_case, change, message) => {
+    const list = FoodAddressListModel.fromJson(
+      (await http.post('/v1/wm/addr/list', { data: { page: 1, page_size: 100, shop_id: 1201 } })).data,
+    ).lists;
+    await http.post('/v1/wm/merchant/cart/edit', {
+      data: { shop_id: 1201, product_id: 'd-1201-2', spec_id: '', operate: 1, number: 1, attr: [] },
+    });
+    const body = {
+      addr_id: list[0].id,
+      shop_id: 1201,
+      pei_time: 0,
+      intro: '',
+      pay_type: 'aliPay',
+      order_no: '',
+    };
+    const changed = { ...body, ...change, ...('addr_id' in change ? { addr_id: list[2].id } : {}) };
+    const reply = await http.post('/v1/wm/order/create', { data: changed, showToast: false });
+    expect([reply.code, reply.message]).toEqual([400, message]);
+  });
+
   it("answers an error for another user's order or address", async () => {
     const own = FoodAddressListModel.fromJson(
       (await http.post('/v1/wm/addr/list', { data: { page: 1, page_size: 100 } })).data,

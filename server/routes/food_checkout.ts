@@ -195,7 +195,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { addr_id: addrId, shop_id: shopId, pei_time: peiTime, intro, pay_type: payType } = checked.body;
     const now = Date.now();
-    if (shopId === undefined) return fail(400, '请先完成结算');
+    if (typeof shopId !== 'number') return fail(400, '请先完成结算');
     if (!PAY_TYPES.includes(payType)) return fail(400, '不支持的支付方式');
     if (peiTime !== 0 && peiTime < now - LATE_SLACK_MS) return fail(400, '配送时间已过，请重新选择');
     const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no);
