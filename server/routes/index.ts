@@ -4,6 +4,7 @@ import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
+import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
@@ -36,4 +37,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
   registerOrderListRoutes(app);
+  registerFoodCheckoutRoutes(app);
 }

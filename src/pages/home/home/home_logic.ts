@@ -23,8 +23,8 @@ import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
 import { Conversation } from './logic/conversation';
+import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
 import { firstSession, LATEST_SESSION_BODY, LATEST_SESSION_PATH } from './logic/early_session';
-import { subscribeKeyboardVisibility } from './logic/keyboard_visibility';
 import { SpeechIn } from './logic/speech_in';
 import { SpeechOut } from './logic/speech_out';
 
