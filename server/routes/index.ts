@@ -6,6 +6,7 @@ import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
+import { registerHotelRoutes } from './hotel';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -38,4 +39,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFlightRoutes(app);
   registerOrderListRoutes(app);
   registerFoodCheckoutRoutes(app);
+  registerHotelRoutes(app);
 }
