@@ -17,7 +17,6 @@ import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
 import { startBenchServer, type BenchServer } from './static_server';
 import { streamFigures } from './stream_figures';
-import { hotelFigures } from './hotel_figures';
 
 const RUNS = 5;
 // Builds of their own, so that an end-to-end run in the same checkout (which builds into dist) is left alone.
@@ -183,21 +182,6 @@ async function main() {
     });
     console.log('\nBenchmark (4x CPU, 375 × 812; figures vary with the load on the machine)');
     await figures(browser, hosts, bench);
-    const starts = [];
-    for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
-    console.log('\nBenchmark');
-    console.log(`first screen JS (gzip):        ${kb(starts[0].firstScreenJs)}`);
-    console.log(`largest route chunk (gzip):    ${kb(chunks[0]?.size ?? 0)} (${chunks[0]?.file ?? '-'})`);
-    console.log(
-      `cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`,
-    );
-    for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await markdownStreamFigures(browser)) console.log(line);
-    for (const line of await flightFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await orderFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     await Promise.all([app.close(), bench.close()]);
