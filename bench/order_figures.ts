@@ -2,10 +2,7 @@
 // times while a food tab of many loaded orders scrolls. Both under 4x CPU throttling, as on a phone.
 import type { Page, Route } from '@playwright/test';
 import { readFixture } from '../server/fixture';
-import { signIn } from './home_figures';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
-const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const MOUNT_RUNS = 5;
 const FOOD_ROWS = 200;
 const SCROLL_STEP_PX = 60;
@@ -19,10 +16,10 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const picture = (name: unknown) => `${STAND_IN}/pictures/${String(name)}`;
 
 /** The fixture's food orders, repeated under numbers of their own, pictures from the stand-in. */
-function foodOrders(count: number): Row[] {
+function foodOrders(count: number, standIn: string): Row[] {
+  const picture = (name: unknown) => `${standIn}/pictures/${String(name)}`;
   const fixtures = readFixture<{ food: Row[] }>('orders/orders').food;
   return Array.from({ length: count }, (_, index) => {
     const order = fixtures[index % fixtures.length];
@@ -32,8 +29,8 @@ function foodOrders(count: number): Row[] {
 }
 
 /** Answers the food order lists with every order on the first page and nothing after it. */
-async function serveFoodOrders(page: Page): Promise<void> {
-  const rows = foodOrders(FOOD_ROWS);
+async function serveFoodOrders(page: Page, standIn: string): Promise<void> {
+  const rows = foodOrders(FOOD_ROWS, standIn);
   await page.route('**/v1/wm/order/lists', async (route: Route) => {
     const cors = {
       'access-control-allow-origin': route.request().headers().origin ?? '*',
@@ -98,12 +95,11 @@ async function scrollFrames(page: Page): Promise<number[]> {
 }
 
 /** Figures of the order centre, on a page of its own context. */
-export async function orderFigures(page: Page): Promise<string[]> {
+export async function orderFigures(page: Page, app: string, standIn: string): Promise<string[]> {
   try {
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
-    await serveFoodOrders(page);
-    await page.goto(APP);
+    await serveFoodOrders(page, standIn);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -4,6 +4,7 @@ import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
+import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
@@ -39,6 +40,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
   registerOrderListRoutes(app);
+  registerFoodCheckoutRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
   registerHotelFilterRoutes(app);

@@ -65,6 +65,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/pay/pay_view').then((m) => m.PayPage),
     () => import('../pages/pay/pay_binding').then((m) => new m.PayBinding()),
   ),
+  '/foodAddressAdd': definePage(
+    '/foodAddressAdd',
+    () =>
+      import('../pages/food/food_address/food_address_add/food_address_add_view').then(
+        (m) => m.FoodAddressAddPage,
+      ),
+    () =>
+      import('../pages/food/food_address/food_address_add/food_address_add_binding').then(
+        (m) => new m.FoodAddressAddBinding(),
+      ),
+  ),
   '/creditCardAdd': definePage(
     '/creditCardAdd',
     () =>

@@ -1,7 +1,7 @@
 import { BusinessType } from '../../../enum/business_type';
 import type { FoodOrderListModel } from '../../../model/food/food_order_list_model';
 import { openOrderDetail, openPayPage } from '../order_navigation';
-import { openFoodSettle } from './food_settle';
+import { showFoodSettle } from '../../food/food_settle/food_settle_view';
 
 const UNPAID = 1;
 const COMPLETED = 3;
@@ -15,7 +15,7 @@ export const FoodOrderActions = {
 
   /** The checkout sheet settles the same dishes again. */
   oneMoreOrder(orderNo: string): void {
-    void openFoodSettle(0, orderNo);
+    showFoodSettle(0, orderNo);
   },
 
   /** The card button's action by the order's status; other statuses do nothing. */
