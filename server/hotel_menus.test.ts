@@ -38,7 +38,8 @@ async function listWithMenus() {
   container.put(AppController, new AppController());
   dropdown = container.put(DropdownController, new DropdownController());
   const main = container.put(HotelMainLogic, new HotelMainLogic());
-  const list = container.put(HotelListLogic, new HotelListLogic());
+  // Not registered: its own first load would race the reloads under test.
+  const list = new HotelListLogic();
   list.onInit();
   const menu = new HotelDropMenuLogic();
   menu.openingSync({
