@@ -3,6 +3,7 @@ import { registerPictureRoutes } from '../pictures';
 import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
+import { registerHotelRoutes } from './hotel';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPictureRoutes(app);
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
+  registerHotelRoutes(app);
 }

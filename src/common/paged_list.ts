@@ -9,6 +9,8 @@ export interface PageSource<T> {
   fetchPage(page: number): Promise<T[] | undefined>;
   /** Shows the rows of a page that was read; page 1 is expected to replace what is shown. */
   applyPage(rows: T[], page: number): void;
+  /** Whether a page read is the last one; by default a page shorter than `pageSize`. */
+  isLastPage?(rows: T[]): boolean;
 }
 
 /**
@@ -48,6 +50,10 @@ export class PagedList<T> {
     });
   }
 
+  private isLast(rows: T[]): boolean {
+    return this.source.isLastPage ? this.source.isLastPage(rows) : rows.length < this.source.pageSize;
+  }
+
   private async load(page: number): Promise<PageLoadEnd> {
     const generation = ++this.generation;
     runInAction(() => {
@@ -60,8 +66,7 @@ export class PagedList<T> {
       rows = undefined;
     }
     if (generation !== this.generation) return 'ignored';
-    const end: PageLoadEnd =
-      rows === undefined ? 'failed' : rows.length >= this.source.pageSize ? 'success' : 'noMore';
+    const end: PageLoadEnd = rows === undefined ? 'failed' : this.isLast(rows) ? 'noMore' : 'success';
     runInAction(() => {
       this.loading = false;
       if (rows === undefined) {
