@@ -5,6 +5,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { homeFigures, signIn } from './home_figures';
+import { hotelFigures } from './hotel_figures';
 
 const APP = 'http://127.0.0.1:4173';
 const STAND_IN = 'http://127.0.0.1:8788';
@@ -66,14 +67,20 @@ async function main() {
   try {
     await Promise.all([waitFor(`${STAND_IN}/__test/log`), waitFor(APP)]);
     const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    });
     const starts = [];
     for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
     console.log('\nBenchmark');
     console.log(`first screen JS (gzip):        ${kb(starts[0].firstScreenJs)}`);
     console.log(`largest route chunk (gzip):    ${kb(chunks[0]?.size ?? 0)} (${chunks[0]?.file ?? '-'})`);
-    console.log(`cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`);
+    console.log(
+      `cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`,
+    );
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));
