@@ -5,14 +5,23 @@ import { logInThroughPage } from './support/session';
 // What the stand-in recognises in any recording that holds sound.
 const RECOGNISED = '帮我找曼谷的酒店';
 
-
 /** Presses the middle of the input row and keeps the button down until the hold has begun. */
 async function hold(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await page.getByTestId('hold-to-talk').boundingBox())!;
+  const button = page.getByTestId('hold-to-talk');
+  // Pressed where the button rests once the page has settled.
+  let box = (await button.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = (await button.boundingBox())!;
+      return box.y === last.y && box.x === last.x;
+    })
+    .toBe(true);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await expect(page.getByText('松开发送，上滑取消')).toBeVisible();
+  // The hint shows once the microphone has opened, which a busy machine delays.
+  await expect(page.getByText('松开发送，上滑取消')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('img', { name: '录音音量' })).toBeVisible();
   return point;
 }

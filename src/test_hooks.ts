@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { nav } from './framework/navigator';
 import { HttpUtil } from './net/http_util';
 import { DateFormatterUtil } from './common/date_formatter_util';
+import { DeepLinkService } from './common/deep_link_service';
 import type { BusinessType } from './enum/business_type';
 import type { DatePickType } from './pages/pick_date/date_pick_type';
 import type { PickDateOptions, PickDateResult } from './pages/pick_date/pick_date_logic';
@@ -19,6 +20,7 @@ declare global {
       openPay: typeof openPay;
       showPayTypeSheet: typeof showPayTypeSheet;
       showPayOrderSheet: typeof showPayOrderSheet;
+      openLink: (url: string) => void;
     };
     /** The actions the pay-order sheet of the hook ran, in order. */
     __payOrderTaps?: string[];
@@ -101,4 +103,5 @@ window.__app = {
   openPay,
   showPayTypeSheet,
   showPayOrderSheet,
+  openLink: (url) => DeepLinkService.instance.receiveLink(url),
 };

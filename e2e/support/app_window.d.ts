@@ -40,6 +40,8 @@ interface AppTestHooks {
     expireAt: number;
     currency?: string;
   }): Promise<void>;
+  /** Hands the app a link as the phone's platform does while the app runs. */
+  openLink(url: string): void;
 }
 
 interface PickedCity {

@@ -69,12 +69,13 @@ export class DeepLinkService {
   async init(): Promise<void> {
     const launch = parseUri(await this.launchUrl());
     if (launch) this._handleUri(launch);
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('appUrlOpen', ({ url }) => {
-        const uri = parseUri(url);
-        if (uri) this._handleUri(uri);
-      });
-    }
+    if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', ({ url }) => this.receiveLink(url));
+  }
+
+  /** A link the platform delivers while the app runs; one that is no link is ignored. */
+  receiveLink(url: string): void {
+    const uri = parseUri(url);
+    if (uri) this._handleUri(uri);
   }
 
   _handleUri(uri: URL): void {

@@ -1,4 +1,4 @@
-import { BaiduMapUtil, type WebGet } from './baidu_map_util';
+import { BaiduMapUtil, WEB_API_TIMEOUT_MS, type WebGet } from './baidu_map_util';
 import { FixCode, type MapPlatform, type SdkAnswer } from '../platform/map/map_platform';
 import type { MapPrompts } from './map_prompts';
 
@@ -159,7 +159,7 @@ describe('web API requests', () => {
   ])('%s', async (_name, call, url) => {
     const { util, webGet } = setup();
     await call(util);
-    expect(webGet).toHaveBeenCalledWith(url);
+    expect(webGet).toHaveBeenCalledWith(url, expect.any(AbortSignal));
   });
 
   it('maps places with a location only, naming the region asked for', async () => {
@@ -264,6 +264,36 @@ describe('exactly-once answers', () => {
     first.resolve({ error: 0, result: [] });
     second.resolve({ error: 0, result: [place] });
     expect((await newer)?.map((p) => p.title)).toEqual(['外滩']);
+  });
+
+  it('settles a superseded search abroad with null, aborts it and falls back to nothing', async () => {
+    const { util, platform, webGet } = setup();
+    const slow = deferred<{ status: number; body: string }>();
+    const empty = { status: 200, body: JSON.stringify({ status: 1, message: 'busy' }) };
+    webGet.mockReturnValueOnce(slow.promise);
+    const older = util.getNearPoi(['道路'], '66', 13.7, 100.5);
+    await vi.waitFor(() => expect(webGet).toHaveBeenCalledTimes(1));
+    const newer = util.getNearPoi(['酒店'], '0', 31.2, 121.5);
+    expect(await older).toBeNull();
+    expect((webGet.mock.calls[0][1] as AbortSignal).aborted).toBe(true);
+    slow.resolve(empty);
+    expect(await newer).toHaveLength(1);
+    expect(platform.nearbySearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a web request that gets no answer within the time-out, aborting it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { util, webGet } = setup();
+      webGet.mockReturnValueOnce(new Promise(() => {}));
+      const search = util.getCityPoi('mall', 'Bangkok', '66');
+      const failed = expect(search).rejects.toThrow(`within ${WEB_API_TIMEOUT_MS} ms`);
+      await vi.advanceTimersByTimeAsync(WEB_API_TIMEOUT_MS);
+      await failed;
+      expect((webGet.mock.calls[0][1] as AbortSignal).aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps searches of different kinds apart', async () => {

@@ -18,8 +18,11 @@ import { mapPrompts, type MapPrompts } from './map_prompts';
 import { POIModel } from './poi_model';
 import { RequestSlot } from './request_slot';
 
-/** A plain GET of the web API: answers the status and the body text; throws on transport or error status. */
-export type WebGet = (url: string) => Promise<{ status: number; body: string }>;
+/**
+ * A plain GET of the web API: answers the status and the body text; throws on transport or error status and
+ * when `signal` aborts it.
+ */
+export type WebGet = (url: string, signal: AbortSignal) => Promise<{ status: number; body: string }>;
 
 export interface WebApiSettings {
   /** Scheme and host of the web API. */
@@ -33,14 +36,39 @@ type Query = [key: string, value: string][];
 const RADIUS_M = 10000;
 const PAGE_SIZE = 20;
 const SDK_PAGE = { scope: 'basic', pageIndex: 1, pageSize: PAGE_SIZE, extendAdcode: false } as const;
+export const WEB_API_TIMEOUT_MS = 10_000;
 
 // A fresh client per request: no base address, common headers, interceptors or time-outs of the app's client.
-const plainGet: WebGet = async (url) => {
+const plainGet: WebGet = async (url, signal) => {
   const reply = await axios
     .create()
-    .get<string>(url, { responseType: 'text', transformResponse: (data) => data });
+    .get<string>(url, { responseType: 'text', transformResponse: (data) => data, signal });
   return { status: reply.status, body: reply.data };
 };
+
+/** The GET, aborted with an error when it has not answered within the web API's time-out or `outer` aborts. */
+async function timedGet(
+  get: WebGet,
+  url: string,
+  outer: AbortSignal,
+): Promise<{ status: number; body: string }> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  outer.addEventListener('abort', abort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`map web API gave no answer within ${WEB_API_TIMEOUT_MS} ms`));
+    }, WEB_API_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([get(url, controller.signal), timeOut]);
+  } finally {
+    clearTimeout(timer);
+    outer.removeEventListener('abort', abort);
+  }
+}
 
 function optionalDecimal(json: JsonObject, key: string): number | undefined {
   const value = json[key];
@@ -99,7 +127,7 @@ export class BaiduMapUtil {
     return countryCode === undefined || countryCode === null || countryCode === '0';
   }
 
-  // One running request per kind; a newer one settles the older with null.
+  // One running request per kind, on the SDK or the web API; a newer one settles the older with null.
   private readonly location = new RequestSlot();
   private readonly suggestions = new RequestSlot();
   private readonly nearby = new RequestSlot();
@@ -151,28 +179,29 @@ export class BaiduMapUtil {
     region: string,
     countryCode: string,
   ): Promise<POIModel[] | null> {
-    if (countryCode === '0') {
-      return this.suggestions.run(async (signal) => {
-        const answer = await this.platform.suggestionSearch(
-          { keyword, city: region, cityLimit: false },
-          signal,
-        );
-        if (answer.error !== 0 || !answer.result) return null;
-        return answer.result.map(
-          (item) =>
-            new POIModel(item.location?.lat, item.location?.lng, {
-              title: item.address,
-              cityName: item.city,
-            }),
-        );
-      });
-    }
-    const reply = await this.request('/place_abroad/v1/suggestion', [
-      ['query', keyword],
-      ['region', region],
-      ['output', 'json'],
-    ]);
-    return reply && webPlaces(reply.result, region);
+    return this.suggestions.run(async (signal) => {
+      if (countryCode !== '0') {
+        const query: Query = [
+          ['query', keyword],
+          ['region', region],
+          ['output', 'json'],
+        ];
+        const reply = await this.request('/place_abroad/v1/suggestion', query, signal);
+        return reply && webPlaces(reply.result, region);
+      }
+      const answer = await this.platform.suggestionSearch(
+        { keyword, city: region, cityLimit: false },
+        signal,
+      );
+      if (answer.error !== 0 || !answer.result) return null;
+      return answer.result.map(
+        (item) =>
+          new POIModel(item.location?.lat, item.location?.lng, {
+            title: item.address,
+            cityName: item.city,
+          }),
+      );
+    });
   }
 
   async getNearPoi(
@@ -181,40 +210,45 @@ export class BaiduMapUtil {
     lat: number,
     lng: number,
   ): Promise<POIModel[] | null> {
-    if (!BaiduMapUtil.isChina(countryCode)) {
-      const reply = await this.request('/place_abroad/v1/search', [
-        ['query', keywords.join('$')],
-        ['location', `${coordinateText(lat)},${coordinateText(lng)}`],
-        ['radius', String(RADIUS_M)],
-        ['output', 'json'],
-      ]);
-      if (reply) return webPlaces(reply.results);
-    }
-    return this.nearby.run(async (signal) =>
-      sdkPlaces(
+    return this.nearby.run(async (signal) => {
+      if (!BaiduMapUtil.isChina(countryCode)) {
+        const query: Query = [
+          ['query', keywords.join('$')],
+          ['location', `${coordinateText(lat)},${coordinateText(lng)}`],
+          ['radius', String(RADIUS_M)],
+          ['output', 'json'],
+        ];
+        const reply = await this.request('/place_abroad/v1/search', query, signal);
+        if (reply) return webPlaces(reply.results);
+        // A newer search took over meanwhile: no fallback for this one.
+        if (signal.aborted) return null;
+      }
+      return sdkPlaces(
         await this.platform.nearbySearch(
           { keywords, center: { lat, lng }, radius: RADIUS_M, radiusLimit: true, ...SDK_PAGE },
           signal,
         ),
-      ),
-    );
+      );
+    });
   }
 
   async getCityPoi(keyword: string, city: string, countryCode?: string): Promise<POIModel[] | null> {
-    if (BaiduMapUtil.isChina(countryCode)) {
-      return this.citySearch.run(async (signal) =>
-        sdkPlaces(await this.platform.citySearch({ keyword, city, cityLimit: false, ...SDK_PAGE }, signal)),
-      );
-    }
-    const reply = await this.request('/place_abroad/v1/search', [
-      ['query', keyword],
-      ['page_size', String(PAGE_SIZE)],
-      ['page_num', '0'],
-      ['scope', '1'],
-      ['region', city],
-      ['output', 'json'],
-    ]);
-    return reply && webPlaces(reply.results, city);
+    return this.citySearch.run(async (signal) => {
+      if (BaiduMapUtil.isChina(countryCode))
+        return sdkPlaces(
+          await this.platform.citySearch({ keyword, city, cityLimit: false, ...SDK_PAGE }, signal),
+        );
+      const query: Query = [
+        ['query', keyword],
+        ['page_size', String(PAGE_SIZE)],
+        ['page_num', '0'],
+        ['scope', '1'],
+        ['region', city],
+        ['output', 'json'],
+      ];
+      const reply = await this.request('/place_abroad/v1/search', query, signal);
+      return reply && webPlaces(reply.results, city);
+    });
   }
 
   /** Always the SDK, whatever the country; the point answered is the vendor's. */
@@ -252,13 +286,12 @@ export class BaiduMapUtil {
         return route.steps.flatMap((step) => (step.points ?? []).map(point));
       });
     }
-    const reply = await this.request(
-      '/direction_abroad/v1/driving',
-      [
-        ['origin', `${coordinateText(fromLat)},${coordinateText(fromLng)}`],
-        ['destination', `${coordinateText(toLat)},${coordinateText(toLng)}`],
-      ],
-      false,
+    const query: Query = [
+      ['origin', `${coordinateText(fromLat)},${coordinateText(fromLng)}`],
+      ['destination', `${coordinateText(toLat)},${coordinateText(toLng)}`],
+    ];
+    const reply = await this.driving.run((signal) =>
+      this.request('/direction_abroad/v1/driving', query, signal, false),
     );
     const routes = reply && isJsonObject(reply.result) ? reply.result.routes : undefined;
     if (!Array.isArray(routes) || routes.length === 0) return null;
@@ -277,12 +310,17 @@ export class BaiduMapUtil {
 
   /**
    * One web API request. Null when the HTTP status is not 200 or the vendor status is not 0; throws on a
-   * transport failure or a reply that is not a readable envelope.
+   * transport failure, a time-out or a reply that is not a readable envelope.
    */
-  private async request(path: string, query: Query, logReply = true): Promise<BaiduHttpModel | null> {
+  private async request(
+    path: string,
+    query: Query,
+    signal: AbortSignal,
+    logReply = true,
+  ): Promise<BaiduHttpModel | null> {
     const keys: Query = [...query, ['ak', this.web.ak]];
     const url = `${this.web.host}${path}?${keys.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
-    const reply = await this.webGet(url);
+    const reply = await timedGet(this.webGet, url, signal);
     if (logReply) debugLog(path, reply.body);
     if (reply.status !== 200) return null;
     let json: unknown;

@@ -55,7 +55,7 @@ describe('the city search', () => {
     expect(names(logic)).toEqual(found);
   });
 
-  it('lets the first change of a period through and drops the rest of it', async () => {
+  it('searches the first change of a period at once and the last one when the period ends', async () => {
     vi.useFakeTimers();
     const { logic } = await loaded();
     logic.onReady();
@@ -64,8 +64,12 @@ describe('the city search', () => {
     logic.textController.setText('广');
     expect(names(logic)).toEqual(['杭州/浙江', '杭州/江南']);
     vi.advanceTimersByTime(500);
-    expect(names(logic)).toEqual(['杭州/浙江', '杭州/江南']);
+    expect(names(logic)).toEqual(['广州/广东']);
+
+    // Cleared within the next period: no results of the older text stay.
+    logic.textController.setText('杭');
     logic.textController.setText('');
+    vi.advanceTimersByTime(500);
     expect(names(logic)).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-import throttle from 'lodash-es/throttle';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { isJsonObject } from '../../model/json_read';
+import { searchThrottle } from '../../common/search_throttle';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { Logic } from '../../framework/logic';
 import { MapUtil } from '../../map/map_util';
@@ -16,7 +16,6 @@ import { BusinessType } from '../../enum/business_type';
 export type CityPick = CityModel | CityAirport;
 
 /** The business type of flights: the only one that locates the device. */
-const SEARCH_THROTTLE_MS = 500;
 
 /** The city lists and their history clearing, per business type. */
 const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
@@ -29,11 +28,7 @@ const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
 export class PickCityLogic extends Logic {
   readonly state = new PickCityState();
   readonly textController = new TextEditingController();
-  /** Runs the first search of a period at once and drops the changes that follow within it. */
-  readonly searchThrottle = throttle(() => this.listener(), SEARCH_THROTTLE_MS, {
-    leading: true,
-    trailing: false,
-  });
+  readonly searchThrottle = searchThrottle(() => this.listener());
   private stopListening?: IReactionDisposer;
 
   constructor(

@@ -1,5 +1,9 @@
-// Shared by the home logic's tests: rows as the server sends them and a hand-driven answer stream.
+// Shared by the home logic's tests: rows as the server sends them, a hand-driven answer stream and the
+// server replies of a test.
 import type { Mock } from 'vitest';
+import { AudioQueuePlayer } from '../../../common/audio_queue_player';
+import { container } from '../../../framework/container';
+import { HomeLogic } from './home_logic';
 
 const room = {
   hid: 7,
@@ -86,3 +90,53 @@ export class FakeStreams {
 /** An envelope as `HttpUtil.post` returns it. */
 export const ok = (data: unknown) => ({ code: 200, data });
 export const failed = { code: 0 };
+
+type Reply =
+  { code: number; data?: unknown } | ((data: Record<string, unknown>) => { code: number; data?: unknown });
+
+/**
+ * The server and speech player of a `HomeLogic` test, set afresh before each test: `replies` by path (a path
+ * without one fails as an unreachable server would) and the hand-driven answer streams.
+ */
+export function homeLogicKit(mocks: { post: Mock; postStream: Mock }) {
+  const player = AudioQueuePlayer.instance;
+  const kit = {
+    replies: {} as Record<string, Reply>,
+    streams: new FakeStreams(mocks.postStream),
+    player,
+    rows: (count: number, firstId = 1) => Array.from({ length: count }, (_, i) => answerRow(firstId + i)),
+    postsTo: (path: string): Record<string, unknown>[] =>
+      mocks.post.mock.calls.filter(([p]) => p === path).map(([, options]) => options?.data),
+    contents: (logic: HomeLogic): string[] => logic.state.messages.map((message) => message.content),
+    async openLogic(
+      chatId = 9,
+      history = [answerRow(1, { m_type: 1, content: '您好' })],
+    ): Promise<HomeLogic> {
+      kit.replies['/v1/chat/lists'] = ok({
+        lists: [{ id: chatId, content: '旧对话', created_at: '2025-01-02 10:11:12' }],
+      });
+      kit.replies['/v1/chat/history/lists'] = ok({ lists: history });
+      const logic = new HomeLogic();
+      await logic.getLatestSession();
+      return logic;
+    },
+  };
+
+  beforeEach(() => {
+    container.reset();
+    vi.clearAllMocks();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    kit.replies = {};
+    mocks.post.mockImplementation(async (path: string, options?: { data?: Record<string, unknown> }) => {
+      const reply = kit.replies[path] ?? failed;
+      return typeof reply === 'function' ? reply(options?.data ?? {}) : reply;
+    });
+    kit.streams = new FakeStreams(mocks.postStream);
+    player.setMuted(false);
+    vi.spyOn(player, 'play').mockImplementation(() => {});
+    vi.spyOn(player, 'stop').mockImplementation(() => {});
+    vi.spyOn(player, 'dispose').mockImplementation(() => {});
+  });
+
+  return kit;
+}

@@ -39,6 +39,8 @@ function show(message: Message) {
 
 describe('the answer bubble', () => {
   it('draws a trip plan as markdown and other answers as plain text', async () => {
+    // The bubble loads the markdown view lazily; a busy machine takes longer than a lookup waits to load it.
+    await import('./markdown');
     show(assistant('| 项目 | 预算 |\n| --- | --- |\n| 住宿 | ¥3000 |', { m_type: 2, s_type: 7 }));
     expect(await screen.findByRole('table')).toBeInTheDocument();
   });

@@ -20,7 +20,7 @@ import { HttpUtil } from '../../../../../net/http_util';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { HomeLogic } from '../../home_logic';
 import { getGroupLabel } from './day_groups';
-import { DrawerState, type ButtonModel } from './drawer_state';
+import { DrawerState } from './drawer_state';
 
 const PAGE_SIZE = 10;
 /** The drawer's closing slide, which runs before another conversation opens. */
@@ -148,12 +148,6 @@ export class DrawerLogic extends Logic {
     const ids = this.state.checkedIds;
     if (ids.length === 0) return;
     if (await this.confirmDelete()) void this.deleteSession(ids);
-  }
-
-  /** A shortcut opens its vertical, then the drawer closes. */
-  openShortcut(button: ButtonModel): void {
-    void nav.toNamed(button.route);
-    this.homeLogic.openDrawView();
   }
 
   openProfile(): void {
