@@ -4,6 +4,7 @@ import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerHotelRoutes } from './hotel';
+import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -28,4 +29,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
   registerHotelRoutes(app);
+  registerHotelDetailRoutes(app);
 }
