@@ -73,6 +73,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_list/hotel_list_view').then((m) => m.HotelListPage),
     () => import('../pages/hotel/hotel_list/hotel_list_binding').then((m) => new m.HotelListBinding()),
   ),
+  '/hotelDetail': definePage(
+    '/hotelDetail',
+    () => import('../pages/hotel/hotel_detail/hotel_detail_view').then((m) => m.HotelDetailPage),
+    () => import('../pages/hotel/hotel_detail/hotel_detail_binding').then((m) => new m.HotelDetailBinding()),
+  ),
 };
 
 export const Routes = {
