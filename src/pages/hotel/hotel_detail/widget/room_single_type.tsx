@@ -17,7 +17,13 @@ export function RoomSingleType({ room, currency, onOrder, onDetail }: RoomCardPr
   );
   return (
     <article className={styles.card} aria-label={room.name}>
-      <div className={styles.upper} role="button" tabIndex={0} onClick={() => onDetail(room)}>
+      <div
+        className={styles.upper}
+        role="button"
+        tabIndex={0}
+        aria-label={`${room.name}详情`}
+        onClick={() => onDetail(room)}
+      >
         <RoomSummary room={room} priceBlock={priceBlock} />
       </div>
     </article>
