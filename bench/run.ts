@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { homeFigures, signIn } from './home_figures';
 import { hotelFigures } from './hotel_figures';
+import { hotelDetailFigures } from './hotel_detail_figures';
 
 const APP = 'http://127.0.0.1:4173';
 const STAND_IN = 'http://127.0.0.1:8788';
@@ -81,6 +82,7 @@ async function main() {
     );
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await hotelDetailFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));
