@@ -5,6 +5,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { homeFigures, signIn } from './home_figures';
+import { merchantFigures } from './merchant_figures';
+import { restaurantFigures } from './restaurant_figures';
 import { hotelFigures } from './hotel_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 
@@ -80,7 +82,9 @@ async function main() {
     console.log(
       `cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`,
     );
+    for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelDetailFigures(await signedInPage(browser))) console.log(line);
     await browser.close();

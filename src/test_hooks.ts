@@ -21,6 +21,7 @@ declare global {
       showPayTypeSheet: typeof showPayTypeSheet;
       showPayOrderSheet: typeof showPayOrderSheet;
       openLink: (url: string) => void;
+      openRestaurantList?: typeof openRestaurantList;
     };
     /** The actions the pay-order sheet of the hook ran, in order. */
     __payOrderTaps?: string[];
@@ -105,3 +106,10 @@ window.__app = {
   showPayOrderSheet,
   openLink: (url) => DeepLinkService.instance.receiveLink(url),
 };
+
+/** Opens the restaurant list of a type, as the restaurant home will. */
+function openRestaurantList(type?: number): Promise<unknown> {
+  return nav.toNamed('/restaurantList', type);
+}
+
+window.__app.openRestaurantList = openRestaurantList;

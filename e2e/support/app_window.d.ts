@@ -42,6 +42,8 @@ interface AppTestHooks {
   }): Promise<void>;
   /** Hands the app a link as the phone's platform does while the app runs. */
   openLink(url: string): void;
+  /** Opens "/restaurantList", with a type when given. */
+  openRestaurantList(type?: number): Promise<unknown>;
 }
 
 interface PickedCity {

@@ -3,12 +3,15 @@ import { registerPictureRoutes } from '../pictures';
 import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
+import { registerFoodCartRoutes } from './food_cart';
+import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
 import { registerPickRoutes } from './pick';
+import { registerRestaurantRoutes } from './restaurant';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
@@ -28,6 +31,9 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPictureRoutes(app);
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
+  registerFoodMerchantRoutes(app);
+  registerFoodCartRoutes(app);
+  registerRestaurantRoutes(app);
   registerHotelRoutes(app);
   registerHotelDetailRoutes(app);
 }

@@ -30,3 +30,6 @@ export class HotelOrderListEvent {
 
 /** A food order changed on its detail page; the food order lists reload. */
 export class FoodOrderListEvent {}
+
+/** The cart mirror was emptied after an order was created. */
+export class CartClearEvent {}

@@ -1,4 +1,12 @@
-import { centsOr0, centsText, centsToWireText, toCents, wireNumberText } from './money';
+import {
+  centsDecimalText,
+  centsGroupedText,
+  centsOr0,
+  centsText,
+  centsToWireText,
+  toCents,
+  wireNumberText,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -32,5 +40,17 @@ describe('money', () => {
       centsToWireText(0),
       wireNumberText(199.5),
     ]).toEqual(['199.5', '199', '0', '199.5']);
+  });
+});
+
+describe('money texts of the cart', () => {
+  it.each([
+    [150, '1.5', '1.5'],
+    [2000, '20', '20.0'],
+    [123456789, '1,234,567.89', '1234567.89'],
+    [0, '0', '0.0'],
+  ])('writes %i cents grouped and as a decimal', (cents, grouped, decimal) => {
+    expect(centsGroupedText(cents)).toBe(grouped);
+    expect(centsDecimalText(cents)).toBe(decimal);
   });
 });

@@ -48,3 +48,16 @@ export function centsToWireText(cents: number): string {
 export function wireNumberText(value: number): string {
   return String(value);
 }
+
+/** Cents in the pattern "#,###.##": thousands grouped, at most two decimals, no trailing zeros. */
+export function centsGroupedText(cents: number): string {
+  const [whole, fraction] = centsToWireText(cents).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** The shortest decimal text of cents with ".0" on whole amounts: 1550 → "15.5", 2000 → "20.0". */
+export function centsDecimalText(cents: number): string {
+  const text = centsToWireText(cents);
+  return text.includes('.') ? text : `${text}.0`;
+}

@@ -63,3 +63,20 @@ describe('PagedList', () => {
     expect([shown, paged.page, paged.loading]).toEqual([[], 0, false]);
   });
 });
+
+describe('PagedList with its own end rule', () => {
+  it('ends by the reply the rows came from, not by the rows kept', async () => {
+    const replies = [
+      { rows: [1], reply: 2 },
+      { rows: [2, 3], reply: 1 },
+    ];
+    const paged = new PagedList<number, number>({
+      pageSize: 2,
+      fetchPage: async () => replies.shift(),
+      isLastPage: (read) => (read.reply ?? 0) < 2,
+      applyPage: () => {},
+    });
+    await expect(paged.refresh()).resolves.toBe('success');
+    await expect(paged.loadMore()).resolves.toBe('noMore');
+  });
+});

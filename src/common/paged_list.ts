@@ -3,14 +3,20 @@ import { makeObservable, observable, runInAction } from 'mobx';
 /** How one load of a paged list ended; `ignored` when no request was made or its reply came too late. */
 export type PageLoadEnd = 'success' | 'noMore' | 'failed' | 'ignored';
 
-export interface PageSource<T> {
+/** A page as read, with the reply it came from when the end rule needs more than its rows. */
+export interface PageRead<T, R> {
+  readonly rows: T[];
+  readonly reply: R;
+}
+
+export interface PageSource<T, R = undefined> {
   readonly pageSize: number;
-  /** The rows of one page (1 is the first), or undefined when the page could not be read. */
-  fetchPage(page: number): Promise<T[] | undefined>;
+  /** The rows of one page (1 is the first), alone or with their reply; undefined when it could not be read. */
+  fetchPage(page: number): Promise<T[] | PageRead<T, R> | undefined>;
+  /** Whether a page read is the last one; by default when it brought fewer rows than the page size. */
+  isLastPage?(read: PageRead<T, R | undefined>, page: number): boolean;
   /** Shows the rows of a page that was read; page 1 is expected to replace what is shown. */
   applyPage(rows: T[], page: number): void;
-  /** Whether a page read is the last one; by default a page shorter than `pageSize`. */
-  isLastPage?(rows: T[]): boolean;
 }
 
 /**
@@ -18,14 +24,14 @@ export interface PageSource<T> {
  * has been read; a failed page ends as `failed` (it can be asked again) and shows nothing; only the reply
  * to the newest request is applied, so a refresh replaces the rows only when its own reply arrives.
  */
-export class PagedList<T> {
+export class PagedList<T, R = undefined> {
   /** The last page read; 0 before the first. */
   page = 0;
   hasMore = true;
   loading = false;
   private generation = 0;
 
-  constructor(private readonly source: PageSource<T>) {
+  constructor(private readonly source: PageSource<T, R>) {
     makeObservable(this, { page: observable, hasMore: observable, loading: observable });
   }
 
@@ -50,33 +56,34 @@ export class PagedList<T> {
     });
   }
 
-  private isLast(rows: T[]): boolean {
-    return this.source.isLastPage ? this.source.isLastPage(rows) : rows.length < this.source.pageSize;
-  }
-
   private async load(page: number): Promise<PageLoadEnd> {
     const generation = ++this.generation;
     runInAction(() => {
       this.loading = true;
     });
-    let rows: T[] | undefined;
+    let read: PageRead<T, R | undefined> | undefined;
     try {
-      rows = await this.source.fetchPage(page);
+      const fetched = await this.source.fetchPage(page);
+      read = Array.isArray(fetched) ? { rows: fetched, reply: undefined } : fetched;
     } catch {
-      rows = undefined;
+      read = undefined;
     }
     if (generation !== this.generation) return 'ignored';
-    const end: PageLoadEnd = rows === undefined ? 'failed' : this.isLast(rows) ? 'noMore' : 'success';
+    const end: PageLoadEnd = read === undefined ? 'failed' : this.isLastPage(read, page) ? 'noMore' : 'success';
     runInAction(() => {
       this.loading = false;
-      if (rows === undefined) {
+      if (read === undefined) {
         this.hasMore = true;
         return;
       }
       this.page = page;
       this.hasMore = end === 'success';
     });
-    if (rows !== undefined) this.source.applyPage(rows, page);
+    if (read !== undefined) this.source.applyPage(read.rows, page);
     return end;
+  }
+
+  private isLastPage(read: PageRead<T, R | undefined>, page: number): boolean {
+    return this.source.isLastPage?.(read, page) ?? read.rows.length < this.source.pageSize;
   }
 }

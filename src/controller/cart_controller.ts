@@ -1,12 +1,198 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { debugLog } from '../common/debug_log';
+import { eventBus } from '../common/event_bus';
+import { CartClearEvent } from '../common/events';
+import { centsOr0 } from '../common/money';
+import { RequestGeneration } from '../common/request_generation';
+import { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
+import type { FoodProduct } from '../model/food/food_product';
+import { isJsonObject } from '../model/json_read';
+import { HttpUtil } from '../net/http_util';
 
-/** The app's one food cart; creation only sets empty values. */
+const ADD = 1;
+const REMOVE = 2;
+
+/**
+ * The app's mirror of the server-side cart of one merchant. Every change goes to the server first and is
+ * followed by a reload of the whole cart; amounts are integer cents.
+ */
 export class CartController {
-  rows: unknown[] = [];
-  totalAmount = 0;
+  /** Rows of the mirrored cart, in the server's order. */
+  cartRows: FoodCartProduct[] = [];
+  /** Number of items. */
   totalCount = 0;
+  payPrice = 0;
+  deliveryFee = 0;
+  /** Packing fee of the whole cart. */
+  packageFee = 0;
+  /** Price of the dishes without packing: the bar's price. */
+  dishPrice = 0;
+  /** The merchant's minimum order. */
+  minAmount = 0;
+  /** Put before every amount. */
+  currency = '';
+  /** The cart sheet above the bar is expanded. */
+  cartSheetOpen = false;
+  /** The cart bar is shown on the merchant page. */
+  cartBarVisible = true;
+
+  /** The merchant whose cart the mirror holds. */
+  private shopId: number | undefined;
+  private readonly reloads = new RequestGeneration();
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable<CartController, 'apply' | 'emptyMirror'>(this, {
+      cartRows: observableShallow,
+      totalCount: observable,
+      payPrice: observable,
+      deliveryFee: observable,
+      packageFee: observable,
+      dishPrice: observable,
+      minAmount: observable,
+      cartSheetOpen: observable,
+      cartBarVisible: observable,
+      apply: action,
+      emptyMirror: action,
+      closeCartSheet: action,
+      restoreCart: action,
+      toggleCartSheet: action,
+      setCartBarVisible: action,
+    });
+  }
+
+  /** Reloads the merchant's cart; only the newest reload is applied, and only for the mirror's merchant. */
+  async getCartList(shopId: number): Promise<void> {
+    if (this.shopId !== shopId) {
+      this.emptyMirror();
+      this.shopId = shopId;
+    }
+    const request = this.reloads.next();
+    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/list', { data: { shop_id: shopId } });
+    if (reply.code !== 200 || !isJsonObject(reply.data)) return;
+    if (!this.reloads.isLatest(request) || this.shopId !== shopId) return;
+    let cart: CartModel;
+    try {
+      cart = CartModel.fromJson(reply.data);
+    } catch (error) {
+      debugLog('购物车读取失败', error);
+      return;
+    }
+    this.apply(cart);
+  }
+
+  async addCart(product: FoodProduct): Promise<void> {
+    if (!(await this.cartCountChange(product.shopId, product.productId, true))) return;
+    action(() => product.count++)();
+    await this.getCartList(product.shopId);
+  }
+
+  async removeCart(product: FoodProduct): Promise<void> {
+    if (!(await this.cartCountChange(product.shopId, product.productId, false))) return;
+    action(() => product.count--)();
+    void this.getCartList(product.shopId);
+  }
+
+  /** Adds a chosen spec and attribute set; the counts follow from the reload. */
+  async addSkuCart(
+    product: FoodProduct,
+    specId: string | undefined,
+    attr: AttrRequestModel[],
+    count: number,
+  ): Promise<void> {
+    if (!(await this.cartCountChange(product.shopId, product.productId, true, count, specId, attr))) return;
+    await this.getCartList(product.shopId);
+  }
+
+  /** One unit more or less of a cart row. */
+  async cartChange(isAdd: boolean, row: FoodCartProduct): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/editid', {
+      data: { id: row.id, operate: isAdd ? ADD : REMOVE },
+    });
+    if (reply.code !== 200) return;
+    action(() => (row.count += isAdd ? 1 : -1))();
+    void this.getCartList(row.shopId);
+  }
+
+  async cartClear(shopId: number): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/del', { data: { shop_id: shopId } });
+    if (reply.code !== 200) return;
+    action(() => (this.cartRows = []))();
+    void this.getCartList(shopId);
+  }
+
+  /** Empties the mirror without a request, after an order has been created. */
+  cartClearLocal(): void {
+    this.emptyMirror();
+    eventBus.fire(new CartClearEvent());
+  }
+
+  /** Cents still missing to the minimum order; never negative. */
+  getDifference(): number {
+    return Math.max(0, this.minAmount - this.dishPrice);
+  }
+
+  /** The minimum order is reached (equal amounts allow buying). */
+  getIsBuy(): boolean {
+    return this.dishPrice - this.minAmount >= 0;
+  }
+
+  toggleCartSheet(): void {
+    this.cartSheetOpen = !this.cartSheetOpen;
+  }
+
+  closeCartSheet(): void {
+    this.cartSheetOpen = false;
+  }
+
+  setCartBarVisible(visible: boolean): void {
+    this.cartBarVisible = visible;
+  }
+
+  restoreCart(): void {
+    this.cartBarVisible = true;
+  }
+
+  private async cartCountChange(
+    shopId: number,
+    productId: string,
+    isAdd: boolean,
+    count = 1,
+    specId?: string,
+    attr: AttrRequestModel[] = [],
+  ): Promise<boolean> {
+    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/edit', {
+      data: {
+        shop_id: shopId,
+        product_id: productId,
+        spec_id: specId ?? '',
+        operate: isAdd ? ADD : REMOVE,
+        number: count,
+        attr: attr.map((pair) => pair.toJson()),
+      },
+    });
+    return reply.code === 200;
+  }
+
+  private apply(cart: CartModel): void {
+    for (const row of cart.lists) row.count = row.number;
+    this.currency = cart.currency;
+    this.cartRows = cart.lists;
+    this.payPrice = centsOr0(cart.payPrice);
+    this.totalCount = cart.total;
+    this.deliveryFee = centsOr0(cart.deliveryFee);
+    this.packageFee = centsOr0(cart.packageFee);
+    this.dishPrice = centsOr0(cart.dishPrice);
+    this.minAmount = centsOr0(cart.minAmount);
+  }
+
+  private emptyMirror(): void {
+    this.reloads.invalidate();
+    this.cartRows = [];
+    this.payPrice = 0;
+    this.deliveryFee = 0;
+    this.totalCount = 0;
+    this.packageFee = 0;
+    this.dishPrice = 0;
+    this.minAmount = 0;
   }
 }

@@ -41,6 +41,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/map/map/map_view').then((m) => m.MapPage),
     () => import('../pages/map/map/map_binding').then((m) => new m.MapBinding()),
   ),
+  '/foodMerchantDetail': definePage(
+    '/foodMerchantDetail',
+    () =>
+      import('../pages/food/food_merchant_detail/food_merchant_detail_view').then(
+        (m) => m.FoodMerchantDetailPage,
+      ),
+    () =>
+      import('../pages/food/food_merchant_detail/food_merchant_detail_binding').then(
+        (m) => new m.FoodMerchantDetailBinding(),
+      ),
+  ),
   '/pickAddress': definePage(
     '/pickAddress',
     () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),
@@ -61,6 +72,37 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/credit_card/credit_card_add/credit_card_add_binding').then(
         (m) => new m.CreditCardAddBinding(),
+      ),
+  ),
+  '/restaurantDetail': definePage(
+    '/restaurantDetail',
+    () =>
+      import('../pages/restaurant/restaurant_detail/restaurant_detail_view').then(
+        (m) => m.RestaurantDetailPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_detail/restaurant_detail_binding').then(
+        (m) => new m.RestaurantDetailBinding(),
+      ),
+  ),
+  '/restaurantList': definePage(
+    '/restaurantList',
+    () =>
+      import('../pages/restaurant/restaurant_list/restaurant_list_view').then((m) => m.RestaurantListPage),
+    () =>
+      import('../pages/restaurant/restaurant_list/restaurant_list_binding').then(
+        (m) => new m.RestaurantListBinding(),
+      ),
+  ),
+  '/restaurantSearchResult': definePage(
+    '/restaurantSearchResult',
+    () =>
+      import('../pages/restaurant/restaurant_search_result/restaurant_search_result_view').then(
+        (m) => m.RestaurantSearchResultPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_search_result/restaurant_search_result_binding').then(
+        (m) => new m.RestaurantSearchResultBinding(),
       ),
   ),
   '/hotelMain': definePage(

@@ -55,7 +55,7 @@ export class HotelListLogic extends Logic {
     pageSize: HOTEL_PAGE_SIZE,
     fetchPage: (page) => this.fetchPage(page),
     applyPage: (rows, page) => this.applyPage(rows, page),
-    isLastPage: isLastHotelPage,
+    isLastPage: (read) => isLastHotelPage(read.rows),
   });
   private sections: Sections = emptySections();
   private starSubscription: Subscription | undefined;

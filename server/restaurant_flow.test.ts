@@ -1,0 +1,108 @@
+/// <reference types="vite/client" />
+// The restaurant pages' controllers against the real stand-in over loopback.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildApp } from './app';
+import { AppManager } from '../src/common/app_manager';
+import { AppController } from '../src/controller/app_controller';
+import { DropdownController } from '../src/controller/dropdown_controller';
+import { container } from '../src/framework/container';
+import { definePage, nav } from '../src/framework/navigator';
+import { MenuItemModel } from '../src/model/menu_item_model';
+import { HttpUtil } from '../src/net/http_util';
+import { RestaurantDetailBinding } from '../src/pages/restaurant/restaurant_detail/restaurant_detail_binding';
+import { RestaurantDetailLogic } from '../src/pages/restaurant/restaurant_detail/restaurant_detail_logic';
+import { RestaurantListBinding } from '../src/pages/restaurant/restaurant_list/restaurant_list_binding';
+import { RestaurantListLogic } from '../src/pages/restaurant/restaurant_list/restaurant_list_logic';
+
+const host = vi.hoisted(() => ({ url: '' }));
+vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
+vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
+vi.mock('../src/utils/toast_util', () => ({
+  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+
+const PHONE = '13800138051';
+const app = buildApp();
+const session = AppManager.instance;
+
+async function open<T>(name: string, args: unknown, cls: abstract new () => T): Promise<T> {
+  void nav.toNamed(name, args);
+  await vi.waitFor(() => expect(nav.current?.name).toBe(name));
+  return container.find(cls);
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  nav.configure({
+    pages: [
+      definePage('/home', async () => () => null),
+      definePage(
+        '/restaurantList',
+        async () => () => null,
+        async () => new RestaurantListBinding(),
+      ),
+      definePage(
+        '/restaurantDetail',
+        async () => () => null,
+        async () => new RestaurantDetailBinding(),
+      ),
+    ],
+    unknownPage: definePage('/unknown', async () => () => null),
+    observers: [],
+  });
+});
+afterAll(async () => {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+});
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  container.reset();
+  container.put(AppController, new AppController());
+  container.put(DropdownController, new DropdownController());
+  Object.assign(session, { lat: 31.230416, lng: 121.473701, countryCode: '0' });
+  void nav.offAllNamed('/home');
+  await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home']));
+  const http = HttpUtil.instance;
+  await http.post('/v1/user/code', { data: { phone: PHONE } });
+  const { code } = (await app.inject({ url: `/__test/sms?phone=${PHONE}` })).json<{ code: string }>();
+  const login = await http.post('/v1/user/login', { data: { phone: PHONE, code, phone_code: '86' } });
+  session.token = (login.data as { token: string }).token;
+});
+
+describe('restaurants against the stand-in', () => {
+  it('pages a filtered list to its end and reads a toggled favourite back', async () => {
+    const list = await open('/restaurantList', undefined, RestaurantListLogic);
+    await vi.waitFor(() => expect(list.state.restaurantList).toHaveLength(10));
+    list.onStarComplete(new MenuItemModel({ id: 2, name: '4星以上', score: 4, selected: true }));
+    list.onSortComplete(new MenuItemModel({ id: 1, name: '好评优先', selected: true }));
+    await list.getRestaurantListData();
+    while ((await list.loadMore()) === 'success');
+    const rows = list.state.restaurantList;
+    expect(list.pager.hasMore).toBe(false);
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.every((row) => row.score >= 4)).toBe(true);
+    expect(rows.every((row, i) => i === 0 || rows[i - 1].score >= row.score)).toBe(true);
+
+    await list.setCollect(rows[0]);
+    expect(rows[0].collect).toBe(1);
+    await list.getRestaurantListData();
+    expect(list.state.restaurantList[0]).toMatchObject({ id: rows[0].id, collect: 1 });
+  });
+
+  it('filters one restaurant’s comments by stars and pages them to the end', async () => {
+    const detail = await open('/restaurantDetail', { shopId: 5101 }, RestaurantDetailLogic);
+    await vi.waitFor(() => expect(detail.state.detail?.name).toBe('蓝象泰国餐厅'));
+    await vi.waitFor(() => expect(detail.state.comments).toHaveLength(10));
+    await detail.setCommentStar(3);
+    while ((await detail.loadMore()) === 'success');
+    const comments = detail.state.comments;
+    expect(comments.length).toBeGreaterThan(10);
+    expect(comments.every((comment) => comment.score === 3)).toBe(true);
+    expect(detail.comments.hasMore).toBe(false);
+  });
+});

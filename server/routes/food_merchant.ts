@@ -1,0 +1,56 @@
+// A food merchant's page: its detail with the menu, the user's favourite flag, and one dish's detail.
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { categoryIndexOf, findDish, findMerchant, hasSpecs, merchantJson, productJson } from '../food_menu';
+import { defineSlice } from '../store';
+import { requireUser } from '../users';
+import { checkBody } from '../validate';
+import { cartNumberOf } from './food_cart';
+
+/** The merchants each user keeps as favourites: "phone:shopId". */
+const favouritesSlice = defineSlice('foodFavourites', () => new Set<string>());
+
+export function registerFoodMerchantRoutes(app: FastifyInstance): void {
+  app.post('/v1/wm/merchant/info/all', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { shop_id: 'integer' });
+    if (!checked.ok) return checked.error;
+    const merchant = findMerchant(checked.body.shop_id);
+    if (!merchant) return fail(404, '商家不存在');
+    const isCollect = app.store.get(favouritesSlice).has(`${user.phone}:${merchant.shop_id}`) ? 1 : 0;
+    return ok(
+      merchantJson(merchant, isCollect, (productId) =>
+        cartNumberOf(app.store, user.phone, merchant.shop_id, productId),
+      ),
+    );
+  });
+
+  app.post('/v1/wm/merchant/collect', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { shop_id: 'integer', is_collect: 'integer' });
+    if (!checked.ok) return checked.error;
+    const { shop_id: shopId, is_collect: isCollect } = checked.body;
+    if (!findMerchant(shopId)) return fail(404, '商家不存在');
+    if (isCollect !== 0 && isCollect !== 1) return fail(400, '参数错误：is_collect');
+    const favourites = app.store.get(favouritesSlice);
+    if (isCollect === 1) favourites.add(`${user.phone}:${shopId}`);
+    else favourites.delete(`${user.phone}:${shopId}`);
+    return ok(null);
+  });
+
+  app.post('/v1/wm/merchant/dish/info', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { shop_id: 'integer', product_id: 'string' });
+    if (!checked.ok) return checked.error;
+    const merchant = findMerchant(checked.body.shop_id);
+    const dish = merchant && findDish(merchant, checked.body.product_id);
+    if (!merchant || !dish) return fail(404, '菜品不存在');
+    const inCart = hasSpecs(dish)
+      ? 0
+      : cartNumberOf(app.store, user.phone, merchant.shop_id, dish.product_id);
+    return ok({ info: productJson(merchant, dish, categoryIndexOf(merchant, dish.product_id), inCart) });
+  });
+}
