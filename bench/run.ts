@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { homeFigures, signIn } from './home_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
+import { markdownStreamFigures } from './markdown_stream';
 import { hotelFigures } from './hotel_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 
@@ -85,6 +86,7 @@ async function main() {
     for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await markdownStreamFigures(browser)) console.log(line);
     for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelDetailFigures(await signedInPage(browser))) console.log(line);
     await browser.close();

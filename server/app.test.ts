@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
-import { postJson, signInPhone } from './stand_in_test_kit';
+import { bearer, postJson, signInPhone } from './stand_in_test_kit';
 
 const app = buildApp();
 const PHONE = '13800138000';
@@ -15,12 +15,12 @@ const post = (url: string, body?: unknown, headers: Record<string, string> = {})
 const signIn = (phone = PHONE) => signInPhone(app, phone);
 
 describe('user routes', () => {
-  it('answers the protocol addresses on its own host, also for a post without a body', async () => {
-    const reply = await post('/v1/user/protocol');
+  it('answers the protocol addresses on its public address, whatever host the request names', async () => {
+    const reply = await post('/v1/user/protocol', undefined, { host: 'evil.example' });
     expect(reply.json()).toEqual({
       code: 200,
       message: '操作成功',
-      data: { privacy: 'http://localhost:80/privacy', user: 'http://localhost:80/agreement.html' },
+      data: { privacy: 'http://127.0.0.1:8787/privacy', user: 'http://127.0.0.1:8787/agreement.html' },
     });
   });
 
@@ -156,6 +156,59 @@ describe('test switches', () => {
   it('answers switches only on loopback', async () => {
     const remote = await app.inject({ url: '/__test/log', remoteAddress: '192.168.1.5' });
     expect(remote.statusCode).toBe(403);
+  });
+});
+
+describe('hostile requests', () => {
+  const AK = 'ak=local-stand-in';
+  const garbageForm = {
+    method: 'POST' as const,
+    url: '/v1/chat/asr',
+    headers: { 'content-type': 'multipart/form-data; boundary=xx' },
+    payload: 'garbage--xx\r\nContent-Disposition: form-data; name="file"; filename="a"\r\n',
+  };
+
+  it.each([
+    [`/place_abroad/v1/suggestion?${AK}&query=a&query=b&region=曼谷&output=json`, '参数重复：query'],
+    [`/place_abroad/v1/search?${AK}&query=a&region=曼谷&region=清迈&output=json`, '参数重复：region'],
+    [`/direction_abroad/v1/driving?${AK}&origin=1,2&origin=3,4&destination=5,6`, '参数重复：origin'],
+    ['/mapsdk/suggestion?keyword=a&keyword=b&city=上海', '参数重复：keyword'],
+    ['/mapsdk/nearby?keywords=a&lat=1&lat=2&lng=3&radius=100', '参数重复：lat'],
+    ['/mapsdk/reverse_geocode?lat=31&lng=121&lng=122', '参数重复：lng'],
+  ])('refuses a repeated query key: %s', async (url, message) => {
+    const reply = await app.inject({ url: encodeURI(url) });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ code: 400, message, data: null });
+  });
+
+  it('answers a form that does not parse with code 400', async () => {
+    const token = await signIn();
+    const reply = await app.inject({ ...garbageForm, headers: { ...garbageForm.headers, ...bearer(token) } });
+    expect(reply.json()).toEqual({ code: 400, message: '录音文件格式错误', data: null });
+  });
+
+  it.each(['/v1/%ZZ', '/v1/chat/%E0%A4%A'])(
+    'answers the malformed address %s in the envelope',
+    async (url) => {
+      const reply = await app.inject({ method: 'POST', url });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual({ code: 400, message: '请求格式错误', data: null });
+    },
+  );
+
+  it('keeps only the head of a large body and bounds the log by size', async () => {
+    const note = '长'.repeat(100_000);
+    await post('/v1/user/code', { phone: PHONE, note });
+    const [entry] = (await app.inject({ url: '/__test/log?path=/v1/user/code' })).json();
+    expect(entry.body).toMatchObject({
+      truncated: true,
+      length: JSON.stringify({ phone: PHONE, note }).length,
+    });
+    expect(entry.body.head.length).toBeLessThanOrEqual(1024);
+    for (let i = 0; i < 600; i++)
+      app.requestLog.add({ method: 'GET', path: '/x', query: {}, headers: { big: note }, body: undefined });
+    expect(app.requestLog.size).toBeLessThanOrEqual(8 * 1024 * 1024 + JSON.stringify(note).length + 100);
+    expect(app.requestLog.entries.length).toBeLessThan(600);
   });
 });
 

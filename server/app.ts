@@ -1,5 +1,5 @@
 // The back-end stand-in: the documented API on loopback, with in-memory state and test switches.
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { fail } from './envelope';
@@ -27,8 +27,21 @@ function isAppOrigin(origin: string): boolean {
   return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 }
 
+/** The envelope of a failure the framework or a route raised. */
+function failureOf(error: FastifyError): { status: number; body: ReturnType<typeof fail> } {
+  const status = error.statusCode ?? 500;
+  return { status, body: fail(status, status >= 500 ? '服务器内部错误' : '请求格式错误') };
+}
+
 export function buildApp(): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Failures before routing (an address such as "/v1/%ZZ") answer in the envelope too.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const { status, body } = failureOf(error);
+      void reply.code(status).send(body);
+    },
+  });
   app.decorate('store', new Store());
   app.decorate('requestLog', new RequestLog());
   app.decorate('faults', new Faults());
@@ -65,8 +78,8 @@ export function buildApp(): FastifyInstance {
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode ?? 500;
-    return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : '请求格式错误'));
+    const { status, body } = failureOf(error);
+    return reply.code(status).send(body);
   });
   return app;
 }

@@ -3,6 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -99,6 +100,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await app.listen({ host: '127.0.0.1', port: 0 });
   host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  setPublicBase(host.url);
   container.put(AppController, new AppController());
   nav.configure({
     pages: ['/home', '/login'].map((name) => definePage(name, async () => () => null)),

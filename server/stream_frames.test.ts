@@ -34,9 +34,9 @@ describe('stream frames', () => {
     expect(decoder.decode(chunks[paused].bytes).startsWith('data:')).toBe(true);
   });
 
-  it('escapes framing texts inside the event', () => {
+  it('sends a "data:" inside a text as it stands and escapes only the end marker', () => {
     const text = decoder.decode(encodeFrame({ content: 'a data: b endData@ c' }));
-    expect(text.match(/data:/g)).toHaveLength(1);
+    expect(text.match(/data:/g)).toHaveLength(2);
     expect(text.match(/endData@/g)).toHaveLength(1);
     expect(JSON.parse(text.slice(5, -FRAME_END.length))).toEqual({ content: 'a data: b endData@ c' });
   });

@@ -21,11 +21,11 @@ const CHUNK_GAP_MS = 15;
 const encoder = new TextEncoder();
 
 /**
- * The frame's bytes. "data:" and "endData@" inside the JSON are written with escaped characters, so that
- * no text of the event can be mistaken for framing.
+ * The frame's bytes. A "data:" inside a text goes out as it stands, as a server may send it; "@" is escaped
+ * so that no text can end the frame early.
  */
 export function encodeFrame(event: Record<string, unknown>): Uint8Array {
-  const json = JSON.stringify(event).replaceAll('data:', 'data\\u003a').replaceAll('@', '\\u0040');
+  const json = JSON.stringify(event).replaceAll('@', '\\u0040');
   return encoder.encode(`data:${json}${FRAME_END}`);
 }
 

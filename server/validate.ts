@@ -61,3 +61,17 @@ export function checkBody<R extends BodyRules>(body: unknown, rules: R): CheckRe
   }
   return { ok: true, body: body as CheckedBody<R> };
 }
+
+/** A query whose every key came once, as a text. */
+export type CheckedQuery = Record<string, string | undefined>;
+
+/** Checks a parsed query: a key given more than once gives the code 400, as a mistyped body key does. */
+export function checkQuery(
+  query: unknown,
+): { ok: true; query: CheckedQuery } | { ok: false; error: Envelope<null> } {
+  if (!isObject(query)) return { ok: true, query: {} };
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value !== 'string') return { ok: false, error: fail(400, `参数重复：${key}`) };
+  }
+  return { ok: true, query: query as CheckedQuery };
+}

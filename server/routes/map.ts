@@ -1,8 +1,9 @@
 // Stand-in of the map vendor: its web API for places abroad and the SDK-side search service under /mapsdk/,
 // answered from the place fixtures.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readFixture } from '../fixture';
 import { distanceM } from '../geo';
+import { checkQuery, type CheckedQuery } from '../validate';
 
 interface Place {
   name: string;
@@ -14,7 +15,7 @@ interface Place {
   tags: string[];
 }
 
-type Query = Record<string, string | undefined>;
+type Query = CheckedQuery;
 
 const places = readFixture<{ places: Place[] }>('map/places').places;
 
@@ -78,6 +79,14 @@ const sdkPlace = (place: Place) => ({
   location: { lat: place.lat, lng: place.lng },
 });
 
+/** A handler of the query alone; a query with a repeated key is refused before it runs. */
+function byQuery(handle: (query: Query) => unknown) {
+  return async (request: FastifyRequest) => {
+    const checked = checkQuery(request.query);
+    return checked.ok ? handle(checked.query) : checked.error;
+  };
+}
+
 const abroad = places.filter((place) => place.countryCode !== '0');
 
 function registerWebApi(app: FastifyInstance): void {
@@ -89,61 +98,67 @@ function registerWebApi(app: FastifyInstance): void {
     return absent ? { status: 2, message: `请求参数非法: ${absent}` } : undefined;
   };
 
-  app.get<{ Querystring: Query }>('/place_abroad/v1/suggestion', async (request) => {
-    const query = request.query;
-    const refused = refuse(query, ['query', 'region', 'output']);
-    if (refused) return refused;
-    const region = query.region ?? '';
-    const hits = abroad
-      .filter((place) => matches(place, query.query ?? ''))
-      .sort((a, b) => Number(inCity(b, region)) - Number(inCity(a, region)));
-    return { status: 0, message: 'ok', result: hits.map(webPlace) };
-  });
+  app.get(
+    '/place_abroad/v1/suggestion',
+    byQuery((query) => {
+      const refused = refuse(query, ['query', 'region', 'output']);
+      if (refused) return refused;
+      const region = query.region ?? '';
+      const hits = abroad
+        .filter((place) => matches(place, query.query ?? ''))
+        .sort((a, b) => Number(inCity(b, region)) - Number(inCity(a, region)));
+      return { status: 0, message: 'ok', result: hits.map(webPlace) };
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/place_abroad/v1/search', async (request) => {
-    const query = request.query;
-    const nearby = query.location !== undefined;
-    const refused = refuse(
-      query,
-      nearby ? ['query', 'location', 'radius', 'output'] : ['query', 'region', 'output'],
-    );
-    if (refused) return refused;
-    const keywords = (query.query ?? '').split('$');
-    const hits = abroad.filter((place) => keywords.some((keyword) => matches(place, keyword)));
-    if (nearby) {
-      const centre = pointOf(query.location);
-      const radius = numberOf(query.radius);
-      if (!centre || radius === undefined) return { status: 2, message: '请求参数非法: location' };
-      const found = byDistance(hits, centre[0], centre[1], radius);
-      return { status: 0, message: 'ok', total: found.length, results: found.map(webPlace) };
-    }
-    const region = query.region ?? '';
-    const found = hits.filter((place) => inCity(place, region));
-    const size = numberOf(query.page_size) ?? 10;
-    const page = numberOf(query.page_num) ?? 0;
-    const results = found.slice(page * size, (page + 1) * size).map(webPlace);
-    return { status: 0, message: 'ok', total: found.length, results };
-  });
+  app.get(
+    '/place_abroad/v1/search',
+    byQuery((query) => {
+      const nearby = query.location !== undefined;
+      const refused = refuse(
+        query,
+        nearby ? ['query', 'location', 'radius', 'output'] : ['query', 'region', 'output'],
+      );
+      if (refused) return refused;
+      const keywords = (query.query ?? '').split('$');
+      const hits = abroad.filter((place) => keywords.some((keyword) => matches(place, keyword)));
+      if (nearby) {
+        const centre = pointOf(query.location);
+        const radius = numberOf(query.radius);
+        if (!centre || radius === undefined) return { status: 2, message: '请求参数非法: location' };
+        const found = byDistance(hits, centre[0], centre[1], radius);
+        return { status: 0, message: 'ok', total: found.length, results: found.map(webPlace) };
+      }
+      const region = query.region ?? '';
+      const found = hits.filter((place) => inCity(place, region));
+      const size = numberOf(query.page_size) ?? 10;
+      const page = numberOf(query.page_num) ?? 0;
+      const results = found.slice(page * size, (page + 1) * size).map(webPlace);
+      return { status: 0, message: 'ok', total: found.length, results };
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/direction_abroad/v1/driving', async (request) => {
-    const query = request.query;
-    const refused = refuse(query, ['origin', 'destination']);
-    if (refused) return refused;
-    const from = pointOf(query.origin);
-    const to = pointOf(query.destination);
-    if (!from || !to) return { status: 2, message: '请求参数非法: origin' };
-    const points = legs(from, to, ROUTE_STEPS);
-    const text = ([lat, lng]: [number, number]) => ({ lat: lat.toFixed(6), lng: lng.toFixed(6) });
-    const steps = points
-      .slice(0, -1)
-      .map((start, i) => ({ start_location: text(start), end_location: text(points[i + 1]) }));
-    const distance = Math.round(distanceM(from[0], from[1], to[0], to[1]) * 1.3);
-    return {
-      status: 0,
-      message: '成功',
-      result: { routes: [{ distance, duration: Math.round(distance / 8), steps }] },
-    };
-  });
+  app.get(
+    '/direction_abroad/v1/driving',
+    byQuery((query) => {
+      const refused = refuse(query, ['origin', 'destination']);
+      if (refused) return refused;
+      const from = pointOf(query.origin);
+      const to = pointOf(query.destination);
+      if (!from || !to) return { status: 2, message: '请求参数非法: origin' };
+      const points = legs(from, to, ROUTE_STEPS);
+      const text = ([lat, lng]: [number, number]) => ({ lat: lat.toFixed(6), lng: lng.toFixed(6) });
+      const steps = points
+        .slice(0, -1)
+        .map((start, i) => ({ start_location: text(start), end_location: text(points[i + 1]) }));
+      const distance = Math.round(distanceM(from[0], from[1], to[0], to[1]) * 1.3);
+      return {
+        status: 0,
+        message: '成功',
+        result: { routes: [{ distance, duration: Math.round(distance / 8), steps }] },
+      };
+    }),
+  );
 }
 
 function registerSdkService(app: FastifyInstance): void {
@@ -165,71 +180,83 @@ function registerSdkService(app: FastifyInstance): void {
       .sort((a, b) => Number(inCity(b, city)) - Number(inCity(a, city)));
   };
 
-  app.get<{ Querystring: Query }>('/mapsdk/suggestion', async (request) => {
-    const query = request.query;
-    const absent = missing(query, ['keyword', 'city']);
-    if (absent) return bad(absent);
-    return answer(
-      cityHits(query).map((place) => ({
-        address: place.address,
-        city: place.city,
-        location: sdkPlace(place).location,
-      })),
-    );
-  });
+  app.get(
+    '/mapsdk/suggestion',
+    byQuery((query) => {
+      const absent = missing(query, ['keyword', 'city']);
+      if (absent) return bad(absent);
+      return answer(
+        cityHits(query).map((place) => ({
+          address: place.address,
+          city: place.city,
+          location: sdkPlace(place).location,
+        })),
+      );
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/mapsdk/nearby', async (request) => {
-    const query = request.query;
-    const absent = missing(query, ['keywords', 'lat', 'lng', 'radius']);
-    if (absent) return bad(absent);
-    const lat = numberOf(query.lat);
-    const lng = numberOf(query.lng);
-    const radius = numberOf(query.radius);
-    if (lat === undefined || lng === undefined || radius === undefined) return bad('lat');
-    const keywords = (query.keywords ?? '').split('$');
-    const hits = places.filter((place) => keywords.some((keyword) => matches(place, keyword)));
-    const reach = query.radius_limit === '0' ? Infinity : radius;
-    return answer(page(byDistance(hits, lat, lng, reach), query).map(sdkPlace));
-  });
+  app.get(
+    '/mapsdk/nearby',
+    byQuery((query) => {
+      const absent = missing(query, ['keywords', 'lat', 'lng', 'radius']);
+      if (absent) return bad(absent);
+      const lat = numberOf(query.lat);
+      const lng = numberOf(query.lng);
+      const radius = numberOf(query.radius);
+      if (lat === undefined || lng === undefined || radius === undefined) return bad('lat');
+      const keywords = (query.keywords ?? '').split('$');
+      const hits = places.filter((place) => keywords.some((keyword) => matches(place, keyword)));
+      const reach = query.radius_limit === '0' ? Infinity : radius;
+      return answer(page(byDistance(hits, lat, lng, reach), query).map(sdkPlace));
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/mapsdk/city', async (request) => {
-    const query = request.query;
-    const absent = missing(query, ['keyword', 'city']);
-    if (absent) return bad(absent);
-    return answer(page(cityHits(query), query).map(sdkPlace));
-  });
+  app.get(
+    '/mapsdk/city',
+    byQuery((query) => {
+      const absent = missing(query, ['keyword', 'city']);
+      if (absent) return bad(absent);
+      return answer(page(cityHits(query), query).map(sdkPlace));
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/mapsdk/reverse_geocode', async (request) => {
-    const lat = numberOf(request.query.lat);
-    const lng = numberOf(request.query.lng);
-    if (lat === undefined || lng === undefined) return bad('lat');
-    const [nearest] = byDistance(places, lat, lng, GEOCODE_REACH_M);
-    if (!nearest) return { error: 1, message: '未找到结果' };
-    const round = (value: number) => Math.round(value * 1e6) / 1e6;
-    return {
-      error: 0,
-      result: {
-        location: { lat: round(lat), lng: round(lng) },
-        address: nearest.address,
-        addressDetail: { city: nearest.city, countryCode: nearest.countryCode },
-      },
-    };
-  });
+  app.get(
+    '/mapsdk/reverse_geocode',
+    byQuery((query) => {
+      const lat = numberOf(query.lat);
+      const lng = numberOf(query.lng);
+      if (lat === undefined || lng === undefined) return bad('lat');
+      const [nearest] = byDistance(places, lat, lng, GEOCODE_REACH_M);
+      if (!nearest) return { error: 1, message: '未找到结果' };
+      const round = (value: number) => Math.round(value * 1e6) / 1e6;
+      return {
+        error: 0,
+        result: {
+          location: { lat: round(lat), lng: round(lng) },
+          address: nearest.address,
+          addressDetail: { city: nearest.city, countryCode: nearest.countryCode },
+        },
+      };
+    }),
+  );
 
-  app.get<{ Querystring: Query }>('/mapsdk/driving', async (request) => {
-    const from = pointOf(request.query.from);
-    const to = pointOf(request.query.to);
-    if (!from) return bad('from');
-    if (!to) return bad('to');
-    const points = legs(from, to, ROUTE_STEPS * 2);
-    const steps = Array.from({ length: ROUTE_STEPS }, (_, i) => ({
-      // Each step ends where the next begins; the last one also holds the destination.
-      points: points
-        .slice(i * 2, i === ROUTE_STEPS - 1 ? i * 2 + 3 : i * 2 + 2)
-        .map(([lat, lng]) => ({ lat, lng })),
-    }));
-    return { error: 0, result: [{ steps }] };
-  });
+  app.get(
+    '/mapsdk/driving',
+    byQuery((query) => {
+      const from = pointOf(query.from);
+      const to = pointOf(query.to);
+      if (!from) return bad('from');
+      if (!to) return bad('to');
+      const points = legs(from, to, ROUTE_STEPS * 2);
+      const steps = Array.from({ length: ROUTE_STEPS }, (_, i) => ({
+        // Each step ends where the next begins; the last one also holds the destination.
+        points: points
+          .slice(i * 2, i === ROUTE_STEPS - 1 ? i * 2 + 3 : i * 2 + 2)
+          .map(([lat, lng]) => ({ lat, lng })),
+      }));
+      return { error: 0, result: [{ steps }] };
+    }),
+  );
 }
 
 export function registerMapRoutes(app: FastifyInstance): void {

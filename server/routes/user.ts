@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
+import { publicUrl } from '../pictures';
 import { lastCode, sendCode, signIn } from '../users';
 import { checkBody } from '../validate';
 
 /** Protocol addresses, SMS codes and login. */
 export function registerUserRoutes(app: FastifyInstance): void {
-  app.post('/v1/user/protocol', async (request) => {
-    const origin = `${request.protocol}://${request.host}`;
-    return ok({ privacy: `${origin}/privacy`, user: `${origin}/agreement.html` });
-  });
+  // The pages stand on the stand-in's own public address, whatever host the request names.
+  app.post('/v1/user/protocol', async () =>
+    ok({ privacy: publicUrl('/privacy'), user: publicUrl('/agreement.html') }),
+  );
 
   app.post('/v1/user/code', async (request) => {
     const checked = checkBody(request.body, { phone: 'string' });

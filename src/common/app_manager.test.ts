@@ -52,6 +52,26 @@ describe('session', () => {
     });
   });
 
+  it.each([
+    ['a user without "phone"', 't-1', { ...user, phone: undefined }],
+    ['a user whose "name" is a number', 't-1', { ...user, name: 7 }],
+    ['a user that is a text', 't-1', 'not json'],
+    ['a user that is a list', 't-1', [user]],
+    ['a token that is no text', 42, user],
+  ])('starts signed out, keeping the consent, from %s', (_case, token, stored) => {
+    Storage.write('privacy', true);
+    Storage.write('token', token);
+    Storage.write('userInfo', stored);
+    expect(() => session.init()).not.toThrow();
+    expect(session.token).toBeUndefined();
+    expect([Storage.read('token'), Storage.read('userInfo'), Storage.read('privacy')]).toEqual([
+      null,
+      null,
+      true,
+    ]);
+    expect(container.find(UserController).userName).toBe('');
+  });
+
   it('logs out to a stack of only "/login", keeping the user shown last', async () => {
     nav.configure({
       pages: ['/home', '/login'].map((name) => definePage(name, async () => () => null)),

@@ -5,10 +5,23 @@ import { DateMonthModel } from '../model/canlader/date_month_model';
 import type { FoodAddressModel } from '../model/food/food_address_model';
 import { isJsonObject } from '../model/json_read';
 import { UserInfo } from '../model/mine/user_info';
+import { debugLog } from './debug_log';
 import { DEFAULT_PLACE } from './default_place';
 import { Storage } from './storage';
 
 const MONTHS_SHOWN = 12;
+
+/** The stored user, nothing when none is stored, or 'unreadable'. */
+function storedUser(): UserInfo | undefined | 'unreadable' {
+  const json = Storage.read('userInfo');
+  if (json === null) return undefined;
+  if (!isJsonObject(json)) return 'unreadable';
+  try {
+    return UserInfo.fromJson(json);
+  } catch {
+    return 'unreadable';
+  }
+}
 const WEEK = 7;
 
 /** The session: token, current position and the calendar every date picker shares. */
@@ -30,12 +43,22 @@ export class AppManager {
 
   private constructor() {}
 
-  /** Restores the token and hands the stored user to `UserController`. */
+  /**
+   * Restores the token and hands the stored user to `UserController`. A stored token or user that does not
+   * read is no session: both keys are cleared, so the welcome page leads to "/login"; the consent stays.
+   */
   init(): void {
     const token = Storage.read('token');
-    this.token = typeof token === 'string' ? token : undefined;
-    const userInfo = Storage.read('userInfo');
-    if (isJsonObject(userInfo)) container.find(UserController).updateUserInfo(UserInfo.fromJson(userInfo));
+    const user = storedUser();
+    if ((token !== null && typeof token !== 'string') || user === 'unreadable') {
+      debugLog('stored session could not be read; starting signed out');
+      this.token = undefined;
+      Storage.write('token', null);
+      Storage.write('userInfo', null);
+      return;
+    }
+    this.token = token ?? undefined;
+    if (user) container.find(UserController).updateUserInfo(user);
   }
 
   /** Ends the session and shows the login page; the user shown last, the place and the consent stay. */

@@ -1,3 +1,5 @@
+import { parseIsoDate } from '../common/iso_date';
+
 /** A decoded JSON object with string keys. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -53,12 +55,47 @@ function primitive<T>(name: string, test: (value: unknown) => value is T): Kind<
   };
 }
 
-/** A JSON integer; a decimal or a text holding digits ("1") is refused. */
-export const integer = primitive('integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+/**
+ * A JSON integer; a decimal, a text holding digits ("1") and an integer beyond 2^53 (which JSON parsing has
+ * already rounded) are refused.
+ */
+export const integer = primitive('integer', (v): v is number => Number.isSafeInteger(v));
 /** An integer or a decimal, kept as it arrives. */
 export const number = primitive('number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 export const text = primitive('text', (v): v is string => typeof v === 'string');
 export const boolean = primitive('boolean', (v): v is boolean => typeof v === 'boolean');
+
+function textOf(name: string, read: (text: string) => boolean): Kind<string> {
+  return {
+    name,
+    read(value) {
+      if (typeof value !== 'string') throw mismatch(name, value);
+      if (!read(value)) throw new JsonReadError('', `expected ${name}, got a text that is none`);
+      return value;
+    },
+  };
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A "yyyy-MM-dd" text of a day that exists ("2025-02-30" is refused), kept as sent. */
+export const calendarDate = textOf('date text', (v) => DAY.test(v) && parseIsoDate(v) !== undefined);
+
+/** An ISO 8601 date and time of a day and clock time that exist, read as its moment. */
+export const dateTime: Kind<Date> = {
+  name: 'date-time text',
+  read(value) {
+    if (typeof value !== 'string') throw mismatch('date-time text', value);
+    const moment = parseIsoDate(value)?.instant;
+    if (!moment) throw new JsonReadError('', 'expected date-time text, got a text that is none');
+    return moment;
+  },
+};
+
+/** The kind, or the empty text that a server sends for "none". */
+export function orEmpty(kind: Kind<string>): Kind<string> {
+  return { name: kind.name, read: (value) => (value === '' ? '' : kind.read(value)) };
+}
 
 /** Any JSON value in its text form: texts as they are, numbers and booleans written out. */
 export const textForm: Kind<string> = {

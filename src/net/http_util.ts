@@ -11,6 +11,7 @@ import { container } from '../framework/container';
 import { ToastUtil } from '../utils/toast_util';
 import { Consts } from './consts';
 import { apiHost } from './environments';
+import { FrameReader } from './frame_reader';
 import { HttpBaseModel } from './http_base_model';
 import { HttpError, StreamIdleError, httpErrorText, type HttpErrorKind } from './http_error';
 import { RequestLogInterceptor } from './request_log_interceptor';
@@ -25,10 +26,6 @@ export const httpTimeouts = {
   /** The streamed answer fails when no chunk arrives for this long. */
   streamIdleMs: 300_000,
 };
-
-const FRAME_END = 'endData@';
-const FRAME_START = 'data:';
-const MAX_FRAME_PASSES = 10000;
 
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -121,33 +118,6 @@ function classify(error: unknown, timers: RequestTimers): unknown {
     return new HttpError(transportKind(error), undefined, { cause: error });
   }
   return error;
-}
-
-/**
- * Cuts every complete frame ("data:" payload "endData@") out of the buffer, hands each payload to
- * `onData` and returns what is left for the next chunk.
- */
-function takeFrames(buffer: string, onData: (payload: string) => void): string {
-  let rest = buffer;
-  for (let pass = 1; rest.includes(FRAME_END); pass++) {
-    if (pass > MAX_FRAME_PASSES) {
-      debugLog('超出循环保护次数，可能数据异常');
-      break;
-    }
-    const segments = rest.split(FRAME_END);
-    rest = segments.pop() ?? '';
-    for (const segment of segments) {
-      const frame = segment.trim();
-      if (!frame.startsWith(FRAME_START)) continue;
-      const payload = frame.slice(FRAME_START.length).trim();
-      try {
-        onData(payload);
-      } catch (error) {
-        debugLog('解析错误: ', error, '\n', payload);
-      }
-    }
-  }
-  return rest;
 }
 
 /** The one client of the app's back-end. */
@@ -333,16 +303,15 @@ export class HttpUtil {
     const reader = stream.getReader();
     // One decoder for the whole reply, so a character split between two chunks comes out whole.
     const decoder = new TextDecoder('utf-8');
-    let buffer = '';
+    const frames = new FrameReader(onData);
     for (;;) {
       const { done, value } = await this.readWithin(reader, httpTimeouts.streamIdleMs);
       if (done) break;
       const text = decoder.decode(value, { stream: true });
       debugLog(`文字：${text}`);
-      buffer = takeFrames(buffer + text, onData);
+      frames.push(text);
     }
-    const tail = decoder.decode();
-    if (tail) takeFrames(buffer + tail, onData);
+    frames.push(decoder.decode());
   }
 
   private async readWithin(

@@ -27,6 +27,10 @@ describe('AttractionModel.fromJson', () => {
     });
   });
 
+  it('takes an empty "min_start_date" as no date', () => {
+    expect(AttractionModel.fromJson({ ...attraction, min_start_date: '' }).minStartDate).toBe('');
+  });
+
   it('takes highlight lines in their text form', () => {
     expect(AttractionModel.fromJson({ ...attraction, high_lights: [1, 'a'] }).highLights).toEqual(['1', 'a']);
   });
@@ -34,6 +38,11 @@ describe('AttractionModel.fromJson', () => {
   it.each([
     ['a number "lat"', { ...attraction, lat: 13.75 }, 'lat'],
     ['no "min_start_date"', { ...attraction, min_start_date: undefined }, 'min_start_date'],
+    [
+      'a "min_start_date" that does not exist',
+      { ...attraction, min_start_date: '2025-02-30' },
+      'min_start_date',
+    ],
     ['a text "comment_num"', { ...attraction, comment_num: '88' }, 'comment_num'],
     ['"tags" as a text', { ...attraction, tags: 'a' }, 'tags'],
     ['a number "highlight"', { ...attraction, highlight: 1 }, 'highlight'],

@@ -1,5 +1,15 @@
 import { makeObservable, observable } from 'mobx';
-import { integer, JsonReader, listOf, number, text, textForm, type JsonObject } from '../json_read';
+import {
+  calendarDate,
+  integer,
+  JsonReader,
+  listOf,
+  number,
+  orEmpty,
+  text,
+  textForm,
+  type JsonObject,
+} from '../json_read';
 
 /** The summary of one attraction: a result row, an answer material or a favourite. */
 export class AttractionModel {
@@ -14,7 +24,7 @@ export class AttractionModel {
   readonly minPrice: number;
   /** Written before prices. */
   readonly currency: string;
-  /** First bookable day, "yyyy-MM-dd". */
+  /** First bookable day, "yyyy-MM-dd", or "" when the server names none. */
   readonly minStartDate: string;
   readonly address: string;
   readonly description: string | undefined;
@@ -37,7 +47,7 @@ export class AttractionModel {
     this.duration = r.orDefault('duration', text, '');
     this.minPrice = r.required('min_price', number);
     this.currency = r.required('currency', text);
-    this.minStartDate = r.required('min_start_date', text);
+    this.minStartDate = r.required('min_start_date', orEmpty(calendarDate));
     this.address = r.required('address', text);
     this.description = r.optional('description', text);
     this.platformImage = r.orDefault('platform_image', text, '');

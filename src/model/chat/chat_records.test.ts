@@ -219,7 +219,17 @@ describe('SessionModel.fromJson', () => {
     expect(session).toMatchObject({ createdAt, group: undefined, checked: false });
   });
 
-  it.each(['Monday', '2025/01/02', ''])('fails on "%s"', (createdAt) => {
+  it.each([
+    'Monday',
+    '2025/01/02',
+    '',
+    '999999-01-01 00:00:00',
+    '2025-02-30 10:00:00',
+    '2025-13-01',
+    '2025-01-01 24:00:00',
+    '2025-01-01 10:60:00',
+    '2025-01-01T10:00:00+24:00',
+  ])('fails on "%s"', (createdAt) => {
     expect(() => SessionModel.fromJson({ id: 1, content: 'a', created_at: createdAt })).toThrow(
       expect.objectContaining({ path: 'created_at' }),
     );

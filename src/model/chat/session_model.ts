@@ -1,16 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { integer, JsonReadError, JsonReader, mismatch, text, type JsonObject, type Kind } from '../json_read';
-import { parseIsoDate } from '../../common/iso_date';
-
-const dateTimeText: Kind<Date> = {
-  name: 'date-time text',
-  read(value) {
-    if (typeof value !== 'string') throw mismatch('date-time text', value);
-    const moment = parseIsoDate(value)?.instant;
-    if (!moment) throw new JsonReadError('', 'expected date-time text, got a text that is no date-time');
-    return moment;
-  },
-};
+import { dateTime, integer, JsonReader, text, type JsonObject } from '../json_read';
 
 /** One conversation of the conversation list. */
 export class SessionModel {
@@ -29,7 +18,7 @@ export class SessionModel {
     this.id = r.required('id', integer);
     this.content = r.required('content', text);
     this.createdAt = r.required('created_at', text);
-    this.createTime = r.required('created_at', dateTimeText);
+    this.createTime = r.required('created_at', dateTime);
     this.group = r.optional('group', text);
     makeObservable(this, { checked: observable });
   }

@@ -6,7 +6,7 @@ import type { PageLoadEnd } from '../../../common/paged_list';
 import { ChatController } from '../../../controller/chat_controller';
 import type { TypingController } from '../../../controller/typing_controller';
 import { UserController } from '../../../controller/user_controller';
-import { BusinessType, MessageSource } from '../../../enum/business_type';
+import { BusinessType, MessageSource, MessageType } from '../../../enum/business_type';
 import { ShareType } from '../../../enum/share_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -207,10 +207,21 @@ export class HomeLogic extends Logic {
     return this.newSession();
   }
 
-  /** Loads the first (newest) history page of the open conversation; it replaces the list when it arrives. */
-  getChatList(): Promise<PageLoadEnd> {
-    if (this.chatId === undefined) return Promise.resolve('ignored');
-    return this.history.refresh();
+  /**
+   * Loads the first (newest) history page of the open conversation; it replaces the list when it arrives. A
+   * conversation whose history cannot be read still opens with the greeting, as a new one does.
+   */
+  async getChatList(): Promise<PageLoadEnd> {
+    const chatId = this.chatId;
+    if (chatId === undefined) return 'ignored';
+    const end = await this.history.refresh();
+    const empty = this.state.messages.length === 0;
+    if (end === 'failed' && empty && !this.closed && this.chatId === chatId) {
+      this.state.setMessages([
+        new Message('', MessageSource.assistant, { messageType: MessageType.greeting }),
+      ]);
+    }
+    return end;
   }
 
   /** Loads the next older page above the rows shown, keeping them where they are on screen. */

@@ -12,6 +12,6 @@ export class AppWebviewLogic extends Logic {
   override onInit(): void {
     this.state.setUrl(typeof this.args === 'string' ? this.args : '');
     // A refused address loads nothing, so there is nothing to wait for.
-    if (!this.controller.loadRequest(this.state.url)) this.state.setLoading(false);
+    if (!this.controller.loadRequest(this.state.url)) this.state.refuse();
   }
 }

@@ -4,6 +4,8 @@ export class AppWebviewState {
   url = '';
   /** The cover stays until the page has loaded completely. */
   loading = true;
+  /** The address is none the web view may show. */
+  refused = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -15,5 +17,11 @@ export class AppWebviewState {
 
   setLoading(loading: boolean): void {
     this.loading = loading;
+  }
+
+  /** Nothing will load: no cover, and a line that says so. */
+  refuse(): void {
+    this.refused = true;
+    this.loading = false;
   }
 }

@@ -26,15 +26,17 @@ describe('AppWebViewPage', () => {
     expect(frame.getAttribute('srcdoc')).toContain('src="https://www.lanqi.app/privacy"');
     fireEvent.load(frame);
     expect(screen.queryByTestId('webview-cover')).toBeNull();
+    expect(screen.queryByText('无法打开此网页')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'weixin://dl/business', '/privacy', 42])(
-    'loads nothing for %j',
+    'loads nothing for %j and says so',
     async (address) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
       await open(address);
       expect(screen.queryByTitle('网页')).toBeNull();
       expect(screen.queryByTestId('webview-cover')).toBeNull();
+      expect(screen.getByText('无法打开此网页')).toBeVisible();
       expect(debug).toHaveBeenCalledWith('web view refused an address that is not http(s)');
       debug.mockRestore();
     },

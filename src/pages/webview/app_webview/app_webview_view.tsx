@@ -6,6 +6,7 @@ import { useFind } from '../../../framework/use_find';
 import { AppTheme } from '../../../theme/app_theme';
 import { w } from '../../../theme/screen';
 import { AppWebviewLogic } from './app_webview_logic';
+import styles from './app_webview_view.module.css';
 import { SandboxedFrame } from './widget/sandboxed_frame';
 
 export const AppWebViewPage = observer(function AppWebViewPage() {
@@ -18,6 +19,7 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <SandboxedFrame controller={logic.controller} />
+        {logic.state.refused && <p className={styles.refused}>无法打开此网页</p>}
         {logic.state.loading && (
           <div
             data-testid="webview-cover"

@@ -1,5 +1,6 @@
 // What the in-app web view may show: absolute http(s) addresses, and within a page only its own origin.
 import { absoluteHttpUrl } from '../../../utils/open_external_url';
+import { FRAME_STYLE } from './frame_style';
 
 /** The origin an address is shown from, or undefined when the address is not an absolute http(s) address. */
 export function webViewOrigin(address: string): string | undefined {
@@ -28,7 +29,7 @@ export function frameDocument(address: string, origin: string): string {
   return (
     '<!doctype html>' +
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
-    '<style>html,body,iframe{display:block;margin:0;border:0;width:100%;height:100%}</style>' +
+    `<style>${FRAME_STYLE}</style>` +
     `<iframe sandbox="allow-scripts" referrerpolicy="no-referrer" src="${escapeAttribute(address)}"></iframe>`
   );
 }

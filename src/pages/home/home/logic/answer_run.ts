@@ -8,7 +8,8 @@ import { MessageStatus } from '../../../../model/chat/message_status';
 import { HttpUtil } from '../../../../net/http_util';
 import type { HomeState } from '../home_state';
 import { defaultProduct } from './card_selection';
-import { eventPieces, parseChatEvent, type ChatEvent } from './stream_event';
+import { eventPieces } from '../../../../net/payload_events';
+import { parseChatEvent, type ChatEvent } from './stream_event';
 import { UNDERSTANDING_LINE, UNDERSTOOD_STEP, WAITING_SCRIPTS, COMPARING_LINE } from './waiting_script';
 import { BusinessType, MessageSource, MessageType } from '../../../../enum/business_type';
 

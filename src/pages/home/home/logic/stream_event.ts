@@ -22,11 +22,6 @@ export type ChatEvent =
   /** Anything else: text for the pending answer. */
   | { kind: 'text'; content: string | undefined };
 
-/** The events of one payload: it is split at every "data:", blank pieces are skipped. */
-export function eventPieces(payload: string): string[] {
-  return payload.split('data:').filter((piece) => piece.trim() !== '');
-}
-
 /**
  * Reads one event. Throws when the piece is no JSON object, "is_end" is missing or no boolean, a waiting
  * event has no integer "s_type", a plan-text event no text "session_id", or a row of "lists" is no

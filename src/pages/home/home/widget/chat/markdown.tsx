@@ -12,10 +12,12 @@ import remarkGfm from 'remark-gfm';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { h, sp, w } from '../../../../../theme/screen';
 import { absoluteHttpUrl, openExternalUrl } from '../../../../../utils/open_external_url';
+import styles from './markdown.module.css';
 import { splitMarkdownBlocks } from './markdown_blocks';
+import { MAX_NESTING, nestingDepth, referenceDefinitions, splitAtCap } from './markdown_limits';
+import { columnShares, readTableBlock, rowCells, type CellAlign, type TableBlock } from './markdown_table';
 
 const QUOTE_GREEN = 'rgba(76, 175, 80, 0.4)';
-const TABLE_YELLOW = 'rgba(255, 235, 59, 0.5)';
 const REMARK_PLUGINS = [remarkGfm];
 
 export interface MarkdownProps {
@@ -37,8 +39,32 @@ function InlineCode({ children }: { children?: ReactNode }) {
   return <code style={{ color: '#000', fontSize: sp(26), background: 'transparent' }}>{children}</code>;
 }
 
+interface GridTableProps {
+  style: CSSProperties;
+  /** Column widths in percent; with them the table is laid out by its columns, not by every cell. */
+  shares?: readonly number[];
+  /** The first part of a table, which draws the top line. */
+  top: boolean;
+  children?: ReactNode;
+}
+
+function GridTable({ style, shares, top, children }: GridTableProps) {
+  const classes = [styles.table, top && styles.top, shares && styles.fixed].filter(Boolean).join(' ');
+  return (
+    <table className={classes} style={style}>
+      {shares && (
+        <colgroup>
+          {shares.map((share, index) => (
+            <col key={index} style={{ width: `${share}%` }} />
+          ))}
+        </colgroup>
+      )}
+      {children}
+    </table>
+  );
+}
+
 function componentsFor(style: CSSProperties, onTapLink: (address: string) => void): Components {
-  const cell: CSSProperties = { border: `${w(1)} solid ${TABLE_YELLOW}`, padding: `${h(6)} ${w(12)}` };
   return {
     p: ({ children }) => <p style={{ ...style, margin: `${h(8)} 0` }}>{children}</p>,
     li: ({ children }) => <li style={style}>{children}</li>,
@@ -69,14 +95,22 @@ function componentsFor(style: CSSProperties, onTapLink: (address: string) => voi
       </blockquote>
     ),
     table: ({ children }) => (
-      <div style={{ maxWidth: '100%', overflowX: 'auto' }}>
-        <table style={{ borderCollapse: 'collapse', border: `${w(1)} solid ${TABLE_YELLOW}`, ...style }}>
+      <div className={styles.scroll}>
+        <GridTable style={style} top>
           {children}
-        </table>
+        </GridTable>
       </div>
     ),
-    th: ({ children, style: align }) => <th style={{ ...cell, ...align }}>{children}</th>,
-    td: ({ children, style: align }) => <td style={{ ...cell, ...align }}>{children}</td>,
+    th: ({ children, style: align }) => (
+      <th className={styles.cell} style={align}>
+        {children}
+      </th>
+    ),
+    td: ({ children, style: align }) => (
+      <td className={styles.cell} style={align}>
+        {children}
+      </td>
+    ),
     a: ({ href, children }) => {
       // Only absolute http(s) addresses are handed on; the browser itself never follows a link here.
       const address = href === undefined ? undefined : absoluteHttpUrl(href);
@@ -95,29 +129,182 @@ function componentsFor(style: CSSProperties, onTapLink: (address: string) => voi
 
 interface BlockProps {
   text: string;
+  /** Reference definitions of the whole answer, for the links of this block. */
+  definitions: string;
+  style: CSSProperties;
   components: Components;
 }
 
-/** One top-level block; a finished block is not parsed again while the text after it grows. */
-const MarkdownBlock = memo(function MarkdownBlock({ text, components }: BlockProps) {
+// A cell holds inline markdown only: what would open a block there is written out as it stands.
+const CELL_ELEMENTS = ['a', 'code', 'em', 'strong', 'del', 'img', 'br'];
+const CELL_MARKUP = /[\\`*_~[\]<>!&]|https?:|www\./;
+const THEMATIC_BREAK = /^([-*_])(\s*\1){2,}\s*$/;
+/** The cell's text with a backslash before what would open a block: a list, a heading, a quote, a rule. */
+function blockOpening(text: string): string {
+  if (THEMATIC_BREAK.test(text)) return `\\${text}`;
+  return text
+    .replace(/^(\d+)([.)])(?=\s|$)/, '$1\\$2')
+    .replace(/^([#+*-])(?=\s|$)/, '\\$1')
+    .replace(/^>/, '\\>');
+}
+
+/** One cell's text, parsed only when it holds markup. */
+function CellContent({ text, components }: { text: string; components: Components }) {
+  if (!CELL_MARKUP.test(text)) return <>{text}</>;
+  return (
+    <ReactMarkdown
+      remarkPlugins={REMARK_PLUGINS}
+      components={{ ...components, p: ({ children }) => <>{children}</> }}
+      allowedElements={CELL_ELEMENTS}
+      unwrapDisallowed
+    >
+      {blockOpening(text)}
+    </ReactMarkdown>
+  );
+}
+
+interface RowProps {
+  line: string;
+  align: readonly CellAlign[];
+  header: boolean;
+  components: Components;
+}
+
+const sameValues = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.line === b.line && a.header === b.header && a.components === b.components && sameValues(a.align, b.align);
+
+/** One row of a table; a finished row is not parsed again while rows are added below it. */
+const TableRow = memo(function TableRow({ line, align, header, components }: RowProps) {
+  const Cell = header ? 'th' : 'td';
+  return (
+    <tr>
+      {rowCells(line, align.length).map((text, index) => (
+        <Cell key={index} className={styles.cell} style={{ textAlign: align[index] }}>
+          <CellContent text={text} components={components} />
+        </Cell>
+      ))}
+    </tr>
+  );
+}, sameRow);
+
+/** Rows a part of a long table holds; a new row lays out and paints its own part only. */
+const PART_ROWS = 40;
+
+interface PartProps extends BlockStyle {
+  lines: readonly string[];
+  align: readonly CellAlign[];
+  shares: readonly number[];
+}
+
+const samePart = (a: PartProps, b: PartProps) =>
+  a.style === b.style &&
+  a.components === b.components &&
+  sameValues(a.lines, b.lines) &&
+  sameValues(a.align, b.align) &&
+  sameValues(a.shares, b.shares);
+
+/** The body rows of one part, as a table of the same columns. */
+const TablePart = memo(function TablePart({ lines, align, shares, style, components }: PartProps) {
+  return (
+    <div className={styles.part}>
+      <GridTable style={style} shares={shares} top={false}>
+        <tbody>
+          {lines.map((line, index) => (
+            <TableRow key={index} line={line} align={align} header={false} components={components} />
+          ))}
+        </tbody>
+      </GridTable>
+    </div>
+  );
+}, samePart);
+
+/** A table drawn in parts of `PART_ROWS` rows that share their column widths, so they read as one. */
+function TableView({ table, style, components }: { table: TableBlock } & BlockStyle) {
+  const shares = columnShares(table);
+  const first = table.rows.slice(0, PART_ROWS);
+  const later: string[][] = [];
+  for (let start = PART_ROWS; start < table.rows.length; start += PART_ROWS) {
+    later.push(table.rows.slice(start, start + PART_ROWS));
+  }
+  return (
+    <div className={styles.scroll}>
+      <GridTable style={style} shares={shares} top>
+        <thead>
+          <TableRow line={table.header} align={table.align} header components={components} />
+        </thead>
+        {first.length > 0 && (
+          <tbody>
+            {first.map((line, index) => (
+              <TableRow key={index} line={line} align={table.align} header={false} components={components} />
+            ))}
+          </tbody>
+        )}
+      </GridTable>
+      {later.map((lines, index) => (
+        <TablePart
+          key={index}
+          lines={lines}
+          align={table.align}
+          shares={shares}
+          style={style}
+          components={components}
+        />
+      ))}
+    </div>
+  );
+}
+
+type BlockStyle = Pick<BlockProps, 'style' | 'components'>;
+
+/** Text beyond what is drawn as markdown: as it stands, in the paragraph style. */
+function PlainText({ text, style }: { text: string; style: CSSProperties }) {
+  return (
+    <p style={{ ...style, margin: `${h(8)} 0`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</p>
+  );
+}
+
+/**
+ * One top-level block; a finished block is not parsed again while the text after it grows. A table is drawn
+ * row by row, and a block nested too deep shows as plain text.
+ */
+const MarkdownBlock = memo(function MarkdownBlock({ text, definitions, style, components }: BlockProps) {
+  const table = readTableBlock(text);
+  if (table) return <TableView table={table} style={style} components={components} />;
+  if (nestingDepth(text) > MAX_NESTING) return <PlainText text={text} style={style} />;
+  const source = definitions !== '' && text.includes(']') ? `${text}\n\n${definitions}` : text;
   return (
     <ReactMarkdown remarkPlugins={REMARK_PLUGINS} components={components}>
-      {text}
+      {source}
     </ReactMarkdown>
   );
 });
 
 const NO_STYLE: CSSProperties = {};
 
-/** Markdown with the GitHub extensions; raw HTML shows as text and links never navigate by themselves. */
+/**
+ * Markdown with the GitHub extensions; raw HTML shows as text and links never navigate by themselves. Only
+ * the first `MAX_MARKDOWN_CHARS` are drawn as markdown, the rest as plain text.
+ */
 export function Markdown({ data, onTapLink = openLink, style = NO_STYLE }: MarkdownProps) {
   const components = useMemo(() => componentsFor(style, onTapLink), [style, onTapLink]);
-  const blocks = splitMarkdownBlocks(data);
+  const { markdown, plain } = splitAtCap(data);
+  const definitions = referenceDefinitions(markdown);
+  const blocks = splitMarkdownBlocks(markdown);
   return (
     <div style={{ maxWidth: '100%', userSelect: 'none', WebkitUserSelect: 'none', ...style }}>
       {blocks.map((text, index) => (
-        <MarkdownBlock key={index} text={text} components={components} />
+        <MarkdownBlock
+          key={index}
+          text={text}
+          definitions={definitions}
+          style={style}
+          components={components}
+        />
       ))}
+      {plain !== '' && <PlainText text={plain} style={style} />}
     </div>
   );
 }

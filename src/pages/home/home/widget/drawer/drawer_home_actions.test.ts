@@ -58,7 +58,11 @@ describe('exchangeSession', () => {
   it('never leaves the previous conversation on screen when the chosen one cannot be loaded', async () => {
     const logic = await openHome();
     await logic.exchangeSession(5);
-    expect([logic.chatId, contents(logic)]).toEqual([5, []]);
+    // Only the greeting, as a new conversation opens.
+    expect([
+      logic.chatId,
+      logic.state.messages.map((message) => [message.messageType, message.content]),
+    ]).toEqual([5, [[1, '']]]);
   });
 
   it('makes a send that follows it go to the chosen conversation', async () => {

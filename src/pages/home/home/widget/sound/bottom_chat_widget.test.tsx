@@ -35,6 +35,19 @@ describe('BottomChatWidget', () => {
     expect(screen.getByText('按住说话')).toBeInTheDocument();
   });
 
+  it.each([
+    ['hands the draft back to the same account, in keyboard mode', '13800138000', '去曼谷的机票'],
+    ['forgets the draft for another account', '13900139000', null],
+  ])('%s after its page went away', async (_case, nextAccount, expected) => {
+    const first = renderBar('13800138000');
+    await userEvent.click(button('切换到键盘输入')!);
+    await userEvent.type(field()!, '去曼谷的机票');
+    first.unmount();
+    renderBar(nextAccount);
+    if (expected === null) expect(field()).toBeNull();
+    else expect(field()).toHaveValue(expected);
+  });
+
   it('offers send only while the field holds text, and sends it exactly as typed', async () => {
     const { sent } = renderBar();
     await userEvent.click(button('切换到键盘输入')!);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../../../common/debug_log';
+import { UserController } from '../../../../../controller/user_controller';
 import { useFind } from '../../../../../framework/use_find';
 import { HomeLogic } from '../../home_logic';
 import { h, w } from '../../../../../theme/screen';
@@ -8,6 +9,7 @@ import { FocusUtil } from '../../../../../utils/focus_util';
 import { AudioWaveButton } from './audio_wave_button';
 import { BottomChatWidgetState } from './bottom_chat_widget_state';
 import { FileButtonWidget } from './file_button_widget';
+import { InputDraft } from './input_draft';
 import { QuickInputWidget } from './quick_input_widget';
 import { TripPlanPage } from './trip_plan/trip_plan_view';
 import { VOICE_RECORDER_SETTINGS } from './voice_recording';
@@ -36,7 +38,10 @@ function SlidingPanel({ open, children }: { open: boolean; children: ReactNode }
 /** The bar at the bottom of "/home": quick chips, the input row (typed or spoken) and the attach panel. */
 export const BottomChatWidget = observer(function BottomChatWidget() {
   const homeLogic = useFind(HomeLogic);
-  const [bar] = useState(() => new BottomChatWidgetState());
+  const account = useFind(UserController).userPhone;
+  const [bar] = useState(() => new BottomChatWidgetState(InputDraft.take(account)));
+  // The bar goes with its page, on a logout too: the text typed waits for the same account's return.
+  useEffect(() => () => InputDraft.keep(account, bar.textController.text), [account, bar]);
   useEffect(() => homeLogic.recorderController.configure(VOICE_RECORDER_SETTINGS), [homeLogic]);
 
   const onRecorded = (path: string) => {

@@ -5,18 +5,21 @@ import { RecordStatus } from './record_status';
 
 /** What the input bar shows: its text, mode, attach panel and the state of a hold. */
 export class BottomChatWidgetState {
-  readonly textController = new TextEditingController();
+  readonly textController: TextEditingController;
   /** The attach panel is open. */
   isExpanded = false;
   /** Voice mode: the row shows the hold label instead of the input field. */
-  isVoice = true;
+  isVoice: boolean;
   /** The trip planner panel stands in place of the chip row. */
   showPlan = false;
   recordStatus = RecordStatus.idle;
   /** Where the hold began, in screen coordinates. */
   startOffset: ScreenPoint = { x: 0, y: 0 };
 
-  constructor() {
+  /** A draft handed back opens the bar in keyboard mode, with the text in the field. */
+  constructor(draft = '') {
+    this.textController = new TextEditingController(draft);
+    this.isVoice = draft === '';
     makeAutoObservable(this, { textController: false });
   }
 

@@ -1,11 +1,13 @@
 // Shared by the input bar's tests: a home logic over a fake recorder, and the bar rendered on it.
 import { render, screen } from '@testing-library/react';
+import { UserController } from '../../../../../controller/user_controller';
 import { container } from '../../../../../framework/container';
 import { HomeLogic } from '../../home_logic';
 import type { FakeAudioRecorder } from '../../../../../platform/recorder/fake_audio_recorder';
 import { BottomChatWidget } from './bottom_chat_widget';
 
 export interface RenderedBar {
+  unmount: () => void;
   logic: HomeLogic;
   recorder: FakeAudioRecorder;
   sent: string[];
@@ -15,8 +17,11 @@ export interface RenderedBar {
  * Renders the bar over a `HomeLogic` that opens no conversation; its sends are recorded, not posted.
  * The test file mocks `create_audio_recorder` to hand out a `FakeAudioRecorder`.
  */
-export function renderBar(): RenderedBar {
+export function renderBar(account = ''): RenderedBar {
   container.reset();
+  const user = new UserController();
+  user.updateUserPhone(account);
+  container.put(UserController, user);
   const logic = new HomeLogic();
   vi.spyOn(logic, 'onReady').mockImplementation(() => {});
   const sent: string[] = [];
@@ -24,8 +29,8 @@ export function renderBar(): RenderedBar {
     sent.push(text);
   });
   container.put(HomeLogic, logic);
-  render(<BottomChatWidget />);
-  return { logic, recorder: logic.recorderController as FakeAudioRecorder, sent };
+  const { unmount } = render(<BottomChatWidget />);
+  return { unmount, logic, recorder: logic.recorderController as FakeAudioRecorder, sent };
 }
 
 export const holdArea = () => screen.getByTestId('hold-to-talk');
