@@ -4,6 +4,7 @@ import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { flightFigures } from './flight_figures';
 import { homeFigures, signIn } from './home_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
@@ -87,6 +88,7 @@ async function main() {
     for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await markdownStreamFigures(browser)) console.log(line);
+    for (const line of await flightFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     for (const line of await hotelDetailFigures(await signedInPage(browser))) console.log(line);
     await browser.close();

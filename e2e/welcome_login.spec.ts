@@ -1,15 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { lastSmsCode } from './support/session';
 import { APP_PORT, STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const notice = (page: Page) => page.getByRole('dialog', { name: '个人信息保护提示' });
 const innerFrame = (page: Page) => page.frameLocator('iframe[title="网页"]').frameLocator('iframe');
-
-async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** Accepts the notice of a fresh profile and waits for the login page. */
 async function reachLogin(page: Page) {
@@ -23,7 +18,7 @@ async function logIn(page: Page, request: APIRequestContext, phone: string) {
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('60s后重新发送')).toBeVisible();
-  await page.getByPlaceholder('输入验证码').fill(await lastCode(request, phone));
+  await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(request, phone));
   await page.getByRole('checkbox', { name: '同意用户服务和隐私协议' }).click();
   await page.getByRole('button', { name: '验证并登录' }).click();
   await expect(route(page, '/home')).toBeVisible();
@@ -106,7 +101,7 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await expect(page.getByText('59s后重新发送')).toBeVisible();
   expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([{ phone }]);
 
-  await page.getByPlaceholder('输入验证码').fill(await lastCode(request, phone));
+  await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(request, phone));
   await page.getByRole('button', { name: '验证并登录' }).click();
   const agreement = page.getByRole('dialog', { name: '请查看具体的协议' });
   await expect(agreement).toContainText('已阅读并同意《用户协议》和《隐私政策》');
@@ -190,7 +185,10 @@ test.describe('the web view', () => {
     await expect(frame.getByRole('heading', { name: '岚栖隐私政策' })).toBeVisible();
     const navigated = page.waitForEvent('framenavigated', (f) => f.parentFrame()?.parentFrame() != null);
     const own = page.frames().find((f) => f.url() === `${STAND_IN}/privacy`)!;
-    await own.evaluate((url) => void (location.href = url), `${STAND_IN.replace('127.0.0.1', 'localhost')}/agreement.html`);
+    await own.evaluate(
+      (url) => void (location.href = url),
+      `${STAND_IN.replace('127.0.0.1', 'localhost')}/agreement.html`,
+    );
     expect((await navigated).url()).not.toContain('localhost');
     await expect(frame.getByRole('heading', { name: '岚栖用户协议' })).toHaveCount(0);
     await expect(route(page, '/webview')).toBeVisible();

@@ -2,10 +2,11 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN } from './stand_in';
 
 /** The SMS code the stand-in sent last to a number. */
-async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`${STAND_IN}/__test/sms?phone=${encodeURIComponent(phone)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
+export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const address = `${STAND_IN}/__test/sms?phone=${encodeURIComponent(phone)}`;
+  // The countdown starts with the request; on a busy machine the code is sent a moment later.
+  await expect.poll(async () => (await request.get(address)).ok()).toBe(true);
+  return ((await (await request.get(address)).json()) as { code: string }).code;
 }
 
 /** Logs in through the login page as a user does, consent to the privacy notice already given. */

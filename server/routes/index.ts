@@ -16,6 +16,7 @@ import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
+import { registerFlightRoutes } from './flight';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -34,6 +35,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodMerchantRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
+  registerFlightRoutes(app);
   registerHotelRoutes(app);
   registerHotelDetailRoutes(app);
 }

@@ -8,7 +8,7 @@ import { defineSlice } from '../store';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
 
-interface CityFixture {
+export interface CityFixture {
   city_code: string;
   city_name: string;
   lat: number;
@@ -53,7 +53,7 @@ export interface SavedAddress extends AddressFixture {
 
 const pick = readFixture<PickFixture>('pick/cities');
 const addressFixture = readFixture<{ addresses: AddressFixture[] }>('pick/addresses').addresses;
-const cityByCode = new Map(pick.cities.map((city) => [city.city_code, city]));
+export const cityByCode = new Map(pick.cities.map((city) => [city.city_code, city]));
 
 /** The located city is the nearest one within this reach. */
 const LOCATION_REACH_M = 300_000;
@@ -69,7 +69,7 @@ const addressesSlice = defineSlice('addresses', () => ({
 }));
 
 /** A city as the app reads it; airports only in the flight lists. */
-function cityJson(city: CityFixture, withAirports: boolean) {
+export function cityJson(city: CityFixture, withAirports: boolean) {
   return {
     city_code: city.city_code,
     city_name: city.city_name,

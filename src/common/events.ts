@@ -33,3 +33,6 @@ export class FoodOrderListEvent {}
 
 /** The cart mirror was emptied after an order was created. */
 export class CartClearEvent {}
+
+/** The flight results changed their cities; the flight search form reloads its day prices. */
+export class FlightCityChangeEvent {}

@@ -126,6 +126,16 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
   ),
+  '/flightMain': definePage(
+    '/flightMain',
+    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
+    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
+  ),
+  '/flightList': definePage(
+    '/flightList',
+    () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
+    () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
+  ),
 };
 
 export const Routes = {

@@ -8,6 +8,7 @@ import { RangeModel } from '../../model/canlader/range_model';
 import { DatePickType } from './date_pick_type';
 import { PickDateState } from './pick_date_state';
 import { selectInRange } from './range_rule';
+import { monthBlockTops, monthIndexAt, monthTitleOf } from './widget/month_layout';
 import { BusinessType } from '../../enum/business_type';
 
 /** What the caller of the date picker gives. */
@@ -32,15 +33,6 @@ export interface PickDateOptions {
 export type PickDateResult = RangeModel | Date;
 
 const dayText = (date: Date): string => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
-
-export const monthTitleOf = (year: number, month: number): string => `${year}年${month}月`;
-
-/** The month whose block holds the scroll offset, from the measured tops of the blocks. */
-function monthIndexAt(offset: number, tops: readonly number[]): number {
-  let index = 0;
-  for (let i = 1; i < tops.length; i++) if (offset >= tops[i]) index = i;
-  return index;
-}
 
 export class PickDateLogic extends Logic {
   readonly state = new PickDateState();
@@ -75,7 +67,7 @@ export class PickDateLogic extends Logic {
   /** Opens the list at the month of the preset start, else of the preset end, else of today. */
   override onReady(): void {
     const shown = this.options.start ?? this.options.end ?? new Date();
-    const top = this.monthTops()[this.getScrollIndexForDate(shown)];
+    const top = monthBlockTops(this.monthList)[this.getScrollIndexForDate(shown)];
     if (this.monthList && top !== undefined) this.monthList.scrollTop = top;
   }
 
@@ -94,7 +86,7 @@ export class PickDateLogic extends Logic {
   /** Keeps the header month in step with the month at the top of the list. */
   _scroller(): void {
     const offset = this.monthList?.scrollTop ?? 0;
-    const month = this.dateMonthModels[monthIndexAt(offset, this.monthTops())];
+    const month = this.dateMonthModels[monthIndexAt(offset, monthBlockTops(this.monthList))];
     debugLog(`offset: ${offset}`, this.state.monthTitle);
     if (!month) return;
     const title = monthTitleOf(month.year, month.month);
@@ -143,13 +135,5 @@ export class PickDateLogic extends Logic {
     } else if (start && end && nights > 0) {
       this.close(new RangeModel(start, end, nights));
     }
-  }
-
-  private monthTops(): number[] {
-    if (!this.monthList) return [];
-    return Array.from(
-      this.monthList.querySelectorAll<HTMLElement>('[data-month-block]'),
-      (block) => block.offsetTop,
-    );
   }
 }

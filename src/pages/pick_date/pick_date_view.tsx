@@ -7,6 +7,7 @@ import { h, sp, w } from '../../theme/screen';
 import { DatePickType } from './date_pick_type';
 import { PickDateLogic, type PickDateOptions, type PickDateResult } from './pick_date_logic';
 import { MonthBlock } from './widget/month_block';
+import { PickDateDay } from './widget/pick_date_day';
 
 const WEEKEND_ORANGE = '#F48F20';
 const IDLE_BUTTON = '#DADADA';
@@ -71,7 +72,12 @@ export const PickDateComponent = observer(function PickDateComponent(props: Pick
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}
       >
         {logic.dateMonthModels.map((month, index) => (
-          <MonthBlock key={`${month.year}-${month.month}`} logic={logic} month={month} first={index === 0} />
+          <MonthBlock
+            key={`${month.year}-${month.month}`}
+            month={month}
+            first={index === 0}
+            renderDay={(date, inMonth) => <PickDateDay logic={logic} date={date} inMonth={inMonth} />}
+          />
         ))}
       </div>
       {props.pickType !== DatePickType.single && (

@@ -1,41 +1,38 @@
-import { observer } from 'mobx-react-lite';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { AppTheme } from '../../../theme/app_theme';
 import { sp, w } from '../../../theme/screen';
-import type { PickDateLogic } from '../pick_date_logic';
 
 const END_DAY = '#FEDB1F';
 const IN_RANGE = '#FFE8AE';
-const PRICE_GREEN = '#34AF19';
+
+/** How a day stands to the picked range. */
+export type DayMark = 'end' | 'between' | 'none';
+
+export interface DayCellProps {
+  date: Date;
+  /** Days of the neighbouring months are blank. */
+  inMonth: boolean;
+  disabled: boolean;
+  mark: DayMark;
+  /** Small text under the day number ("入住", "去程"). */
+  label?: string;
+  price?: { text: string; color: string };
+  onTap: (date: Date) => void;
+}
 
 const small = { fontSize: sp(20), lineHeight: 1.2 } as const;
 
-/** One day of a month's grid; days of the neighbouring months are blank. */
-export const DayCell = observer(function DayCell({
-  logic,
-  date,
-  inMonth,
-}: {
-  logic: PickDateLogic;
-  date: Date;
-  inMonth: boolean;
-}) {
+/** One day of a month's grid. */
+export function DayCell({ date, inMonth, disabled, mark, label, price, onTap }: DayCellProps) {
   if (!inMonth) return <div aria-hidden="true" style={{ aspectRatio: 0.8 }} />;
-  const { state, options } = logic;
-  const disabled = logic.isDisabled(date);
-  const isStart = DateFormatterUtil.isSameDay(date, state.start);
-  const isEnd = DateFormatterUtil.isSameDay(date, state.end);
-  const inRange = !!state.start && !!state.end && date > state.start && date < state.end;
-  const label = isStart ? options.startLabel : isEnd ? options.endLabel : undefined;
-  const price = disabled ? undefined : logic.priceOf(date);
-  const background = isStart || isEnd ? END_DAY : inRange ? IN_RANGE : 'transparent';
+  const background = mark === 'end' ? END_DAY : mark === 'between' ? IN_RANGE : 'transparent';
   return (
     <button
       type="button"
       aria-label={DateFormatterUtil.toFullDate(date)}
-      aria-pressed={isStart || isEnd || inRange}
+      aria-pressed={mark !== 'none'}
       disabled={disabled}
-      onClick={() => logic.tapDay(date)}
+      onClick={() => onTap(date)}
       style={{
         aspectRatio: 0.8,
         minWidth: 0,
@@ -52,7 +49,13 @@ export const DayCell = observer(function DayCell({
     >
       <span style={{ fontSize: sp(30), lineHeight: 1.3 }}>{date.getDate()}</span>
       {label ? <span style={{ ...small, color: '#000' }}>{label}</span> : null}
-      {price !== undefined ? <span style={{ ...small, color: PRICE_GREEN }}>{price}</span> : null}
+      {price ? <span style={{ ...small, color: price.color }}>{price.text}</span> : null}
     </button>
   );
-});
+}
+
+/** The mark of a day against a start and an end. */
+export function dayMark(date: Date, start: Date | undefined, end: Date | undefined): DayMark {
+  if (DateFormatterUtil.isSameDay(date, start) || DateFormatterUtil.isSameDay(date, end)) return 'end';
+  return start && end && date > start && date < end ? 'between' : 'none';
+}

@@ -1,17 +1,18 @@
+import { Fragment, type ReactNode } from 'react';
 import { h, sp, w } from '../../../theme/screen';
 import type { DateMonthModel } from '../../../model/canlader/date_month_model';
-import { monthTitleOf, type PickDateLogic } from '../pick_date_logic';
-import { DayCell } from './day_cell';
+import { monthTitleOf } from './month_layout';
 
 /** One month: its heading (the first month is named in the header instead) and its grid of weeks. */
 export function MonthBlock({
-  logic,
   month,
   first,
+  renderDay,
 }: {
-  logic: PickDateLogic;
   month: DateMonthModel;
   first: boolean;
+  /** One cell of the grid; `inMonth` is false for the neighbouring months' days. */
+  renderDay: (date: Date, inMonth: boolean) => ReactNode;
 }) {
   const title = monthTitleOf(month.year, month.month);
   return (
@@ -31,12 +32,9 @@ export function MonthBlock({
       )}
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))' }}>
         {month.days.map((date) => (
-          <DayCell
-            key={date.getTime()}
-            logic={logic}
-            date={date}
-            inMonth={date.getMonth() + 1 === month.month && date.getFullYear() === month.year}
-          />
+          <Fragment key={date.getTime()}>
+            {renderDay(date, date.getMonth() + 1 === month.month && date.getFullYear() === month.year)}
+          </Fragment>
         ))}
       </div>
     </section>

@@ -16,7 +16,10 @@ export interface DepartArriveItemProps {
 
 /** One flight of an offer: its times and length beside a bar, its airports and plane beside that. */
 export function DepartArriveItem({ segment }: DepartArriveItemProps) {
-  const nextDay = DateFormatterUtil.isBefore(segment.departureDay, segment.arrivalDay);
+  // An arrival day written earlier in the year than the departure's falls in the next year (12月31日 → 1月1日).
+  const nextDay =
+    DateFormatterUtil.isBefore(segment.departureDay, segment.arrivalDay) ||
+    DateFormatterUtil.isBefore(segment.arrivalDay, segment.departureDay);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>

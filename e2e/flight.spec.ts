@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { logInThroughPage } from './support/session';
+
+const SHOTS = 'test-results/flight';
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Waits until no route slides or fades, so that a screenshot shows the settled screen. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-leaving')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+interface SearchBody {
+  passengers: { adults: number };
+  trip_class: string;
+  transfers: number;
+  sort: number;
+  page: number;
+  depart_date: string;
+}
+
+const searches = async (page: Page) =>
+  (await readLog(page.request, '/v1/flight/airline/search')).map((entry) => entry.body as SearchBody);
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STAND_IN}/__test/reset`);
+});
+
+test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and opens both kinds of booking link', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await logInThroughPage(page, request, '13800138911');
+  await page.getByRole('button', { name: '打开会话列表' }).click();
+  await page.getByRole('button', { name: '航班', exact: true }).click();
+  const main = route(page, '/flightMain');
+  await expect(main.getByRole('heading', { name: '特价优选' })).toBeVisible();
+  await expect(main.getByText('TOP1')).toBeVisible();
+  await expect(main.getByText('1成人 - 0儿童 - 0婴儿')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/flight_main.png` });
+
+  await main.getByRole('button', { name: /^出发：/ }).click();
+  const from = page.getByRole('dialog', { name: '选择出发地' });
+  await from.getByRole('searchbox').fill('上海');
+  await from
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('button', { name: /^城市 上海/ })
+    .click();
+  await expect(from).toBeHidden();
+  await main.getByRole('button', { name: /^到达：/ }).click();
+  const to = page.getByRole('dialog', { name: '选择目的地' });
+  await to.getByRole('searchbox').fill('曼谷');
+  await to
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('button', { name: /^城市 曼谷/ })
+    .click();
+  await expect(to).toBeHidden();
+  await expect(main.getByRole('button', { name: '出发：上海' })).toBeVisible();
+  await expect(main.getByRole('button', { name: '到达：曼谷' })).toBeVisible();
+  await expect.poll(async () => (await readLog(request, '/v1/flight/calendar')).length).toBeGreaterThan(0);
+
+  // A priced day a few days ahead.
+  const calendar = (await page.evaluate(() =>
+    window.__app!.http().post('/v1/flight/calendar', { data: { origin: 'SHA', destination: 'BKK' } }),
+  )) as { data: { list: { price_date: string; price: number }[] } };
+  const soon = ymd(new Date(Date.now() + 3 * 86_400_000));
+  const priced = calendar.data.list.find((day) => day.price_date >= soon)!;
+  const [year, month, date] = priced.price_date.split('-').map(Number);
+  const day = new Date(year, month - 1, date);
+  await main.getByRole('button', { name: /出发$/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  const dayButton = sheet.getByRole('button', { name: label(day) });
+  await expect(dayButton).toContainText(`￥${priced.price}`);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/calendar_one_day.png` });
+  await dayButton.click();
+  await expect(main.getByText(`${month}月${date}日`)).toBeVisible();
+
+  await main.getByRole('button', { name: '1成人 - 0儿童 - 0婴儿' }).click();
+  const people = page.getByRole('dialog', { name: '选择出行人数' });
+  await people.getByRole('button', { name: '增加成人' }).click();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/people_sheet.png` });
+  await people.getByRole('button', { name: '完成' }).click();
+  await main.getByRole('button', { name: '舱位不限' }).click();
+  const cabins = page.getByRole('dialog', { name: '选择舱位' });
+  await cabins.getByRole('radio', { name: '公务舱' }).click();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/cabin_sheet.png` });
+  await cabins.getByRole('button', { name: '完成' }).click();
+  await expect(main.getByText('2成人 - 0儿童 - 0婴儿')).toBeVisible();
+
+  await clearLog(request);
+  await main.getByRole('button', { name: '查询' }).click();
+  const list = route(page, '/flightList');
+  await expect(list.getByRole('button', { name: '上海-曼谷' })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^订/ }).first()).toBeVisible();
+  const [first] = await searches(page);
+  expect(Object.keys(first)).toHaveLength(17);
+  expect(first).toMatchObject({
+    passengers: { adults: 2 },
+    trip_class: 'C',
+    transfers: 2,
+    sort: 5,
+    page: 1,
+    depart_date: priced.price_date,
+  });
+
+  await list.getByRole('button', { name: '仅看直飞' }).click();
+  await expect.poll(async () => (await searches(page)).at(-1)?.transfers).toBe(0);
+  await list.getByRole('button', { name: '价格', exact: true }).click();
+  await expect(list.getByRole('button', { name: '价格 低到高' })).toBeVisible();
+  await expect.poll(async () => (await searches(page)).at(-1)?.sort).toBe(3);
+
+  const scroller = list.locator('[class*="scroll"]').first();
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect((await searches(page)).some((body) => body.page === 3 && body.transfers === 0)).toBe(true);
+  }).toPass({ timeout: 20_000 });
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 200);
+  await page.screenshot({ path: `${SHOTS}/flight_list_scrolled.png` });
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/flight_list.png` });
+
+  // Rows alternate between offers with a ready link and offers whose link is asked for.
+  const opened: string[] = [];
+  let asked = 0;
+  for (let row = 0; row < 4 && (opened.length < 2 || asked === 0); row++) {
+    const before = (await readLog(request, '/v1/flight/booking/link')).length;
+    const popup = page.waitForEvent('popup');
+    await list.getByRole('button', { name: /^订/ }).nth(row).click();
+    const booking = await popup;
+    await expect(booking.getByRole('heading', { name: '岚栖机票 · 预订' })).toBeVisible();
+    opened.push(booking.url());
+    await booking.close();
+    if ((await readLog(request, '/v1/flight/booking/link')).length > before) asked++;
+  }
+  expect(asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThan(opened.length);
+
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(main.getByRole('button', { name: '出发：上海' })).toBeVisible();
+  await expect(main.getByRole('button', { name: '到达：曼谷' })).toBeVisible();
+  await expect(main.getByText(`${month}月${date}日`)).toBeVisible();
+});

@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../app';
+import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+
+const app = buildApp();
+afterAll(() => app.close());
+
+let token: string;
+beforeAll(async () => {
+  token = await signInPhone(app, '13800138555');
+});
+const data = async (url: string, body?: unknown) => (await postJson(app, url, body, bearer(token))).json();
+
+const DAY = '2026-05-20';
+const search = (extra: Record<string, unknown> = {}) =>
+  data('/v1/flight/airline/search', {
+    passengers: { adults: 1, children: 0, infants: 0 },
+    city_code: 'SHA',
+    destination_city: 'BKK',
+    origin: '',
+    destination: '',
+    trip_type: 0,
+    trip_class: '',
+    transfers: 2,
+    airline_code: '',
+    depart_date: DAY,
+    return_date: '',
+    depart_time: 0,
+    land_time: 0,
+    sort: 5,
+    duration: 0,
+    page: 1,
+    page_size: 100,
+    ...extra,
+  });
+
+interface OfferJson {
+  price: number;
+  departure_hm: string;
+  transfers: number;
+  airlines: { code: string }[];
+  booking_info: { Url: string; TermsURLCode: string };
+}
+
+describe('flight search', () => {
+  it('offers a full day of mixed offers with airlines for the filter', async () => {
+    const reply = await search();
+    const list = reply.data.list as OfferJson[];
+    expect(list.length).toBeGreaterThanOrEqual(28);
+    expect(new Set(list.map((offer) => offer.transfers))).toEqual(new Set([0, 1, 2]));
+    expect(new Set(list.map((offer) => offer.airlines[0].code)).size).toBeGreaterThan(2);
+    expect(list.some((offer) => offer.booking_info.Url !== '')).toBe(true);
+    expect(list.some((offer) => offer.booking_info.Url === '')).toBe(true);
+    expect(reply.data.airlines[0]).toMatchObject({ code: expect.any(String), name: expect.any(String) });
+  });
+
+  it.each([
+    ['direct only', { transfers: 0 }, (o: OfferJson) => o.transfers === 0],
+    ['one airline', { airline_code: 'MU' }, (o: OfferJson) => o.airlines[0].code === 'MU'],
+  ])('filters %s', async (_name, extra, holds) => {
+    const list = (await search(extra)).data.list as OfferJson[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every(holds)).toBe(true);
+  });
+
+  it('sorts by price both ways and pages by the size asked', async () => {
+    const cheap = (await search({ sort: 3 })).data.list as OfferJson[];
+    const prices = cheap.map((offer) => offer.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const dear = (await search({ sort: 6, page_size: 10, page: 1 })).data.list as OfferJson[];
+    expect(dear[0].price).toBe(prices.at(-1));
+    expect((await search({ page_size: 10, page: 11 })).data.list).toHaveLength(0);
+  });
+
+  it('refuses a body missing one of its keys', async () => {
+    const reply = await data('/v1/flight/airline/search', { page: 1 });
+    expect(reply.code).toBe(400);
+  });
+
+  it('answers a round trip with both lists', async () => {
+    const reply = await search({ return_date: '2026-05-25' });
+    expect(reply.data.return_list.length).toBeGreaterThan(0);
+    expect(reply.data.return_airlines.length).toBeGreaterThan(0);
+  });
+});
+
+describe('booking link', () => {
+  it('leads a fare without a ready link to a booking page the stand-in serves', async () => {
+    const offer = ((await search()).data.list as OfferJson[]).find((o) => o.booking_info.Url === '')!;
+    const link = await data('/v1/flight/booking/link', {
+      search_uuid: 's',
+      term_url: offer.booking_info.TermsURLCode,
+    });
+    const page = await app.inject({ url: new URL(link.data.url).pathname });
+    expect(page.statusCode).toBe(200);
+    expect((await data('/v1/flight/booking/link', { search_uuid: '', term_url: '' })).code).toBe(404);
+  });
+});
+
+describe('day prices', () => {
+  it('prices most days of twelve months, marking the two lowest of each month', async () => {
+    const reply = await data('/v1/flight/calendar', { origin: 'SHA', destination: 'BKK' });
+    const list = reply.data.list as { price_date: string; min_price: boolean; min_snd_price: boolean }[];
+    const months = new Set(list.map((day) => day.price_date.slice(0, 7)));
+    expect(months.size).toBe(12);
+    expect(list.length).toBeLessThan(366);
+    expect(list.filter((day) => day.min_price).length).toBeGreaterThanOrEqual(12);
+    expect(list.some((day) => day.min_snd_price)).toBe(true);
+    expect(reply.data.return_direct_list.length).toBeGreaterThan(0);
+    const none = await data('/v1/flight/calendar', { origin: 'SHA', destination: null });
+    expect(none.data.list).toEqual([]);
+  });
+});

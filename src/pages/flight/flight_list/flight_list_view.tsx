@@ -1,0 +1,26 @@
+import { DownFill, LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../framework/use_find';
+import styles from './flight_list.module.css';
+import { FlightListLogic } from './flight_list_logic';
+import { FlightOneWayPage } from './flight_one_way/flight_one_way_view';
+
+/** "/flightList": the title with the cities over the one-way results (the round trip has its own body). */
+export const FlightListPage = observer(function FlightListPage() {
+  const logic = useFind(FlightListLogic);
+  const { originCity, destinationCity, isRoundTrip } = logic.state;
+  return (
+    <div className={styles.page}>
+      <header className={styles.titleBar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.backPage()}>
+          <LeftOutline />
+        </button>
+        <button type="button" className={styles.title} onClick={() => logic.state.toggleChangeCity()}>
+          {`${originCity?.cityName ?? ''}-${destinationCity?.cityName ?? ''}`}
+          <DownFill fontSize={12} />
+        </button>
+      </header>
+      {isRoundTrip ? <div className={styles.roundTrip} /> : <FlightOneWayPage />}
+    </div>
+  );
+});

@@ -1,0 +1,248 @@
+import { calendarDaysBetween, dateOnly } from '../../../../common/calendar_days';
+import { localDate } from '../../../../common/date_fields';
+import { DateFormatterUtil } from '../../../../common/date_formatter_util';
+import { debugLog } from '../../../../common/debug_log';
+import { PagedList, type PageLoadEnd } from '../../../../common/paged_list';
+import { container } from '../../../../framework/container';
+import { Logic } from '../../../../framework/logic';
+import { AirlineModel } from '../../../../model/flight/airline_model';
+import type { FlightModel } from '../../../../model/flight/flight_model';
+import { isJsonObject, listOf, objectOf } from '../../../../model/json_read';
+import { HttpUtil } from '../../../../net/http_util';
+import { ToastUtil } from '../../../../utils/toast_util';
+import { showFlightPickDate } from '../../flight_pick_date/flight_pick_date_view';
+import { CalendarArgument } from '../../flight_pick_date/model/flight_date_price';
+import { cabinList } from '../../widget/cabin_model';
+import { FlightListLogic } from '../flight_list_logic';
+import { flightJsonRunner } from '../util/flight_json_runner';
+import { FlightDateItem } from './flight_date_item';
+import { FlightOneWayState } from './flight_one_way_state';
+
+const PAGE_SIZE = 10;
+const STRIP_DAYS = 15;
+/** The strip starts today until the chosen day is this far ahead; then the chosen day is its eighth cell. */
+const DAYS_BEFORE_CHOSEN = 7;
+/** Width of a strip cell and of the more-dates button, in design units. */
+export const DATE_CELL_UNITS = 110;
+const AIRLINE_REFILL_MS = 1000;
+const readAirlines = listOf(objectOf(AirlineModel.fromJson));
+
+const dayText = (date: Date) => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
+const addDays = (date: Date, days: number) =>
+  localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + days);
+
+/** The one-way results: the search with its strip, quick tags, sorting and paging. */
+export class FlightOneWayLogic extends Logic {
+  readonly state = new FlightOneWayState();
+  readonly listLogic = container.find(FlightListLogic);
+  readonly list = new PagedList<FlightModel>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page) => this.fetchPage(page),
+    applyPage: (rows, page) => this.state.setFlights(page === 1 ? rows : [...this.state.flights, ...rows]),
+  });
+  lastOffset = 0;
+  /** The date strip's scrolling element, once drawn. */
+  dateScroll?: HTMLElement;
+  /** The request under way; a newer search or the route's close aborts it. */
+  private request?: AbortController;
+
+  get listState() {
+    return this.listLogic.state;
+  }
+
+  override onReady(): void {
+    this.state.setDates(this.generateNext30Days(this.listState.setOutDate));
+    requestAnimationFrame(() => this._scrollCheckedDate(this.state.dates.find((day) => day.checked)));
+    void this.flightList();
+  }
+
+  override onClose(): void {
+    this.request?.abort();
+    ToastUtil.dismiss();
+  }
+
+  /** Searches from the first page again; the rows shown are replaced when its answer has come. */
+  flightList(): Promise<PageLoadEnd> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.list.loadMore();
+  }
+
+  /** The 17 keys of the search, in the order the server reads them. */
+  searchBody(page: number): Record<string, unknown> {
+    const s = this.listState;
+    const l = this.listLogic;
+    return {
+      passengers: { adults: s.adults, children: s.children, infants: s.infants },
+      city_code: s.originCity?.cityCode ?? null,
+      destination_city: s.destinationCity?.cityCode ?? null,
+      origin: l.departureAirport?.code ?? '',
+      destination: l.arrivalAirport?.code ?? '',
+      trip_type: 0,
+      trip_class: cabinList[s.cabinIndex]?.tripClass ?? '',
+      transfers: this.state.transfers <= 2 ? this.state.transfers : 2,
+      airline_code: l.airlines
+        .filter((airline) => airline.checked)
+        .map((airline) => airline.code)
+        .join(','),
+      depart_date: dayText(s.setOutDate),
+      return_date: '',
+      depart_time: l.departTime,
+      land_time: l.landTime,
+      sort: this.state.sort,
+      duration: l.travelTime * 60,
+      page,
+      page_size: PAGE_SIZE,
+    };
+  }
+
+  /** One page of offers; undefined when it failed, could not be read or was overtaken by a newer search. */
+  private async fetchPage(page: number): Promise<FlightModel[] | undefined> {
+    this.request?.abort();
+    const request = new AbortController();
+    this.request = request;
+    ToastUtil.showGif();
+    const reply = await HttpUtil.instance.post('/v1/flight/airline/search', {
+      data: this.searchBody(page),
+      cancelToken: request.signal,
+    });
+    if (this.request !== request || this.closed) return undefined;
+    try {
+      if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
+      const data = reply.data;
+      const list = data.list === undefined || data.list === null ? [] : await flightJsonRunner.run(data.list);
+      if (this.request !== request || this.closed) return undefined;
+      setTimeout(() => this.refillAirlines(data.airlines), AIRLINE_REFILL_MS);
+      return list;
+    } catch (error) {
+      debugLog('航班读取失败', error);
+      return undefined;
+    } finally {
+      if (this.request === request) ToastUtil.dismiss();
+    }
+  }
+
+  /** The answer's airlines become the filter's choices; a code that was checked stays checked. */
+  private refillAirlines(json: unknown): void {
+    if (this.closed) return;
+    const checked = new Set(this.listLogic.airlines.filter((a) => a.checked).map((a) => a.code));
+    let airlines: AirlineModel[] = [];
+    try {
+      if (json !== undefined && json !== null) airlines = readAirlines.read(json);
+    } catch (error) {
+      debugLog('航司读取失败', error);
+      return;
+    }
+    for (const airline of airlines) airline.setChecked(checked.has(airline.code));
+    this.listLogic.airlines = airlines;
+  }
+
+  /** The 15 days of the strip around the chosen day. */
+  generateNext30Days(chosen: Date): FlightDateItem[] {
+    const today = dateOnly(new Date());
+    const ahead = calendarDaysBetween(today, chosen);
+    const start = ahead < DAYS_BEFORE_CHOSEN ? today : addDays(chosen, -DAYS_BEFORE_CHOSEN);
+    const checkedIndex = ahead < DAYS_BEFORE_CHOSEN ? ahead : DAYS_BEFORE_CHOSEN;
+    return Array.from(
+      { length: STRIP_DAYS },
+      (_, i) => new FlightDateItem(addDays(start, i), i === checkedIndex),
+    );
+  }
+
+  onTapDate(item: FlightDateItem): void {
+    this.state.checkDate(item);
+    this.listState.setSetOutDate(item.date);
+    void this.flightList();
+  }
+
+  async pickDate(): Promise<void> {
+    const s = this.listState;
+    const picked = await showFlightPickDate({
+      start: s.setOutDate,
+      end: s.returnDate ?? s.setOutDate,
+      nights: 0,
+      isRange: s.returnDate !== undefined,
+      startLabel: '去程',
+      endLabel: s.returnDate ? '返程' : '',
+      calendarArgument: new CalendarArgument(s.prices, s.directPrices),
+    });
+    if (!(picked instanceof Date) || this.closed) return;
+    s.setSetOutDate(picked);
+    this.state.setDates(this.generateNext30Days(picked));
+    const item = this.state.dates.find((day) => day.dateText === dayText(picked));
+    this.state.checkDate(item);
+    this._scrollCheckedDate(item);
+    void this.flightList();
+  }
+
+  toggleDirectFlight(): void {
+    this.toggleTransfers(0);
+  }
+
+  toggleTransferOnce(): void {
+    this.toggleTransfers(1);
+  }
+
+  toggleTransferMultiple(): void {
+    this.toggleTransfers(2);
+  }
+
+  /** The filter panel's transfer choice overrides the quick tag. */
+  filterComplete(): void {
+    const l = this.listLogic;
+    this.state.setTransfers(l.transfers);
+    debugLog(
+      `筛选：中转${l.transfers} ${l.departureAirport?.name ?? ''}-${l.arrivalAirport?.name ?? ''} ` +
+        `起飞${l.departTime} 降落${l.landTime} ${l.travelTime}小时`,
+    );
+    void this.flightList();
+  }
+
+  sortTime(): void {
+    this.setSort(this.state.sort === 1 ? 2 : 1);
+  }
+
+  sortPrice(): void {
+    this.setSort(this.state.sort === 3 ? 6 : 3);
+  }
+
+  setSort(sort: number): void {
+    this.state.setSort(sort);
+    void this.flightList();
+  }
+
+  /** A scroll step of the body: scrolling on past the last offset slides the bar away. */
+  onScrollUpdate(offset: number): void {
+    if (this.lastOffset > 0 && offset > this.lastOffset) this.hideBottomBar();
+    this.lastOffset = offset;
+  }
+
+  hideBottomBar(): void {
+    if (this.state.bottomBarVisible) this.state.setBottomBarVisible(false);
+  }
+
+  showBottomBar(): void {
+    if (!this.state.bottomBarVisible) this.state.setBottomBarVisible(true);
+  }
+
+  /** Centres the day in the strip, which is a cell narrower than the screen for the more-dates button. */
+  _scrollCheckedDate(item: FlightDateItem | undefined): void {
+    if (!item || !this.dateScroll) return;
+    const index = this.state.dates.indexOf(item);
+    const screen = window.innerWidth;
+    const cell = (DATE_CELL_UNITS * screen) / 750;
+    this.dateScroll.scrollTo({ left: stripOffset(index, cell, screen), behavior: 'smooth' });
+  }
+
+  private toggleTransfers(value: number): void {
+    this.state.setTransfers(this.state.transfers === value ? 3 : value);
+    void this.flightList();
+  }
+}
+
+/** The strip offset that centres cell `index` of width `cell` in a strip of `screen` less one cell. */
+export function stripOffset(index: number, cell: number, screen: number): number {
+  return index * cell - ((screen - cell) / 2 - cell / 2);
+}
