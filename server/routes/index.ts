@@ -5,6 +5,7 @@ import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodMerchantRoutes } from './food_merchant';
+import { registerHotelRoutes } from './hotel';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -34,4 +35,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
+  registerHotelRoutes(app);
 }

@@ -21,6 +21,45 @@ export interface ListFullEmptyProps {
 
 const ACCENT = '#F48F20';
 
+/** The marker's text line with "清空" at its end. */
+export function FullEmptyHead({
+  kind,
+  isEmpty,
+  onClearAll,
+}: {
+  kind: string;
+  isEmpty: boolean;
+  onClearAll: () => void;
+}) {
+  const theme = AppTheme.current;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <SearchOutline aria-hidden="true" style={{ fontSize: w(28), color: theme.textColor9, flexShrink: 0 }} />
+      <span style={{ fontSize: sp(26), color: theme.textColor3 }}>
+        {isEmpty ? `暂无符合条件的${kind}，请修改后重新查询` : `以上是符合条件的${kind}`}
+      </span>
+      <button
+        type="button"
+        onClick={onClearAll}
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          fontSize: sp(26),
+          color: theme.textColor3,
+        }}
+      >
+        <DeleteOutline aria-hidden="true" style={{ width: w(20), height: w(22), color: theme.textColor9 }} />
+        清空
+      </button>
+    </div>
+  );
+}
+
 /** The marker after the full matches, or in their place, with the active filters as removable chips. */
 export const ListFullEmpty = observer(function ListFullEmpty({
   kind,
@@ -36,36 +75,7 @@ export const ListFullEmpty = observer(function ListFullEmpty({
   };
   return (
     <div style={{ background: '#fff', padding, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-        <SearchOutline
-          aria-hidden="true"
-          style={{ fontSize: w(28), color: theme.textColor9, flexShrink: 0 }}
-        />
-        <span style={{ fontSize: sp(26), color: theme.textColor3 }}>
-          {isEmpty ? `暂无符合条件的${kind}，请修改后重新查询` : `以上是符合条件的${kind}`}
-        </span>
-        <button
-          type="button"
-          onClick={clearAll}
-          style={{
-            marginLeft: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            flexShrink: 0,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            fontSize: sp(26),
-            color: theme.textColor3,
-          }}
-        >
-          <DeleteOutline
-            aria-hidden="true"
-            style={{ width: w(20), height: w(22), color: theme.textColor9 }}
-          />
-          清空
-        </button>
-      </div>
+      <FullEmptyHead kind={kind} isEmpty={isEmpty} onClearAll={clearAll} />
       <div
         data-testid="filter-chips"
         style={{

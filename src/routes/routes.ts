@@ -115,6 +115,16 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
     () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
   ),
+  '/hotelMain': definePage(
+    '/hotelMain',
+    () => import('../pages/hotel/hotel_main/hotel_main_view').then((m) => m.HotelMainPage),
+    () => import('../pages/hotel/hotel_main/hotel_main_binding').then((m) => new m.HotelMainBinding()),
+  ),
+  '/hotelList': definePage(
+    '/hotelList',
+    () => import('../pages/hotel/hotel_list/hotel_list_view').then((m) => m.HotelListPage),
+    () => import('../pages/hotel/hotel_list/hotel_list_binding').then((m) => new m.HotelListBinding()),
+  ),
 };
 
 export const Routes = {

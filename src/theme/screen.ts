@@ -19,3 +19,9 @@ export function installScreenAdaptation(root: HTMLElement = document.documentEle
   window.addEventListener('resize', apply);
   return () => window.removeEventListener('resize', apply);
 }
+
+/** CSS pixels of one design unit of width on this screen. */
+export const designWidthPx = (): number => window.innerWidth / DESIGN_WIDTH;
+
+/** CSS pixels of one design unit of height on this screen. */
+export const designHeightPx = (): number => window.innerHeight / DESIGN_HEIGHT;

@@ -1,0 +1,121 @@
+// Hotel discovery: banners, popular searches, the hotel lists (recommendations and sectioned results) and
+// favourites per account.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import {
+  catalogue,
+  defaultQuery,
+  hotelRow,
+  searchHotels,
+  type Found,
+  type HotelQuery,
+} from '../hotel_catalogue';
+import { pictureUrl } from '../pictures';
+import { defineSlice } from '../store';
+import { currentUser, requireUser } from '../users';
+import { checkBody } from '../validate';
+import { DEFAULT_PLACE } from '../../src/common/default_place';
+
+const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
+const BANNERS = ['hotel/banner_1.svg', 'hotel/banner_2.svg', 'hotel/banner_3.svg'];
+const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Each account's favourite hotel ids. */
+const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
+
+/** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
+function placeOf(request: FastifyRequest): { lat: number; lng: number } {
+  const lat = Number(request.headers.lat);
+  const lng = Number(request.headers.lng);
+  const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;
+  return valid ? { lat, lng } : { lat: DEFAULT_PLACE.lat, lng: DEFAULT_PLACE.lng };
+}
+
+const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
+
+export function registerHotelRoutes(app: FastifyInstance): void {
+  const collected = (phone: string | undefined): Set<number> => {
+    const all = app.store.get(collectSlice);
+    if (phone === undefined) return new Set();
+    let mine = all.get(phone);
+    if (!mine) all.set(phone, (mine = new Set()));
+    return mine;
+  };
+
+  app.post('/v1/hotel/banners', async () => ok({ urls: BANNERS.map(pictureUrl) }));
+
+  app.post('/v1/hotel/history/popular', async (request) => {
+    const checked = checkBody(request.body, { page: 'integer', page_size: 'integer' });
+    if (!checked.ok) return checked.error;
+    const { page: number, page_size } = checked.body;
+    if (number < 1 || page_size < 1) return fail(400, '分页参数错误');
+    return ok({ lists: page(POPULAR, number, page_size).map((content) => ({ content })) });
+  });
+
+  app.post('/v1/hotel/lists', async (request) => {
+    const checked = checkBody(request.body, {
+      page: 'integer',
+      page_size: 'integer',
+      pids: 'array?',
+      budget_min: 'integer?',
+      budget_max: 'integer?',
+      child_num: 'integer?',
+      adult_num: 'integer?',
+      checkin_date: 'string?',
+      checkout_date: 'string?',
+      content: 'string?',
+      room_num: 'integer?',
+      sort: 'integer?',
+      distance: 'integer?',
+    });
+    if (!checked.ok) return checked.error;
+    const body = checked.body;
+    if (body.page < 1 || body.page_size < 1) return fail(400, '分页参数错误');
+    for (const date of [body.checkin_date, body.checkout_date])
+      if (date !== undefined && date !== '' && !WIRE_DATE.test(date)) return fail(400, '日期格式错误');
+    if (body.pids && !body.pids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：pids');
+    const { lat, lng } = placeOf(request);
+    const query: HotelQuery = {
+      ...defaultQuery(lat, lng),
+      content: body.content ?? '',
+      pids: (body.pids ?? []) as number[],
+      budgetMin: body.budget_min ?? 0,
+      budgetMax: body.budget_max ?? 0,
+      roomNum: body.room_num ?? 1,
+      adultNum: body.adult_num ?? 1,
+      sort: body.sort ?? 0,
+      distance: body.distance ?? 0,
+    };
+    const mine = collected(currentUser(app, request)?.phone);
+    const row = (found: Found) => hotelRow(found, mine.has(found.hotel.hid));
+    const { full, part, other } = searchHotels(query);
+    const sections = [
+      ...full.map((found) => ({ key: 'list', found })),
+      ...part.map((found) => ({ key: 'other_list', found })),
+      ...other.map((found) => ({ key: 'all_list', found })),
+    ];
+    const slice = page(sections, body.page, body.page_size);
+    const pick = (key: string) => slice.filter((entry) => entry.key === key).map((entry) => row(entry.found));
+    const everyHotel = [...full, ...part, ...other].sort((a, b) => b.hotel.score - a.hotel.score);
+    return ok({
+      lists: page(everyHotel, body.page, body.page_size).map(row),
+      list: pick('list'),
+      other_list: pick('other_list'),
+      all_list: pick('all_list'),
+    });
+  });
+
+  app.post('/v1/hotel/collect', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { shop_id: 'integer', is_collect: 'integer' });
+    if (!checked.ok) return checked.error;
+    const { shop_id, is_collect } = checked.body;
+    if (!catalogue.some((hotel) => hotel.hid === shop_id)) return fail(404, '酒店不存在');
+    if (is_collect !== 0 && is_collect !== 1) return fail(400, '参数错误：is_collect');
+    const mine = collected(user.phone);
+    if (is_collect === 1) mine.add(shop_id);
+    else mine.delete(shop_id);
+    return ok({ is_collect });
+  });
+}

@@ -1,0 +1,145 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { HotelListFullEmpty } from '../../../components/hotel_list_full_empty';
+import { ListNotHeader } from '../../../components/list_not_header';
+import { ListPartHeader } from '../../../components/list_part_header';
+import { RefreshList } from '../../../components/refresh_list';
+import { VirtualList } from '../../../components/virtual_list';
+import { DateFormatterUtil } from '../../../common/date_formatter_util';
+import { ListDataType } from '../../../enum/list_data_type';
+import { useFind } from '../../../framework/use_find';
+import type { HotelListModel } from '../../../model/hotel/hotel_list_model';
+import { getImgPath } from '../../../utils/img_path';
+import { HotelListLogic } from './hotel_list_logic';
+import { pinnedHeader } from './hotel_list_sections';
+import { HotelFilterLabel } from './widget/hotel_filter_label';
+import { HotelItemWidget } from './widget/hotel_item_widget';
+import styles from './widget/hotel_list.module.css';
+
+const KIND = '酒店';
+const HEADERS: readonly ListDataType[] = [ListDataType.partHeader, ListDataType.notHeader];
+
+const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
+  const criteria = logic.hotelMainLogic.state;
+  const day = (date: Date | undefined) => DateFormatterUtil.toMonthDay(date, { pattern: 'MM-dd' });
+  return (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.onBack()}>
+        <LeftOutline />
+      </button>
+      <div className={styles.summary} aria-label="入住信息">
+        <span className={styles.city}>{criteria.city}</span>
+        <span className={styles.stack}>
+          <span>{day(criteria.checkin)}</span>
+          <span>{day(criteria.checkout)}</span>
+        </span>
+        <span className={styles.stack}>
+          <span>{criteria.roomCount}间</span>
+          <span>{criteria.adultCount + criteria.childCount}人</span>
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.keyword}
+        aria-label="搜索酒店"
+        onClick={() => logic.keywordTap()}
+      >
+        <SearchOutline aria-hidden="true" />
+        <span className={`${styles.keywordText} ${criteria.keyword ? '' : styles.placeholder}`}>
+          {criteria.keyword || '位置/品牌/酒店'}
+        </span>
+      </button>
+      <span className={styles.mapIcon} aria-hidden="true">
+        <img src={getImgPath('hotel/ico_location3')} alt="" />
+      </span>
+    </header>
+  );
+});
+
+const Row = observer(function Row({ logic, row }: { logic: HotelListLogic; row: HotelListModel }) {
+  const { state } = logic;
+  switch (row.type) {
+    case ListDataType.fullNone:
+    case ListDataType.fullEnd:
+      return (
+        <HotelListFullEmpty
+          kind={KIND}
+          filters={state.filters}
+          commercialAreas={state.commercialAreas}
+          distance={state.distance}
+          isEmpty={row.type === ListDataType.fullNone}
+          onFilterChanged={(item, clearAll, type) => logic.filterUpdateCallback(item, clearAll, type)}
+        />
+      );
+    case ListDataType.partHeader:
+      return <ListPartHeader kind={KIND} ref={logic.partHeaderKey} />;
+    case ListDataType.notHeader:
+      return <ListNotHeader kind={KIND} ref={logic.notHeaderKey} />;
+    default:
+      return (
+        <HotelItemWidget
+          hotel={row.hotel!}
+          onTap={(hid) => void logic.toDetail(hid)}
+          onStarTap={(hotel) => void logic.starTap(hotel)}
+        />
+      );
+  }
+});
+
+const PinnedHeader = observer(function PinnedHeader({ logic }: { logic: HotelListLogic }) {
+  const pinned = pinnedHeader(logic.state);
+  if (!pinned) return null;
+  return (
+    <div className={styles.pinned} data-testid="pinned-header">
+      {pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />}
+    </div>
+  );
+});
+
+/** "/hotelList": the hotels of the criteria in three sections, with favourites and the keyword box. */
+export const HotelListPage = observer(function HotelListPage() {
+  const logic = useFind(HotelListLogic);
+  const { state } = logic;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rows = state.rows;
+  return (
+    <div className={styles.page}>
+      <AppBar logic={logic} />
+      <div className={styles.labels}>
+        <HotelFilterLabel
+          sortName={state.sort?.name}
+          sortActive={state.sort !== undefined && state.sort.id !== 0}
+          locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
+          filterActive={state.filters.length > 0}
+        />
+      </div>
+      <div className={styles.body}>
+        <div
+          ref={scrollRef}
+          className={styles.scroller}
+          onScroll={() => logic._scroller()}
+          aria-label="酒店列表"
+        >
+          <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
+            <VirtualList
+              items={rows}
+              scrollRef={scrollRef}
+              itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
+              renderItem={(row, index) => (
+                <div
+                  className={
+                    index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
+                  }
+                >
+                  <Row logic={logic} row={row} />
+                </div>
+              )}
+            />
+          </RefreshList>
+        </div>
+        <PinnedHeader logic={logic} />
+      </div>
+    </div>
+  );
+});

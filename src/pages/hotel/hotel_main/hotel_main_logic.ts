@@ -1,0 +1,203 @@
+import { AppManager } from '../../../common/app_manager';
+import { debugLog } from '../../../common/debug_log';
+import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
+import { AppController } from '../../../controller/app_controller';
+import { container } from '../../../framework/container';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import { LatLngModel } from '../../../map/lat_lng_model';
+import { MapUtil } from '../../../map/map_util';
+import { RangeModel } from '../../../model/canlader/range_model';
+import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
+import type { LevelModel } from '../../../model/hotel/level_model';
+import { PopularSearchModel } from '../../../model/hotel/popular_search_model';
+import { listUnder } from '../../../model/hotel/list_under';
+import { isJsonObject, objectOf, text } from '../../../model/json_read';
+import { HttpUtil } from '../../../net/http_util';
+import { DatePickType } from '../../pick_date/date_pick_type';
+import { showPickDate } from '../../pick_date/pick_date_view';
+import { HotelMainState } from './hotel_main_state';
+import { applyKeywordResult } from './keyword_result';
+import { showRoomSelection } from './widget/room_selection/room_selection_widget_page';
+
+const PAGE_SIZE = 10;
+const POPULAR_COUNT = 5;
+const HOTEL = 3;
+/** Scroll offset in pixels at which the app bar is opaque. */
+const APP_BAR_FADE_PX = 100;
+
+/** What the budget sheet closes with. */
+export interface BudgetResult {
+  start: number;
+  end: number;
+  levelModel?: LevelModel;
+  typeId?: number;
+}
+
+/** "/hotelMain": owns the hotel search criteria that the whole hotel search flow reads and writes. */
+export class HotelMainLogic extends Logic {
+  readonly state = new HotelMainState();
+  /** Id of the star-level filter group, as the budget sheet last returned it. */
+  typeId: number | undefined = undefined;
+  /** Upper end of the server's price range. */
+  maxBudget = 2000;
+  readonly appController = container.find(AppController);
+  /** The recommended hotels, 10 a page. */
+  readonly recommendations = new PagedList<HotelRecommenModel>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page) => this.hotelRecommendations(page),
+    applyPage: (rows, page) => this.state.showRecommendations(rows, page),
+  });
+
+  /** The criteria's owner found from a route, or fresh default criteria when no hotel home lies below it. */
+  static findFrom(routeId: number | undefined): HotelMainLogic {
+    if (container.isRegisteredFrom(routeId, HotelMainLogic))
+      return container.findFrom(routeId, HotelMainLogic);
+    const standalone = new HotelMainLogic();
+    standalone.onInit();
+    return standalone;
+  }
+
+  /** The page of recommendations read last; 0 before the first. */
+  get page(): number {
+    return this.recommendations.page;
+  }
+
+  override onInit(): void {
+    this.initDateTime();
+    this.getAddress();
+  }
+
+  override onReady(): void {
+    void this.getBanners();
+    void this.recommendations.loadMore();
+    void this.getPopularSearchesData();
+  }
+
+  initDateTime(): void {
+    this.state.initDateTime();
+  }
+
+  getAddress(): void {
+    this.state.setPlace(this.appController.address, this.appController.city);
+  }
+
+  /** The scroll listener of the home: the app bar fades in over the first 100 px. */
+  listener(offset: number): void {
+    this.state.setAppBarOpacity(Math.min(1, Math.max(0, offset / APP_BAR_FADE_PX)));
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.recommendations.loadMore();
+  }
+
+  async getBanners(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/banners');
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    try {
+      const urls = listUnder(reply.data, 'urls', text);
+      if (urls) this.state.setBanners(urls);
+    } catch (error) {
+      debugLog('酒店横幅读取失败', error);
+    }
+  }
+
+  async getPopularSearchesData(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/history/popular', {
+      data: { page: 1, page_size: POPULAR_COUNT },
+    });
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    try {
+      const lists = listUnder(reply.data, 'lists', objectOf(PopularSearchModel.fromJson));
+      if (lists) this.state.setPopularSearches(lists);
+    } catch (error) {
+      debugLog('热门搜索读取失败', error);
+    }
+  }
+
+  /** One page of recommendations; undefined when it failed or a row could not be read. */
+  async hotelRecommendations(page: number): Promise<HotelRecommenModel[] | undefined> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/lists', { data: { page_size: PAGE_SIZE, page } });
+    if (reply.code !== 200) return undefined;
+    if (!isJsonObject(reply.data)) return [];
+    try {
+      return listUnder(reply.data, 'lists', objectOf(HotelRecommenModel.fromJson)) ?? [];
+    } catch (error) {
+      debugLog('推荐酒店读取失败', error);
+      return undefined;
+    }
+  }
+
+  async pickDate(): Promise<void> {
+    const { checkin, checkout, nights } = this.state;
+    const result = await showPickDate({
+      start: checkin,
+      end: checkout,
+      nights,
+      pickType: DatePickType.range,
+      businessType: HOTEL,
+      startLabel: '入住',
+      endLabel: '离店',
+    });
+    if (result instanceof RangeModel) this.state.setStay(result.start, result.end, result.nights);
+  }
+
+  async roomSelection(): Promise<void> {
+    const result = await showRoomSelection(this.state.counts);
+    if (result) this.state.setCounts(result);
+  }
+
+  /** The budget sheet lands with the refined search; until then the budget line opens nothing. */
+  async pickBudget(): Promise<void> {}
+
+  /** Takes the budget sheet's result: star level, range (truncated to whole units) and the group id. */
+  applyBudget({ start, end, levelModel, typeId }: BudgetResult): void {
+    this.state.setStarLevel(levelModel);
+    this.state.setBudgetValues(start, end);
+    this.state.setBudget(Math.trunc(start), Math.trunc(end));
+    this.typeId = typeId;
+  }
+
+  async pickAddress(): Promise<void> {
+    const picked = await nav.toNamed('/pickAddress');
+    if (!(picked instanceof LatLngModel)) return;
+    const session = AppManager.instance;
+    session.lat = picked.lat;
+    session.lng = picked.lng;
+    if (picked.countryCode !== undefined) session.countryCode = picked.countryCode;
+    this.appController.setCityAddress(picked.address, picked.city);
+    this.getAddress();
+    this.state.setPickedAddressName(picked.city ?? '');
+  }
+
+  /** One location fix becomes the place; the picked place's name stays. */
+  async setAddress(): Promise<void> {
+    const fix = await MapUtil.requestLocation();
+    if (this.closed || !fix) return;
+    this.state.setPlace(`${fix.city ?? ''}${fix.address ?? ''}`, fix.city ?? '');
+    const session = AppManager.instance;
+    session.lat = fix.lat;
+    session.lng = fix.lng;
+    if (fix.countryCode !== undefined) session.countryCode = fix.countryCode;
+    this.appController.setCityAddress(fix.address, fix.city);
+  }
+
+  async hotelSearch(): Promise<void> {
+    const result = await nav.toNamed('/hotelSearch', this.state.keyword);
+    applyKeywordResult(this.state, result);
+  }
+
+  /** A popular search becomes the keyword and opens the list. */
+  searchPopular(content: string): void {
+    this.state.setKeyword(content);
+    this.toPushHotelList();
+  }
+
+  toPushHotelList(): void {
+    void nav.toNamed('/hotelList');
+  }
+
+  hotelDetail(hid: number): void {
+    void nav.toNamed('/hotelDetail', this.state.detailArguments(hid));
+  }
+}
