@@ -159,8 +159,8 @@ test('a failed reload keeps the rows shown', async ({ page, request }) => {
 test('the shortcuts and the running orders open their pages', async ({ page, request }) => {
   await logIn(page, request);
   await openDrawer(page);
-  await drawer(page).getByRole('button', { name: '酒店', exact: true }).click();
-  await expect(route(page, '/hotelMain').getByTestId('placeholder-route')).toHaveText('/hotelMain');
+  await drawer(page).getByRole('button', { name: '航班', exact: true }).click();
+  await expect(route(page, '/flightMain').getByTestId('placeholder-route')).toHaveText('/flightMain');
   await page.goBack();
   await expect(route(page, '/home')).toBeVisible();
   await expect(drawer(page)).toBeHidden();
