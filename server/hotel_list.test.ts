@@ -1,0 +1,77 @@
+/// <reference types="vite/client" />
+// The hotel list's logic asking the real stand-in over loopback: the default search and its sections.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { buildApp } from './app';
+import { AppController } from '../src/controller/app_controller';
+import { DropdownController } from '../src/controller/dropdown_controller';
+import { ListDataType } from '../src/enum/list_data_type';
+import { container } from '../src/framework/container';
+import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
+import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
+import { signInPhone } from './stand_in_test_kit';
+import { AppManager } from '../src/common/app_manager';
+
+const host = vi.hoisted(() => ({ url: '' }));
+vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
+vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
+vi.mock('../src/utils/toast_util', () => ({
+  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+
+const app = buildApp();
+
+beforeAll(async () => {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  AppManager.instance.token = await signInPhone(app, '13800000161');
+  container.put(AppController, new AppController());
+  container.put(DropdownController, new DropdownController());
+});
+afterAll(async () => {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+});
+
+it('sends the default search and draws the sections of the stand-in’s pages', async () => {
+  const main = new HotelMainLogic();
+  main.onInit();
+  container.put(HotelMainLogic, main);
+  const logic = new HotelListLogic();
+  logic.onInit();
+  const local = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+  expect(await logic.onLoadMore()).toBe('success');
+  expect(app.requestLog.entries.at(-1)).toMatchObject({
+    path: '/v1/hotel/lists',
+    body: {
+      page: 1,
+      page_size: 10,
+      pids: [],
+      budget_min: 0,
+      budget_max: 0,
+      child_num: 0,
+      adult_num: 1,
+      checkin_date: local(main.state.checkin!),
+      checkout_date: local(main.state.checkout!),
+      content: '',
+      room_num: 1,
+      sort: 0,
+      distance: 0,
+    },
+  });
+  let end = 'success';
+  while (end === 'success') end = await logic.onLoadMore();
+  expect(end).toBe('noMore');
+  const types = logic.state.rows.map((row) => row.type);
+  const first = (type: ListDataType) => types.indexOf(type);
+  expect(types[0]).toBe(ListDataType.full);
+  expect(first(ListDataType.fullEnd)).toBeLessThan(first(ListDataType.partHeader));
+  expect(first(ListDataType.partHeader)).toBeLessThan(first(ListDataType.notHeader));
+  expect(types.filter((type) => type === ListDataType.notHeader)).toHaveLength(1);
+  expect(
+    types.filter((type) => [ListDataType.full, ListDataType.part, ListDataType.not].includes(type)),
+  ).toHaveLength(43);
+});
