@@ -9,6 +9,7 @@ import { homeFigures, signIn } from './home_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
 import { markdownStreamFigures } from './markdown_stream';
+import { hotelFigures } from './hotel_figures';
 
 const APP = 'http://127.0.0.1:4173';
 const STAND_IN = 'http://127.0.0.1:8788';
@@ -87,6 +88,7 @@ async function main() {
     for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
     for (const line of await markdownStreamFigures(browser)) console.log(line);
     for (const line of await flightFigures(await signedInPage(browser))) console.log(line);
+    for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
     await browser.close();
   } finally {
     servers.forEach((server) => server.pid && process.kill(-server.pid));

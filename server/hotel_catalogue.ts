@@ -49,9 +49,9 @@ interface ChatHotel {
 
 /** Where the answer cards' hotels stand, and their pictures. */
 const BANGKOK: Record<number, { lat: string; lng: string; picture: string }> = {
-  3101: { lat: '13.746900', lng: '100.534900', picture: 'hotel/pool_1.svg' },
-  3102: { lat: '13.739100', lng: '100.556600', picture: 'hotel/river_1.svg' },
-  3103: { lat: '13.758900', lng: '100.497200', picture: 'hotel/lobby_2.svg' },
+  3101: { lat: '13.746900', lng: '100.534900', picture: 'hotel/pool_1.jpg' },
+  3102: { lat: '13.739100', lng: '100.556600', picture: 'hotel/river_1.jpg' },
+  3103: { lat: '13.758900', lng: '100.497200', picture: 'hotel/lobby_2.jpg' },
 };
 
 function fromChat(hotel: ChatHotel): CatalogueHotel {

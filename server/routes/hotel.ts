@@ -17,7 +17,7 @@ import { checkBody } from '../validate';
 import { DEFAULT_PLACE } from '../../src/common/default_place';
 
 const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
-const BANNERS = ['hotel/banner_1.svg', 'hotel/banner_2.svg', 'hotel/banner_3.svg'];
+const BANNERS = ['hotel/banner_1.jpg', 'hotel/banner_2.jpg', 'hotel/banner_3.jpg'];
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Each account's favourite hotel ids. */

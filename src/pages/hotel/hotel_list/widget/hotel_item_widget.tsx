@@ -36,6 +36,7 @@ export const HotelItemWidget = observer(function HotelItemWidget({
         height={h(260)}
         fit="cover"
         borderRadius={w(12)}
+        placeholder={<span className={styles.cover} />}
       />
       <div className={styles.text}>
         <div className={styles.head}>

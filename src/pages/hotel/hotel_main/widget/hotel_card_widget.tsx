@@ -40,7 +40,13 @@ function HotelCard({
   return (
     <button type="button" className={styles.card} onClick={onTap} aria-label={hotel.name}>
       <div className={styles.cover}>
-        <ImageLoaderWidget imageUrl={hotel.images} width="100%" height="100%" fit="cover" />
+        <ImageLoaderWidget
+          imageUrl={hotel.images}
+          width="100%"
+          height="100%"
+          fit="cover"
+          placeholder={<span className={styles.coverPlaceholder} />}
+        />
         <div className={styles.badges}>
           <span className={styles.badge}>酒店</span>
           <span className={styles.badge}>
