@@ -157,6 +157,17 @@ describe('the hotel search criteria', () => {
     expect([logic.state.keyword, logic.state.city]).toEqual([keyword, city]);
   });
 
+  it.each([
+    [50, 0.5],
+    [100, 1],
+    [400, 1],
+    [0, 0],
+  ])('fades the app bar in: %i px scrolled gives opacity %d', (offset, opacity) => {
+    const logic = newLogic();
+    logic.listener(offset);
+    expect(logic.state.appBarOpacity).toBe(opacity);
+  });
+
   it('opens a hotel with the criteria’s stay', () => {
     const logic = newLogic();
     logic.state.setCounts({ roomCount: 2, adultCount: 3, childCount: 1 });
