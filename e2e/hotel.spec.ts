@@ -56,6 +56,8 @@ test('searches hotels from the home form and browses the sectioned list', async 
   await expect(form.getByText('价格/星级')).toBeVisible();
   await expect(home.getByRole('heading', { name: '酒店推荐' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('hotel_home.png') });
+  await home.getByRole('list', { name: '推荐酒店' }).getByRole('button').nth(3).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('hotel_home_cards.png') });
 
   await form.getByText('1间房-1成人-0儿童').click();
   const sheet = page.getByRole('dialog', { name: '选择客房和入住人数' });
@@ -69,7 +71,12 @@ test('searches hotels from the home form and browses the sectioned list', async 
   const list = route(page, '/hotelList');
   const rows = list.getByLabel('酒店列表');
   await expect(list.getByRole('link').first()).toBeVisible();
-  const first = (await readLog(request, '/v1/hotel/lists')).at(-1)!.body as Record<string, unknown>;
+  // The list's requests carry the criteria; the home's recommendations only their page.
+  const listRequests = async () =>
+    (await readLog(request, '/v1/hotel/lists'))
+      .map((entry) => entry.body as Record<string, unknown>)
+      .filter((body) => 'content' in body);
+  const first = (await listRequests())[0];
   expect(first).toMatchObject({
     page: 1,
     page_size: 10,
