@@ -2,6 +2,7 @@ import { AppManager } from '../../../common/app_manager';
 import { debugLog } from '../../../common/debug_log';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { AppController } from '../../../controller/app_controller';
+import { BusinessType } from '../../../enum/business_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -22,7 +23,6 @@ import { showRoomSelection } from './widget/room_selection/room_selection_widget
 
 const PAGE_SIZE = 10;
 const POPULAR_COUNT = 5;
-const HOTEL = 3;
 /** Scroll offset in pixels at which the app bar is opaque. */
 const APP_BAR_FADE_PX = 100;
 
@@ -135,7 +135,7 @@ export class HotelMainLogic extends Logic {
       end: checkout,
       nights,
       pickType: DatePickType.range,
-      businessType: HOTEL,
+      businessType: BusinessType.hotel,
       startLabel: '入住',
       endLabel: '离店',
     });
