@@ -81,16 +81,24 @@ function HotelCard({
 export function HotelCardWidget({ hotels, scrollRef, onTap }: HotelCardWidgetProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState({ top: 0, tagWidth: 0 });
+  // Where the grid starts in the page moves when what stands above it grows (the popular searches arrive).
   useLayoutEffect(() => {
     const grid = gridRef.current;
     const scroller = scrollRef.current;
     if (!grid || !scroller) return;
-    const unit = designWidthPx();
-    const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const cardWidth = (grid.clientWidth - COLUMN_GAP_UNITS * unit) / 2;
-    const tagWidth = cardWidth - 2 * TEXT_PADDING_UNITS * unit;
-    setLayout((old) => (old.top === top && old.tagWidth === tagWidth ? old : { top, tagWidth }));
-  }, [hotels.length, scrollRef]);
+    const measure = () => {
+      const unit = designWidthPx();
+      const top =
+        grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const cardWidth = (grid.clientWidth - COLUMN_GAP_UNITS * unit) / 2;
+      const tagWidth = cardWidth - 2 * TEXT_PADDING_UNITS * unit;
+      setLayout((old) => (old.top === top && old.tagWidth === tagWidth ? old : { top, tagWidth }));
+    };
+    measure();
+    const above = new ResizeObserver(measure);
+    for (const child of Array.from(scroller.children)) above.observe(child);
+    return () => above.disconnect();
+  }, [scrollRef]);
 
   const rows: HotelRecommenModel[][] = [];
   for (let i = 0; i < hotels.length; i += 2) rows.push(hotels.slice(i, i + 2));
