@@ -8,7 +8,6 @@ const drawer = (page: Page) => page.getByRole('complementary', { name: '侧边�
 const history = (page: Page) => drawer(page).getByRole('region', { name: '对话历史' });
 const row = (page: Page, content: string) => drawer(page).getByRole('button', { name: content, exact: true });
 
-
 /** Logs in the account that has past conversations and waits for the latest one on the home page. */
 async function logIn(page: Page, request: APIRequestContext) {
   await logInThroughPage(page, request, HISTORY_DEMO_PHONE);
@@ -159,8 +158,8 @@ test('a failed reload keeps the rows shown', async ({ page, request }) => {
 test('the shortcuts and the running orders open their pages', async ({ page, request }) => {
   await logIn(page, request);
   await openDrawer(page);
-  await drawer(page).getByRole('button', { name: '航班', exact: true }).click();
-  await expect(route(page, '/flightMain').getByTestId('placeholder-route')).toHaveText('/flightMain');
+  await drawer(page).getByRole('button', { name: '景点', exact: true }).click();
+  await expect(route(page, '/attractionMain').getByTestId('placeholder-route')).toHaveText('/attractionMain');
   await page.goBack();
   await expect(route(page, '/home')).toBeVisible();
   await expect(drawer(page)).toBeHidden();

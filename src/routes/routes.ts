@@ -105,6 +105,16 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantSearchResultBinding(),
       ),
   ),
+  '/flightMain': definePage(
+    '/flightMain',
+    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
+    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
+  ),
+  '/flightList': definePage(
+    '/flightList',
+    () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
+    () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
+  ),
   '/hotelMain': definePage(
     '/hotelMain',
     () => import('../pages/hotel/hotel_main/hotel_main_view').then((m) => m.HotelMainPage),
@@ -125,16 +135,6 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
-  ),
-  '/flightMain': definePage(
-    '/flightMain',
-    () => import('../pages/flight/flight_main/flight_main_view').then((m) => m.FlightMainPage),
-    () => import('../pages/flight/flight_main/flight_main_binding').then((m) => new m.FlightMainBinding()),
-  ),
-  '/flightList': definePage(
-    '/flightList',
-    () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
-    () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
   ),
 };
 
