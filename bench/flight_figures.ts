@@ -1,9 +1,7 @@
 // The flight figures: opening the date-price calendar, mounting a result list of 100 offers, and the frame
 // times while it scrolls. All under 4x CPU throttling, as on a phone.
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from './home_figures';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const CALENDAR_RUNS = 5;
 const ROWS = 100;
 const SCROLL_STEP_PX = 60;
@@ -48,11 +46,9 @@ function scrollFrames(page: Page): Promise<number[]> {
 }
 
 /** Figures of the flight pages, on a page whose context is signed in. */
-export async function flightFigures(page: Page): Promise<string[]> {
+export async function flightFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     // The home page may pop up a notice of its own; the flight pages start on a stack of their own.
     await page.waitForTimeout(2000);

@@ -1,18 +1,10 @@
 // The hotel detail's figure: frame times while its page scrolls down and back up through the rooms and
 // sections (pinning the tab bar, fading the title and moving the active tab), under 4x CPU throttling.
 import type { Page } from '@playwright/test';
-import { signIn } from './home_figures';
+import { figureLine, median, msText, percentile } from './budget';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 const SCROLL_STEP_PX = 40;
-const BUDGET = { frameMedianMs: 16.7, frameP95Ms: 33.4 };
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-};
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** requestAnimationFrame deltas while the detail's scroll box goes to its end and back, one step a frame. */
 function scrollDownAndUp(page: Page): Promise<number[]> {
@@ -39,12 +31,10 @@ function scrollDownAndUp(page: Page): Promise<number[]> {
   );
 }
 
-/** Frame times of the hotel detail of a shared hotel, on a page whose context is signed in. */
-export async function hotelDetailFigures(page: Page): Promise<string[]> {
+/** Frame times of the detail of a shared hotel, on a signed-in page under 4x CPU throttling. */
+export async function hotelDetailFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     await page.evaluate(async (share) => {
       const reply = await window
@@ -54,11 +44,15 @@ export async function hotelDetailFigures(page: Page): Promise<string[]> {
     }, SHARE_PAGE);
     await page.locator('[data-route="/hotelDetail"] [aria-label="行政双床房"]').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const frames = await scrollDownAndUp(page);
     return [
-      `"/hotelDetail" scrolled down and up, 4x CPU: frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${BUDGET.frameP95Ms} ms) (${frames.length} frames)`,
+      figureLine(
+        'hotel detail: scrolling down and up p95',
+        percentile(frames, 95),
+        33,
+        msText,
+        `median ${msText(median(frames))}, ${frames.length} frames`,
+      ),
     ];
   } finally {
     await page.context().close();

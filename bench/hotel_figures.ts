@@ -3,9 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 import { catalogue, hotelRow } from '../server/hotel_catalogue';
 import { setPublicBase } from '../server/pictures';
-import { signIn } from './home_figures';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const HOTELS = 300;
 const SCROLL_STEP_PX = 120;
@@ -102,12 +100,10 @@ const line = (what: string, mounted: number, frames: number[]) =>
   `${what}, 4x CPU: mount ${ms(mounted)} (budget ${BUDGET.mountMs} ms); scrolling frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${BUDGET.frameP95Ms} ms) (${frames.length} frames)`;
 
 /** Figures of the hotel home's grid and the hotel list, on a page whose context is signed in. */
-export async function hotelFigures(page: Page): Promise<string[]> {
+export async function hotelFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
     await serveManyHotels(page);
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,9 +1,8 @@
 // The streamed markdown figure: an answer of 8,000 characters holding a 300-row table arrives in 200 pieces
 // under 4x CPU; for each piece, the delay from its arrival to the frame that draws it, and the long tasks.
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './home_figures';
+import { signInContext } from './bench_session';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const PIECES = 200;
 const TABLE_ROWS = 300;
 const ANSWER_CHARS = 8000;
@@ -94,7 +93,11 @@ async function streamPieces(page: Page, texts: string[]): Promise<{ delays: numb
 }
 
 /** The figure's lines, printed beside its budget, measured in a phone's page: touch, two pixels a point. */
-export async function markdownStreamFigures(browser: Browser): Promise<string[]> {
+export async function markdownStreamFigures(
+  browser: Browser,
+  app: string,
+  account: Record<string, unknown>,
+): Promise<string[]> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -102,14 +105,11 @@ export async function markdownStreamFigures(browser: Browser): Promise<string[]>
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
+  await signInContext(context, account);
   const page = await context.newPage();
   try {
-    await signIn(page);
-    // tsx names the functions it compiles through a helper that the page does not have.
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: '新建对话' }).tap();
     await page.getByText('Hi，我是岚栖').waitFor({ timeout: 20_000 });

@@ -1,9 +1,7 @@
 // The merchant page's figures under 4x CPU throttling: how long a menu of 300 dishes takes to mount, and the
 // frame times while it scrolls and while a plus sign flies to the cart.
 import type { Page, Route } from '@playwright/test';
-import { signIn } from './home_figures';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const MENU_DISHES = 300;
 const CATEGORIES = 10;
 const MOUNT_RUNS = 3;
@@ -86,15 +84,11 @@ async function frameDeltas(page: Page, mode: 'scroll' | 'flight'): Promise<numbe
   );
 }
 
-/** Figures of the merchant page, on a page whose context is signed in. */
-export async function merchantFigures(page: Page): Promise<string[]> {
+/** Figures of the merchant page, on a signed-in page under 4x CPU throttling. */
+export async function merchantFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
     await serveLongMenu(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const mounts: number[] = [];
     // The first opening also loads the page's code; it is not counted.

@@ -1,9 +1,7 @@
 // "/restaurantList" under 4x CPU throttling: how long it takes to show its first card, and the frame times
 // while ten pages of cards (each with a picture strip) scroll.
 import type { Page, Route } from '@playwright/test';
-import { signIn } from './home_figures';
 
-const APP = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:4173';
 const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const PAGES = 10;
 const PAGE_SIZE = 10;
@@ -114,16 +112,12 @@ async function scrollFrames(page: Page): Promise<number[]> {
   );
 }
 
-/** Figures of the restaurant list, on a page whose context is signed in. */
-export async function restaurantFigures(page: Page): Promise<string[]> {
+/** Figures of the restaurant list, on a signed-in page under 4x CPU throttling. */
+export async function restaurantFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await signIn(page);
     const served: number[] = [];
     await serveRestaurants(page, served);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(APP);
+    await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const mount = await mountTime(page);
     await loadAllPages(page, served);

@@ -1,99 +1,195 @@
-// Builds the app and prints its speed figures: JS sizes, cold start under CPU throttling, and the
-// assistant's list figures once its home page draws messages.
+// Builds the app and prints its speed figures beside their budgets, under 4x CPU throttling on a phone
+// viewport. The servers run on free ports and are the bench's own (the stand-in, and a static server of
+// the builds); a figure over budget fails nothing.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import { e2eEnv } from '../scripts/e2e_ports.mjs';
+import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
+import { figureLine, kibText, median, msText, percentile } from './budget';
+import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
-import { homeFigures, signIn } from './home_figures';
+import { hotelDetailFigures } from './hotel_detail_figures';
+import { hotelFigures } from './hotel_figures';
+import { markdownStreamFigures } from './markdown_stream';
+import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
-import { markdownStreamFigures } from './markdown_stream';
-import { hotelFigures } from './hotel_figures';
-import { hotelDetailFigures } from './hotel_detail_figures';
+import { startBenchServer, type BenchServer } from './static_server';
+import { streamFigures } from './stream_figures';
 
-const APP = 'http://127.0.0.1:4173';
-const STAND_IN = 'http://127.0.0.1:8788';
 const RUNS = 5;
+// Builds of their own, so that an end-to-end run in the same checkout (which builds into dist) is left alone.
+const APP_DIR = resolve('bench/out/app');
+const FLOOR_DIR = resolve('bench/out/floor');
+const GREETING = 'Hi，我是岚栖';
+/** "No growth" of the streamed figure, within what one frame more or less makes of a median. */
+const GROWTH_NOISE_MS = 5;
 
+const print = (...lines: string[]) => lines.forEach((line) => console.log(line));
 const gz = (path: string) => gzipSync(readFileSync(path)).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratioText = (value: number) => `${value.toFixed(2)}×`;
 
 async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((done) => setTimeout(done, 200));
   }
   throw new Error(`${url} did not start`);
 }
 
-/** A page whose every load starts signed in, so the app goes straight to "/home". */
-async function signedInPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
-  const page = await context.newPage();
-  await signIn(page);
-  return page;
+/** Cold start of a page to its greeting on screen, in ms since navigation; also the gzip JS it loaded. */
+async function coldStart(browser: Browser, url: string, account: Record<string, unknown>, jsRoot: string) {
+  const page = await signedInPage(browser, account);
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.add(new URL(response.url()).pathname);
+  });
+  await probeTextPainted(page, GREETING);
+  await page.goto(url);
+  const ms = await paintedAt(page);
+  await page.waitForLoadState('networkidle');
+  const sizes = [...scripts].map((path) => ({ path, size: gz(`${jsRoot}${path}`) }));
+  const js = sizes.reduce((sum, script) => sum + script.size, 0);
+  const largest = sizes
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 4)
+    .map(
+      (script) => `${script.path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '')} ${kibText(script.size)}`,
+    );
+  await page.context().close();
+  return { ms, js, largest: largest.join(', ') };
 }
 
-async function coldStart(browser: Browser): Promise<{ ms: number; firstScreenJs: number }> {
-  const page = await signedInPage(browser);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
-  });
-  await page.goto(APP);
-  await page.locator('[data-route="/home"]').first().waitFor();
-  const ms = await page.evaluate(() => performance.now());
-  const firstScreenJs = scripts.reduce((sum, path) => sum + gz(`dist${path}`), 0);
-  await page.context().close();
-  return { ms, firstScreenJs };
+/** Measures and prints each figure as soon as it is known. */
+async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer): Promise<void> {
+  const account = await benchAccount(hosts.standIn);
+  const chunks = readdirSync(`${APP_DIR}/assets`)
+    .filter((file) => file.endsWith('.js') && !file.startsWith('index-'))
+    .map((file) => ({ file, size: gz(`${APP_DIR}/assets/${file}`) }))
+    .sort((a, b) => b.size - a.size);
+  const app: Awaited<ReturnType<typeof coldStart>>[] = [];
+  const floor: Awaited<ReturnType<typeof coldStart>>[] = [];
+  // Alternated, so that a burst of load on the machine falls on both.
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(await coldStart(browser, bench.url, account, FLOOR_DIR));
+    app.push(await coldStart(browser, hosts.app, account, APP_DIR));
+  }
+  const appMs = median(app.map((run) => run.ms));
+  const floorMs = median(floor.map((run) => run.ms));
+  print(
+    figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText, app[0].largest),
+    figureLine('largest route chunk (gzip)', chunks[0]?.size ?? 0, 60 * 1024, kibText, chunks[0]?.file ?? ''),
+    figureLine(
+      'returning user cold start to greeting / floor',
+      appMs / floorMs,
+      2,
+      ratioText,
+      `app ${msText(appMs)}, floor page ${msText(floorMs)} (median of ${RUNS})`,
+    ),
+  );
+
+  const streamPage = await signedInPage(browser, account);
+  await streamPage.goto(hosts.app);
+  await streamPage.getByRole('button', { name: '新建对话' }).click();
+  await streamPage.getByText(GREETING).waitFor({ timeout: 30_000 });
+  const stream = await streamFigures(streamPage, bench);
+  await streamPage.context().close();
+  const finite = (values: number[]) => values.filter((value) => !Number.isNaN(value));
+  const growth = median(finite(stream.last20)) - median(finite(stream.first20));
+  print(
+    figureLine(
+      'streamed piece to frame, p95',
+      percentile(stream.all, 95),
+      33,
+      msText,
+      `median ${msText(median(stream.all))}, ${stream.all.length} of 200 pieces`,
+    ),
+    figureLine(
+      '  growth, last 20 pieces over first 20 (median)',
+      growth,
+      GROWTH_NOISE_MS,
+      msText,
+      `first ${msText(median(finite(stream.first20)))}, last ${msText(median(finite(stream.last20)))}`,
+    ),
+  );
+
+  for (const count of [1000, 10000]) {
+    const page = await signedInPage(browser, account);
+    const chat = await chatListFigures(page, hosts.app, count);
+    await page.context().close();
+    const label = `${count.toLocaleString('en')} messages`;
+    if (count === 10000)
+      print(figureLine(`${label}: history reply to newest row`, chat.mountMs, 150, msText));
+    else print(`${`${label}: history reply to newest row`.padEnd(46)} ${msText(chat.mountMs).padStart(11)}`);
+    print(
+      figureLine(
+        `${label}: scrolling frame p95`,
+        percentile(chat.frames, 95),
+        33,
+        msText,
+        `median ${msText(median(chat.frames))}, ${chat.frames.length} frames`,
+      ),
+    );
+  }
+
+  const drawerPage = await signedInPage(browser, account);
+  const drawer = await drawerFigures(drawerPage, hosts.app, 3000);
+  await drawerPage.context().close();
+  print(
+    figureLine('drawer, 3,000 conversations: tap to rows', drawer.mountMs, 150, msText),
+    figureLine(
+      'drawer, 3,000 conversations: scrolling p95',
+      percentile(drawer.frames, 95),
+      33,
+      msText,
+      `median ${msText(median(drawer.frames))}, ${drawer.frames.length} frames`,
+    ),
+  );
+  print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await markdownStreamFigures(browser, hosts.app, account)));
+  print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {
-  execSync('npx vite build --mode e2e', { stdio: 'inherit' });
-  const chunks = readdirSync('dist/assets')
-    .filter((file) => file.endsWith('.js') && !file.startsWith('index-'))
-    .map((file) => ({ file, size: gz(`dist/assets/${file}`) }))
-    .sort((a, b) => b.size - a.size);
+  const env = { ...process.env, ...(await e2eEnv()) };
+  execSync(`npx vite build --mode e2e --outDir ${APP_DIR} --emptyOutDir`, { stdio: 'inherit', env });
+  execSync(`npx vite build bench/floor --outDir ${FLOOR_DIR} --emptyOutDir --logLevel warn`, {
+    stdio: 'inherit',
+  });
 
-  // Each server in a process group of its own, so that stopping it stops the processes npx starts too.
-  const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'server/main.ts', '--port', '8788'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', '4173'], { stdio: 'ignore', detached: true }),
-  ];
+  // In a process group of its own, so that stopping it stops the processes npx starts too.
+  const standIn: ChildProcess = spawn('npx', ['tsx', 'server/main.ts', '--port', env.E2E_API_PORT], {
+    stdio: 'ignore',
+    detached: true,
+    env,
+  });
+  const app = await startBenchServer(APP_DIR);
+  const bench = await startBenchServer(FLOOR_DIR);
+  const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
   try {
-    await Promise.all([waitFor(`${STAND_IN}/__test/log`), waitFor(APP)]);
+    await waitFor(`${hosts.standIn}/__test/log`);
     const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking'],
     });
-    const starts = [];
-    for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
-    console.log('\nBenchmark');
-    console.log(`first screen JS (gzip):        ${kb(starts[0].firstScreenJs)}`);
-    console.log(`largest route chunk (gzip):    ${kb(chunks[0]?.size ?? 0)} (${chunks[0]?.file ?? '-'})`);
-    console.log(
-      `cold start to "/home", 4x CPU: ${median(starts.map((s) => s.ms)).toFixed(0)} ms (median of ${RUNS})`,
-    );
-    for (const line of await restaurantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await homeFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await merchantFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await markdownStreamFigures(browser)) console.log(line);
-    for (const line of await flightFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await hotelFigures(await signedInPage(browser))) console.log(line);
-    for (const line of await hotelDetailFigures(await signedInPage(browser))) console.log(line);
+    console.log('\nBenchmark (4x CPU, 375 × 812; figures vary with the load on the machine)');
+    await figures(browser, hosts, bench);
     await browser.close();
   } finally {
-    servers.forEach((server) => server.pid && process.kill(-server.pid));
+    await Promise.all([app.close(), bench.close()]);
+    if (standIn.pid) process.kill(-standIn.pid);
   }
 }
 

@@ -1,37 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearLog, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
-
-declare global {
-  interface Window {
-    /** The open home page's controller, in end-to-end builds. */
-    __home?: { sendMessage(text: string, options: { businessType: number }): Promise<void> };
-  }
-}
+import { expect, test, type Page } from '@playwright/test';
+import { merchantPage, openFromFoodCard } from './support/food';
+import { readLog } from './support/stand_in';
 
 const EDIT = '/v1/wm/merchant/cart/edit';
-const FOOD = 1;
 
-const merchant = (page: Page) => page.locator('[data-route="/foodMerchantDetail"]');
+const merchant = merchantPage;
 const productRow = (page: Page, title: string) =>
   merchant(page).getByRole('listitem').filter({ hasText: title });
 const cartButton = (page: Page) => merchant(page).getByRole('button', { name: '购物车' });
-
-let phoneSeed = 0;
-const freshPhone = () => `137${String((Date.now() + phoneSeed++) % 1e8).padStart(8, '0')}`;
-
-/** Logs in, asks for food and opens the merchant from the dish "冬阴功汤" of the answer card. */
-async function openFromFoodCard(page: Page, request: APIRequestContext): Promise<void> {
-  await logInThroughPage(page, request, freshPhone());
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await expect(page.getByText('Hi，我是岚栖')).toBeVisible();
-  await clearLog(request);
-  await page.evaluate((type) => void window.__home!.sendMessage('推荐外卖', { businessType: type }), FOOD);
-  const dishes = page.getByTestId('food-dishes').first();
-  await expect(dishes).toBeVisible({ timeout: 10_000 });
-  await dishes.getByRole('button', { name: '购买' }).first().click();
-  await expect(merchant(page)).toBeVisible();
-}
 
 test('from the food card to the menu, the spec sheet, the cart sheet and the cart check', async ({
   page,

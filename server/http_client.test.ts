@@ -2,6 +2,7 @@
 // The app's HTTP client against the real stand-in over loopback.
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
@@ -101,6 +102,11 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   setPublicBase(host.url);
+  // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
+  const { window } = new JSDOM('', { url: host.url });
+  vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
+  vi.stubGlobal('FormData', window.FormData);
+  vi.stubGlobal('Blob', window.Blob);
   container.put(AppController, new AppController());
   nav.configure({
     pages: ['/home', '/login'].map((name) => definePage(name, async () => () => null)),

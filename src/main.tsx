@@ -4,4 +4,6 @@ import { MyApp } from './my_app';
 
 if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('./test_hooks');
 
-void main(() => createRoot(document.getElementById('root')!).render(<MyApp />));
+void main((firstRoute) =>
+  createRoot(document.getElementById('root')!).render(<MyApp firstRoute={firstRoute} />),
+);

@@ -6,6 +6,7 @@ import { NavigatorView } from './framework/navigator_view';
 import { installBackKey } from './framework/back_key';
 import { container } from './framework/container';
 import { Routes } from './routes/routes';
+import type { RouteName } from './routes/route_names';
 import { CurrentRouteObserver } from './routes/current_route_observer';
 import { PopupRouteObserver } from './routes/popup_route_observer';
 import { OverlayRouteObserver } from './routes/overlay_route_observer';
@@ -16,9 +17,8 @@ import { AppTheme } from './theme/app_theme';
 import { unlockAudioOnFirstGesture } from './common/audio_queue_player';
 import './theme/global.css';
 
-export const INITIAL_ROUTE = '/welcome';
-
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [role="link"], [contenteditable]';
+const CONTROLS =
+  'button, a, input, textarea, select, label, [role="button"], [role="link"], [contenteditable]';
 
 /** A tap that no control handles closes the keyboard and the floating overlay. */
 function onPageTap(event: MouseEvent) {
@@ -27,7 +27,8 @@ function onPageTap(event: MouseEvent) {
   container.find(OverlayController).hide();
 }
 
-export function MyApp() {
+/** The root view; it opens `firstRoute`, which start-up decides from the loaded store. */
+export function MyApp({ firstRoute }: { firstRoute: RouteName }) {
   useLayoutEffect(() => installScreenAdaptation(), []);
   useEffect(() => {
     document.title = '';
@@ -37,10 +38,10 @@ export function MyApp() {
       unknownPage: Routes.unknownPage,
       observers: [CurrentRouteObserver, PopupRouteObserver, OverlayRouteObserver],
     });
-    void nav.toNamed(INITIAL_ROUTE);
+    void nav.toNamed(firstRoute);
     installBackKey();
     unlockAudioOnFirstGesture();
-  }, []);
+  }, [firstRoute]);
   return (
     <ConfigProvider locale={zhCN}>
       <div className="app-page-wrapper" onClick={onPageTap}>

@@ -2,6 +2,7 @@ import { container, type Key } from './framework/container';
 
 const calls: string[] = [];
 const stored: Record<string, unknown> = {};
+const session: { token?: string } = {};
 
 vi.mock('./common/storage', () => ({
   Storage: {
@@ -11,7 +12,25 @@ vi.mock('./common/storage', () => ({
 }));
 vi.mock('./map/map_util', () => ({ MapUtil: { initMapBox: () => void calls.push('map sdk') } }));
 vi.mock('./common/app_manager', () => ({
-  AppManager: { instance: { init: () => void calls.push(`session (${registered()})`) } },
+  AppManager: {
+    instance: {
+      init: () => void calls.push(`session (${registered()})`),
+      get token() {
+        return session.token;
+      },
+    },
+  },
+}));
+vi.mock('./pages/home/home/logic/early_session', () => ({
+  requestLatestSessionEarly: () => void calls.push('conversation requests'),
+}));
+vi.mock('./routes/routes', () => ({
+  Routes: {
+    routePage: ['/welcome', '/home', '/login'].map((name) => ({
+      name,
+      load: () => void calls.push(`load ${name}`),
+    })),
+  },
 }));
 vi.mock('./common/path_util', () => ({
   PathUtil: { instance: { init: async () => void calls.push('documents') } },
@@ -40,7 +59,13 @@ import { DropdownController } from './controller/dropdown_controller';
 import { Consts, Environment } from './net/consts';
 import { main } from './start_up';
 
-const controllers: Key<unknown>[] = [AppController, UserController, CartController, OverlayController, DropdownController];
+const controllers: Key<unknown>[] = [
+  AppController,
+  UserController,
+  CartController,
+  OverlayController,
+  DropdownController,
+];
 const registered = () => controllers.filter((c) => container.isRegistered(c)).length;
 
 describe('start-up', () => {
@@ -48,17 +73,41 @@ describe('start-up', () => {
     calls.length = 0;
     container.reset();
     delete stored.privacy;
+    delete session.token;
   });
 
+  const after = ['documents', 'refresh lists', 'loading overlay', 'wechat', 'deep links'];
   it.each([
-    [true, ['store loaded', 'map sdk', 'session (5)', 'documents', 'refresh lists', 'loading overlay', 'wechat', 'deep links', 'root view']],
-    ['true', ['store loaded', 'session (5)', 'documents', 'refresh lists', 'loading overlay', 'wechat', 'deep links', 'root view']],
-    [undefined, ['store loaded', 'session (5)', 'documents', 'refresh lists', 'loading overlay', 'wechat', 'deep links', 'root view']],
-  ])('runs in order with privacy %s, without waiting for the chat app', async (privacy, expected) => {
-    stored.privacy = privacy;
-    await main(() => void calls.push('root view'));
-    expect(calls).toEqual(expected);
-    expect(registered()).toBe(5);
-    expect(Consts.environment).toBe(Environment[import.meta.env.VITE_API_ENV as keyof typeof Environment]);
-  });
+    [
+      true,
+      't',
+      [
+        'store loaded',
+        'map sdk',
+        'session (5)',
+        'load /home',
+        'conversation requests',
+        ...after,
+        'root view /home',
+      ],
+    ],
+    [
+      true,
+      undefined,
+      ['store loaded', 'map sdk', 'session (5)', 'load /login', ...after, 'root view /login'],
+    ],
+    [true, '', ['store loaded', 'map sdk', 'session (5)', 'load /login', ...after, 'root view /login']],
+    ['true', 't', ['store loaded', 'session (5)', 'load /welcome', ...after, 'root view /welcome']],
+    [undefined, 't', ['store loaded', 'session (5)', 'load /welcome', ...after, 'root view /welcome']],
+  ])(
+    'runs in order with privacy %s and token %s, loading the first route early',
+    async (privacy, token, expected) => {
+      stored.privacy = privacy;
+      session.token = token;
+      await main((first) => void calls.push(`root view ${first}`));
+      expect(calls).toEqual(expected);
+      expect(registered()).toBe(5);
+      expect(Consts.environment).toBe(Environment[import.meta.env.VITE_API_ENV as keyof typeof Environment]);
+    },
+  );
 });

@@ -14,6 +14,9 @@ import { LoadingOverlayConfig } from './common/loading_overlay_config';
 import { registerWeChat } from './utils/register_wechat';
 import { DeepLinkService } from './common/deep_link_service';
 import { debugLog } from './common/debug_log';
+import { Routes } from './routes/routes';
+import { requestLatestSessionEarly } from './pages/home/home/logic/early_session';
+import type { RouteName } from './routes/route_names';
 
 /** Selects the API environment: production, unless the build names another (the stand-in builds do). */
 export function _initEnv(): void {
@@ -22,8 +25,17 @@ export function _initEnv(): void {
   Consts.environment = chosen;
 }
 
-/** Prepares the process in its fixed order; the root view is started by the caller. */
-export async function main(runApp: () => void): Promise<void> {
+/**
+ * The first route, from the loaded store and session: a user who consented and is signed in goes straight
+ * to "/home", one who consented without a session to "/login"; everyone else sees the welcome page first.
+ */
+export function firstRoute(): RouteName {
+  if (Storage.read('privacy') !== true) return '/welcome';
+  return AppManager.instance.token ? '/home' : '/login';
+}
+
+/** Prepares the process in its fixed order; the root view is started by the caller on the first route. */
+export async function main(runApp: (firstRoute: RouteName) => void): Promise<void> {
   _initEnv();
   await Storage.load();
   if (Storage.read('privacy') === true) MapUtil.initMapBox();
@@ -33,10 +45,14 @@ export async function main(runApp: () => void): Promise<void> {
   container.put(OverlayController, new OverlayController());
   container.put(DropdownController, new DropdownController());
   AppManager.instance.init();
+  const first = firstRoute();
+  // The first page's code and, for "/home", its conversation load beside the start-up steps that follow.
+  void Routes.routePage.find((page) => page.name === first)?.load();
+  if (first === '/home') requestLatestSessionEarly();
   await PathUtil.instance.init();
   RefreshListConfig.initConfig();
   LoadingOverlayConfig.initConfig();
   void registerWeChat();
   await DeepLinkService.instance.init();
-  runApp();
+  runApp(first);
 }

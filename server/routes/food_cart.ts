@@ -69,8 +69,19 @@ function rowJson(merchant: MerchantFixture, row: CartRow) {
   };
 }
 
+/** The user's cart rows of a merchant as the app reads them. */
+export function cartRowsJson(store: Store, phone: string, merchant: MerchantFixture) {
+  return rowsOf(store, phone, merchant.shop_id).map((row) => rowJson(merchant, row));
+}
+
+/** Empties the user's cart of a merchant. */
+export function emptyCart(store: Store, phone: string, shopId: number): void {
+  const cart = store.get(cartSlice);
+  cart.rows = cart.rows.filter((row) => row.phone !== phone || row.shopId !== shopId);
+}
+
 function cartJson(store: Store, phone: string, merchant: MerchantFixture) {
-  const lists = rowsOf(store, phone, merchant.shop_id).map((row) => rowJson(merchant, row));
+  const lists = cartRowsJson(store, phone, merchant);
   const dish = lists.reduce((sum, row) => sum + cents(row.price) * row.number, 0);
   const packing = lists.reduce((sum, row) => sum + cents(row.package_price) * row.number, 0);
   const delivery = lists.length > 0 ? cents(merchant.delivery_fee) : 0;
@@ -179,8 +190,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     const checked = checkBody(request.body, { shop_id: 'integer' });
     if (!checked.ok) return checked.error;
-    const cart = app.store.get(cartSlice);
-    cart.rows = cart.rows.filter((row) => row.phone !== user.phone || row.shopId !== checked.body.shop_id);
+    emptyCart(app.store, user.phone, checked.body.shop_id);
     return ok(null);
   });
 

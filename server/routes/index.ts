@@ -4,6 +4,7 @@ import { registerAsrRoutes } from './asr';
 import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
+import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelDetailRoutes } from './hotel_detail';
@@ -17,6 +18,7 @@ import { registerUserRoutes } from './user';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
+import { registerOrderListRoutes } from './order_lists';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -38,4 +40,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFlightRoutes(app);
   registerHotelRoutes(app);
   registerHotelDetailRoutes(app);
+  registerOrderListRoutes(app);
+  registerFoodCheckoutRoutes(app);
 }

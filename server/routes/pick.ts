@@ -3,8 +3,10 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { readFixture } from '../fixture';
+import { rangeStatus } from '../delivery_range';
+import { findMerchant } from '../food_menu';
 import { distanceM } from '../geo';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
 
@@ -68,6 +70,22 @@ const addressesSlice = defineSlice('addresses', () => ({
   next: 1,
 }));
 
+/** The user's saved delivery addresses, in the order they were saved. */
+export function savedAddresses(store: Store, phone: string): SavedAddress[] {
+  const state = store.get(addressesSlice);
+  let mine = state.byPhone.get(phone);
+  if (!mine) {
+    mine = addressFixture.map((address) => ({ id: state.next++, ...address }));
+    state.byPhone.set(phone, mine);
+  }
+  return mine;
+}
+
+/** A new address id, unique over all users. */
+export function nextAddressId(store: Store): number {
+  return store.get(addressesSlice).next++;
+}
+
 /** A city as the app reads it; airports only in the flight lists. */
 export function cityJson(city: CityFixture, withAirports: boolean) {
   return {
@@ -109,16 +127,6 @@ export function registerPickRoutes(app: FastifyInstance): void {
         attraction: [...pick.history.attraction],
       };
       all.set(phone, mine);
-    }
-    return mine;
-  };
-
-  const addressesOf = (phone: string): SavedAddress[] => {
-    const state = app.store.get(addressesSlice);
-    let mine = state.byPhone.get(phone);
-    if (!mine) {
-      mine = addressFixture.map((address) => ({ id: state.next++, ...address }));
-      state.byPhone.set(phone, mine);
     }
     return mine;
   };
@@ -179,16 +187,19 @@ export function registerPickRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/addr/list', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    const checked = checkBody(request.body, { page: 'integer', page_size: 'integer' });
+    const checked = checkBody(request.body, { page: 'integer', page_size: 'integer', shop_id: 'integer?' });
     if (!checked.ok) return checked.error;
-    const { page, page_size } = checked.body;
+    const { page, page_size, shop_id: shopId } = checked.body;
     if (page < 1 || page_size < 1) return fail(400, '分页参数错误');
-    const mine = addressesOf(user.phone);
+    const merchant = shopId === undefined ? undefined : findMerchant(shopId);
+    const mine = savedAddresses(app.store, user.phone);
     return ok({
       total: mine.length,
       page_size,
       current_page: page,
-      lists: mine.slice((page - 1) * page_size, page * page_size),
+      lists: mine
+        .slice((page - 1) * page_size, page * page_size)
+        .map((address) => (merchant ? { ...address, status: rangeStatus(merchant, address) } : address)),
     });
   });
 }

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
+import { LazyToast } from '../utils/lazy_toast';
 
 /** Process-wide settings of the toast and loading overlay: the page below takes no taps while it shows. */
 export const LoadingOverlayConfig = {
   initConfig(): void {
-    Toast.config({ maskClickable: false, position: 'center' });
+    LazyToast.config({ maskClickable: false, position: 'center' });
   },
 };

@@ -8,8 +8,8 @@ import { container } from './container';
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 export interface OverlayOptions {
-  /** A tap on the mask closes the route without a result. */
-  barrierDismissible?: boolean;
+  /** A tap on the mask closes the route without a result; a function is asked at each tap. */
+  barrierDismissible?: boolean | (() => boolean);
   /** The back key closes the route without a result. */
   backDismissible?: boolean;
 }
@@ -88,11 +88,20 @@ export class Navigator {
     });
     container.setRouteChain((from) => {
       const index = this.stack.findIndex((route) => route.id === from);
-      return index < 0 ? [from] : this.stack.slice(0, index + 1).map((route) => route.id).reverse();
+      return index < 0
+        ? [from]
+        : this.stack
+            .slice(0, index + 1)
+            .map((route) => route.id)
+            .reverse();
     });
   }
 
-  configure(config: { pages: PageDefinition[]; unknownPage: PageDefinition; observers: RouteObserver[] }): void {
+  configure(config: {
+    pages: PageDefinition[];
+    unknownPage: PageDefinition;
+    observers: RouteObserver[];
+  }): void {
     this.pages = new Map(config.pages.map((page) => [page.name, page]));
     this.unknownPage = config.unknownPage;
     this.observers = config.observers;
@@ -142,7 +151,11 @@ export class Navigator {
   }
 
   showDialog<R>(render: OverlayRender<R>, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.openOverlay('dialog', render, { barrierDismissible: true, backDismissible: true, ...options });
+    return this.openOverlay('dialog', render, {
+      barrierDismissible: true,
+      backDismissible: true,
+      ...options,
+    });
   }
 
   showBottomSheet<R>(render: OverlayRender<R>, options: OverlayOptions = {}): Promise<R | undefined> {
@@ -193,7 +206,11 @@ export class Navigator {
     return result as Promise<R | undefined>;
   }
 
-  private openOverlay<R>(kind: RouteKind, render: OverlayRender<R>, options: OverlayOptions): Promise<R | undefined> {
+  private openOverlay<R>(
+    kind: RouteKind,
+    render: OverlayRender<R>,
+    options: OverlayOptions,
+  ): Promise<R | undefined> {
     const route: RouteEntry = {
       id: this.nextId++,
       name: kind,

@@ -10,6 +10,11 @@ export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext);
 }
 
+const barrierDismissible = ({ options }: RouteEntry) =>
+  typeof options.barrierDismissible === 'function'
+    ? options.barrierDismissible()
+    : options.barrierDismissible === true;
+
 type LayerState = 'top' | 'covered' | 'below' | 'leaving';
 
 function Layer({ route, state, order }: { route: RouteEntry; state: LayerState; order: number }) {
@@ -30,7 +35,7 @@ function Layer({ route, state, order }: { route: RouteEntry; state: LayerState; 
         <div
           className="nav-mask"
           data-testid="nav-mask"
-          onClick={() => route.options.barrierDismissible && state !== 'leaving' && close(undefined)}
+          onClick={() => barrierDismissible(route) && state !== 'leaving' && close(undefined)}
         />
         <div className="nav-overlay-box">{route.render!(close)}</div>
       </>

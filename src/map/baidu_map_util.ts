@@ -1,6 +1,5 @@
 // The only code that talks to the map vendor: device location and the SDK searches through the map
 // platform, and the vendor's web API for places outside mainland China.
-import axios from 'axios';
 import { debugLog } from '../common/debug_log';
 import { isJsonObject, numberInText, type JsonObject } from '../model/json_read';
 import { BaiduHttpModel } from '../net/baidu_http_model';
@@ -38,12 +37,11 @@ const PAGE_SIZE = 20;
 const SDK_PAGE = { scope: 'basic', pageIndex: 1, pageSize: PAGE_SIZE, extendAdcode: false } as const;
 export const WEB_API_TIMEOUT_MS = 10_000;
 
-// A fresh client per request: no base address, common headers, interceptors or time-outs of the app's client.
+// A plain request: no base address, common headers or time-outs of the app's client.
 const plainGet: WebGet = async (url, signal) => {
-  const reply = await axios
-    .create()
-    .get<string>(url, { responseType: 'text', transformResponse: (data) => data, signal });
-  return { status: reply.status, body: reply.data };
+  const reply = await fetch(url, { signal });
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return { status: reply.status, body: await reply.text() };
 };
 
 /** The GET, aborted with an error when it has not answered within the web API's time-out or `outer` aborts. */

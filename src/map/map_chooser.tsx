@@ -1,5 +1,5 @@
 // Hands a driving route to an installed navigation app picked in a bottom sheet.
-import { Toast } from 'antd-mobile';
+import { LazyToast } from '../utils/lazy_toast';
 import { nav } from '../framework/navigator';
 import { createMapApps } from '../platform/map/create_map_platform';
 import type { MapAppsPlatform } from '../platform/map/map_apps';
@@ -41,7 +41,7 @@ export async function showMapChooser(
   }
   if (owner?.closed) return;
   if (installed.length === 0) {
-    Toast.show({ content: '未检测到可用的地图 App', position: 'bottom' });
+    LazyToast.show({ content: '未检测到可用的地图 App', position: 'bottom' });
     return;
   }
   void nav

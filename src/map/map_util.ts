@@ -1,17 +1,25 @@
-// The map facade every page calls; each operation forwards to the one `BaiduMapUtil`.
-import { BaiduMapUtil } from './baidu_map_util';
+// The map facade every page calls; each operation forwards to the one `BaiduMapUtil`, whose code loads on
+// first use rather than with the first screen.
+import type { BaiduMapUtil } from './baidu_map_util';
 import { LatLngModel } from './lat_lng_model';
 import type { POIModel } from './poi_model';
+
+let loaded: BaiduMapUtil | undefined;
+let loading: Promise<BaiduMapUtil> | undefined;
+
+function baidu(): Promise<BaiduMapUtil> {
+  return (loading ??= import('./baidu_map_util').then((m) => (loaded = m.BaiduMapUtil.instance)));
+}
 
 export class MapUtil {
   /** Starts the SDK set-up (after privacy consent) without waiting for it. */
   static initMapBox(): void {
-    BaiduMapUtil.instance.init();
+    void baidu().then((map) => map.init());
   }
 
   /** The device's location, or null when refused or failed. */
   static requestLocation(): Promise<LatLngModel | null> {
-    return BaiduMapUtil.instance.requestLocation();
+    return baidu().then((map) => map.requestLocation());
   }
 
   /** Suggestions for a keyword; only the country code "0" asks the SDK. */
@@ -20,7 +28,7 @@ export class MapUtil {
     region: string,
     countryCode: string,
   ): Promise<POIModel[] | null> {
-    return BaiduMapUtil.instance.getSuggestionSearch(keyword, region, countryCode);
+    return baidu().then((map) => map.getSuggestionSearch(keyword, region, countryCode));
   }
 
   /** Places within 10 km of a point matching any of the keywords. */
@@ -30,16 +38,16 @@ export class MapUtil {
     lat: number,
     lng: number,
   ): Promise<POIModel[] | null> {
-    return BaiduMapUtil.instance.getNearPoi(keywords, countryCode, lat, lng);
+    return baidu().then((map) => map.getNearPoi(keywords, countryCode, lat, lng));
   }
 
   /** Places matching a keyword in a city. */
   static getPoiByKey(keyword: string, city: string, countryCode?: string): Promise<POIModel[] | null> {
-    return BaiduMapUtil.instance.getCityPoi(keyword, city, countryCode);
+    return baidu().then((map) => map.getCityPoi(keyword, city, countryCode));
   }
 
   static fetchAddressFromCoordinate(lat: number, lng: number): Promise<LatLngModel | null> {
-    return BaiduMapUtil.instance.fetchAddressFromCoordinate(lat, lng);
+    return baidu().then((map) => map.fetchAddressFromCoordinate(lat, lng));
   }
 
   /** The points of a driving route, or null. */
@@ -50,7 +58,7 @@ export class MapUtil {
     toLat: number,
     toLng: number,
   ): Promise<LatLngModel[] | null> {
-    return BaiduMapUtil.instance.baiduDriveRoute(countryCode, fromLat, fromLng, toLat, toLng);
+    return baidu().then((map) => map.baiduDriveRoute(countryCode, fromLat, fromLng, toLat, toLng));
   }
 
   /** The south-west and north-east corners of the box around non-empty `points`. */
@@ -70,6 +78,6 @@ export class MapUtil {
 
   /** Has no effect. */
   static dispose(): void {
-    BaiduMapUtil.instance.dispose();
+    loaded?.dispose();
   }
 }

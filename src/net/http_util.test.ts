@@ -1,20 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AppController } from '../controller/app_controller';
 import { container } from '../framework/container';
 import { HttpError, StreamIdleError } from './http_error';
-import { HttpUtil, decimalText } from './http_util';
+import { HttpUtil, classifyFailure, decimalText } from './http_util';
 
 vi.mock('../utils/toast_util', () => ({ ToastUtil: { dismiss: vi.fn() } }));
 
-function axiosError(code: string, status?: number, cause?: object): AxiosError {
-  const response =
-    status === undefined
-      ? undefined
-      : ({ status, data: null, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
-  const error = new AxiosError('failed', code, undefined, undefined, response);
-  if (cause) error.cause = cause as Error;
-  return error;
-}
+/** A failure as fetch gives it: a TypeError whose cause holds the system's code. */
+const fetchFailure = (code?: string) => new TypeError('fetch failed', { cause: code ? { code } : undefined });
 
 describe('decimalText', () => {
   it.each([
@@ -42,19 +34,13 @@ describe('_handleError', () => {
     ['a connect time-out', new HttpError('connectTimeout'), '连接超时，请检查网络'],
     ['a send time-out', new HttpError('sendTimeout'), '请求超时'],
     ['a receive time-out', new HttpError('receiveTimeout'), '响应超时，请稍后重试'],
-    ['a status the call refuses', axiosError('ERR_BAD_REQUEST', 404), '服务器异常 (404)'],
-    ['a server failure', axiosError('ERR_BAD_RESPONSE', 503), '服务器异常 (503)'],
-    [
-      'a bad certificate',
-      axiosError('ERR_NETWORK', undefined, { code: 'CERT_HAS_EXPIRED' }),
-      '服务器证书无效',
-    ],
-    ['a cancel', axiosError('ERR_CANCELED'), '请求已取消'],
-    ['a refused connection', axiosError('ECONNREFUSED'), '连接错误'],
-    ['a browser network error', axiosError('ERR_NETWORK'), '连接错误'],
-    ['a reply cut after its head', axiosError('ERR_BAD_RESPONSE', 200), '连接错误'],
-    ['any other client failure', axiosError('ERR_FR_TOO_MANY_REDIRECTS'), '未知错误'],
+    ['a refused status', new HttpError('badResponse', 404), '服务器异常 (404)'],
+    ['a bad certificate', fetchFailure('CERT_HAS_EXPIRED'), '服务器证书无效'],
+    ['a cancel', new HttpError('cancel'), '请求已取消'],
+    ['a refused connection', fetchFailure('ECONNREFUSED'), '连接错误'],
+    ['a browser network error', fetchFailure(), '连接错误'],
+    ['any other transport failure', new DOMException('denied', 'SecurityError'), '未知错误'],
   ])('%s gives "%s"', (_case, error, text) => {
-    expect(HttpUtil.instance._handleError(error)).toBe(text);
+    expect(HttpUtil.instance._handleError(classifyFailure(error))).toBe(text);
   });
 });

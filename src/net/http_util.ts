@@ -1,9 +1,3 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { AppManager } from '../common/app_manager';
 import { debugLog } from '../common/debug_log';
 import { AppController } from '../controller/app_controller';
@@ -13,9 +7,10 @@ import { Consts } from './consts';
 import { apiHost } from './environments';
 import { FrameReader } from './frame_reader';
 import { HttpBaseModel } from './http_base_model';
-import { HttpError, StreamIdleError, httpErrorText, type HttpErrorKind } from './http_error';
-import { RequestLogInterceptor } from './request_log_interceptor';
-import { RequestTimers, type TimeoutLimits } from './request_timers';
+import { HttpError, StreamIdleError, type HttpErrorKind } from './http_error';
+import { readFetchReply, xhrPostForm, type RawReply } from './raw_reply';
+import { RequestLog } from './request_log';
+import { RequestTimers } from './request_timers';
 
 /** Time-outs of the client; tests shorten them. */
 export const httpTimeouts = {
@@ -37,7 +32,6 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -93,27 +87,17 @@ function transportKind(error: unknown): HttpErrorKind {
   const codes = errorCodes(error);
   const has = (set: ReadonlySet<string>) => codes.some((code) => set.has(code));
   if (has(CERTIFICATE_CODES)) return 'badCertificate';
-  if (codes.includes('ECONNABORTED') || codes.includes('ETIMEDOUT')) return 'receiveTimeout';
-  const aborted = error instanceof DOMException && error.name === 'AbortError';
-  if (codes.includes('ERR_CANCELED') || aborted) return 'cancel';
-  // fetch reports a refused or broken connection as a TypeError.
+  if (codes.includes('ETIMEDOUT')) return 'receiveTimeout';
+  if (error instanceof DOMException && error.name === 'AbortError') return 'cancel';
+  // fetch reports a refused, broken or cut connection as a TypeError.
   if (has(CONNECTION_CODES) || error instanceof TypeError) return 'connectionError';
-  // A reply that broke off after its head had arrived.
-  const brokeOff = axios.isAxiosError(error) && error.code === 'ERR_BAD_RESPONSE' && error.response;
-  if (brokeOff) return 'connectionError';
   return 'unknown';
 }
 
-/** Turns a failure of the client into an `HttpError`; other failures (bad JSON and the like) stay as they are. */
-function classify(error: unknown, timers: RequestTimers): unknown {
+/** Turns a failure of the transport into an `HttpError`; other failures (bad JSON and the like) stay as they are. */
+export function classifyFailure(error: unknown, abortReason?: RequestTimers['reason']): unknown {
   if (error instanceof HttpError || error instanceof StreamIdleError) return error;
-  if (timers.reason) return new HttpError(timers.reason, undefined, { cause: error });
-  if (axios.isAxiosError(error)) {
-    const status = error.response?.status;
-    const refused = status !== undefined && (status < 200 || status > 299);
-    if (refused) return new HttpError('badResponse', status, { cause: error });
-    return new HttpError(transportKind(error), undefined, { cause: error });
-  }
+  if (abortReason) return new HttpError(abortReason, undefined, { cause: error });
   if (error instanceof TypeError || error instanceof DOMException) {
     return new HttpError(transportKind(error), undefined, { cause: error });
   }
@@ -130,22 +114,12 @@ export class HttpUtil {
 
   readonly appController: AppController;
   readonly baseUrl: string;
-  private readonly client: AxiosInstance;
+  private readonly log = new RequestLog(false);
   private readonly utf8 = new TextDecoder('utf-8');
 
   private constructor() {
     this.appController = container.find(AppController);
     this.baseUrl = apiHost(Consts.environment);
-    this.client = axios.create({
-      baseURL: this.baseUrl,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
-    const log = new RequestLogInterceptor(false);
-    // axios runs request interceptors last-added first: the log stamps the request before the headers go on.
-    this.client.interceptors.request.use(this.addCommonHeaders);
-    this.client.interceptors.request.use(log.onRequest);
-    this.client.interceptors.response.use(log.onResponse);
-    this.client.interceptors.response.use(undefined, this.onFailure);
     debugLog(`域名: ${this.baseUrl}`);
   }
 
@@ -167,11 +141,8 @@ export class HttpUtil {
   ): Promise<HttpBaseModel> {
     if (showLoading) ToastUtil.showLoading();
     try {
-      const reply = await this.send<ArrayBuffer>(
-        { method: 'POST', url: path, data, responseType: 'arraybuffer' },
-        cancelToken,
-      );
-      const text = this.utf8.decode(reply.data);
+      const reply = await this.send('POST', path, data, cancelToken);
+      const text = this.utf8.decode(reply.bytes);
       if (showLoading) ToastUtil.dismiss();
       const model = HttpBaseModel.fromJson(JSON.parse(text));
       if (model.code !== 200 && showToast) ToastUtil.showWarning(model.message ?? '');
@@ -186,7 +157,7 @@ export class HttpUtil {
   /** A plain GET. Never throws. */
   async get(path: string): Promise<HttpBaseModel> {
     try {
-      const reply = await this.send<ArrayBuffer>({ method: 'GET', url: path, responseType: 'arraybuffer' });
+      const reply = await this.send('GET', path, undefined);
       return this.mapBaseModel(this.decodeJsonReply(reply));
     } catch (error) {
       ToastUtil.show(this._handleError(error));
@@ -201,35 +172,42 @@ export class HttpUtil {
     { onProgress, showLoading = false }: UploadOptions = {},
   ): Promise<HttpBaseModel> {
     if (showLoading) ToastUtil.showLoading();
+    const timers = new RequestTimers({
+      connectMs: httpTimeouts.connectMs,
+      receiveMs: httpTimeouts.receiveMs,
+    });
     try {
       const form = new FormData();
       form.append('file', file.content, file.path.slice(file.path.lastIndexOf('/') + 1));
-      const reply = await this.send<ArrayBuffer>({
-        method: 'POST',
-        url: path,
-        data: form,
-        responseType: 'arraybuffer',
-        onUploadProgress: (event) => onProgress?.(event.loaded, event.total ?? file.content.size),
-      });
-      const decoded = this.decodeJsonReply(reply);
+      const startedAt = this.log.start();
+      // A form keeps the multipart type (with its boundary) that the transport gives it.
+      const reply = await xhrPostForm(
+        this.baseUrl + path,
+        { Accept: 'application/json', ...this.commonHeaders() },
+        form,
+        timers,
+        (sent, total) => onProgress?.(sent, total ?? file.content.size),
+      );
+      const decoded = this.decodeJsonReply(this.accept(reply, 'POST', path, startedAt));
       // The overlay goes before any toast, so that the toast stays on screen.
       ToastUtil.dismiss();
       return this.mapBaseModel(decoded);
     } catch (error) {
       debugLog('文件上传失败: ', error);
-      ToastUtil.show(this._handleError(error));
+      ToastUtil.show(this._handleError(classifyFailure(error, timers.reason)));
       return HttpBaseModel.failed();
+    } finally {
+      timers.stop();
     }
   }
 
   /** The bytes at an absolute address, fetched without the app's headers; nothing on any failure. */
   async getFileBytes(url: string): Promise<Uint8Array | undefined> {
     try {
-      const reply = await axios
-        .create()
-        .get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
-      if (reply.status !== 200 || !reply.data || reply.data.byteLength === 0) return undefined;
-      return new Uint8Array(reply.data);
+      const reply = await fetch(url);
+      if (reply.status !== 200) return undefined;
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      return bytes.byteLength === 0 ? undefined : bytes;
     } catch (error) {
       debugLog('文件获取失败: ', error);
       return undefined;
@@ -237,8 +215,8 @@ export class HttpUtil {
   }
 
   /** The envelope of a reply whose JSON body has been decoded; warns with the server's message on a failure code. */
-  mapBaseModel(reply: AxiosResponse<unknown>): HttpBaseModel {
-    const model = HttpBaseModel.fromJson(reply.data);
+  mapBaseModel(body: unknown): HttpBaseModel {
+    const model = HttpBaseModel.fromJson(body);
     if (model.code !== 200) ToastUtil.showWarning(model.message ?? '');
     return model;
   }
@@ -266,7 +244,7 @@ export class HttpUtil {
     try {
       const response = await fetch(this.baseUrl + path, {
         method: 'POST',
-        headers: { ...this.commonHeaders(), Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: this.jsonHeaders(),
         body: JSON.stringify(body),
         signal: timers.signal,
       });
@@ -277,7 +255,7 @@ export class HttpUtil {
       }
       if (response.body) await this.readFrames(response.body, onData);
     } catch (error) {
-      throw classify(error, timers);
+      throw classifyFailure(error, timers.reason);
     } finally {
       timers.stop();
     }
@@ -286,14 +264,11 @@ export class HttpUtil {
   /** The text shown for a failed call; also removes the loading overlay. */
   _handleError(error: unknown): string {
     ToastUtil.dismiss();
-    if (error instanceof HttpError) return error.message;
-    if (axios.isAxiosError(error)) {
-      const status = error.response?.status;
-      return status !== undefined && (status < 200 || status > 299)
-        ? httpErrorText('badResponse', status)
-        : httpErrorText(transportKind(error));
-    }
-    return '网络错误';
+    return error instanceof HttpError ? error.message : '网络错误';
+  }
+
+  private jsonHeaders(): Record<string, string> {
+    return { ...this.commonHeaders(), Accept: 'application/json', 'Content-Type': 'application/json' };
   }
 
   private async readFrames(
@@ -332,44 +307,46 @@ export class HttpUtil {
     }
   }
 
-  private async send<T>(config: AxiosRequestConfig, cancelToken?: AbortSignal): Promise<AxiosResponse<T>> {
-    const limits: TimeoutLimits = { connectMs: httpTimeouts.connectMs, receiveMs: httpTimeouts.receiveMs };
+  /** A JSON request (the small body counts as sent with it), read to its end and accepted by status. */
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    data: unknown,
+    cancelToken?: AbortSignal,
+  ): Promise<RawReply> {
+    const limits = { connectMs: httpTimeouts.connectMs, receiveMs: httpTimeouts.receiveMs };
     const timers = new RequestTimers(limits, cancelToken);
+    timers.bodySent();
+    const startedAt = this.log.start();
     try {
-      return await this.client.request<T>({
-        ...config,
+      const response = await fetch(this.baseUrl + path, {
+        method,
+        headers: this.jsonHeaders(),
+        body: data === undefined ? undefined : JSON.stringify(data),
         signal: timers.signal,
-        onUploadProgress: (event) => {
-          timers.uploadProgress(event.total !== undefined && event.loaded >= event.total);
-          config.onUploadProgress?.(event);
-        },
-        onDownloadProgress: () => timers.replyProgress(),
       });
+      return this.accept(await readFetchReply(response, timers), method, path, startedAt);
     } catch (error) {
-      throw classify(error, timers);
+      throw classifyFailure(error, timers.reason);
     } finally {
       timers.stop();
     }
   }
 
-  /** The body as JSON when the reply says it is JSON; any other body stays raw (and fails the envelope). */
-  private decodeJsonReply(reply: AxiosResponse<ArrayBuffer>): AxiosResponse<unknown> {
-    const type = String(reply.headers['content-type'] ?? '');
-    if (!type.includes('json')) return reply;
-    return { ...reply, data: JSON.parse(this.utf8.decode(reply.data)) as unknown };
+  /**
+   * Only statuses 200 to 299 are replies; HTTP 401 also ends the session (the logout shows the login page)
+   * before the call fails.
+   */
+  private accept(reply: RawReply, method: string, path: string, startedAt: number): RawReply {
+    this.log.done(method, path, reply.status, startedAt);
+    if (reply.status === 401) AppManager.instance.logout();
+    if (reply.status < 200 || reply.status > 299) throw new HttpError('badResponse', reply.status);
+    return reply;
   }
 
-  private addCommonHeaders = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    for (const [name, value] of Object.entries(this.commonHeaders())) config.headers.set(name, value);
-    // A form keeps the multipart type (with its boundary) that the transport gives it.
-    if (config.data instanceof FormData) config.headers.delete('Content-Type');
-    else config.headers.setContentType('application/json');
-    return config;
-  };
-
-  /** HTTP 401 ends the session (the logout shows the login page); the failure then goes on to the call. */
-  private onFailure = (error: unknown): Promise<never> => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) AppManager.instance.logout();
-    return Promise.reject(error);
-  };
+  /** The body as JSON when the reply says it is JSON; any other body stays raw (and fails the envelope). */
+  private decodeJsonReply(reply: RawReply): unknown {
+    if (!reply.contentType.includes('json')) return reply.bytes;
+    return JSON.parse(this.utf8.decode(reply.bytes)) as unknown;
+  }
 }

@@ -65,6 +65,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/pay/pay_view').then((m) => m.PayPage),
     () => import('../pages/pay/pay_binding').then((m) => new m.PayBinding()),
   ),
+  '/foodAddressAdd': definePage(
+    '/foodAddressAdd',
+    () =>
+      import('../pages/food/food_address/food_address_add/food_address_add_view').then(
+        (m) => m.FoodAddressAddPage,
+      ),
+    () =>
+      import('../pages/food/food_address/food_address_add/food_address_add_binding').then(
+        (m) => new m.FoodAddressAddBinding(),
+      ),
+  ),
   '/creditCardAdd': definePage(
     '/creditCardAdd',
     () =>
@@ -135,6 +146,21 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
+  ),
+  '/order': definePage(
+    '/order',
+    () => import('../pages/order/order_view').then((m) => m.OrderPage),
+    () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
+  ),
+  '/orderDetails': definePage(
+    '/orderDetails',
+    () => import('../pages/order/order_detail/order_detail_view').then((m) => m.OrderDetailPage),
+    () => import('../pages/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding()),
+  ),
+  '/foodOrderSearch': definePage(
+    '/foodOrderSearch',
+    () => import('../pages/order/order_search/order_search_view').then((m) => m.OrderSearchPage),
+    () => import('../pages/order/order_search/order_search_binding').then((m) => new m.OrderSearchBinding()),
   ),
 };
 

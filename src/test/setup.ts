@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 class NoopObserver {
   observe(_target?: Element): void {}
@@ -30,3 +31,6 @@ document.documentElement.style.setProperty('--dh', '0.6087px');
 const antdGlobal = document.createElement('style');
 antdGlobal.textContent = '.adm-px-tester { position: fixed; }';
 document.head.appendChild(antdGlobal);
+
+// Sheets, popups and cards load on first use (a dynamic import), which a busy machine makes slow, not wrong.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { LazyToast } from './lazy_toast';
 import { tr } from '../languages/tr';
 import { GifIndicator, InfoIcon } from './toast_icons';
 import './toast_util.css';
@@ -53,10 +53,10 @@ export class ToastUtil {
   }
 
   static dismiss(): void {
-    Toast.clear();
+    LazyToast.clear();
   }
 
   private static present(props: { content?: string; icon?: ReactNode; duration: number }): void {
-    Toast.show({ ...props, maskClickable: false, maskClassName: ToastUtil.look });
+    LazyToast.show({ ...props, maskClickable: false, maskClassName: ToastUtil.look });
   }
 }

@@ -3,6 +3,8 @@ import { integer, JsonReader, objectOf, text, type JsonObject } from '../json_re
 import { MaterialModel } from './material_model';
 import { MessageStatus } from './message_status';
 
+let lastClientId = 0;
+
 export interface MessageOptions {
   businessType?: number;
   createdAt?: string;
@@ -21,6 +23,8 @@ export interface MessageOptions {
  * 2 trip-plan text, 100 an answer that may carry materials.
  */
 export class Message {
+  /** The message's row in this process (its list key); a reply that takes the message's place takes it over. */
+  clientId = ++lastClientId;
   /** Filled in for a user message when the final answer names it. */
   id: number | undefined;
   /** 1 the user, 2 the assistant. */

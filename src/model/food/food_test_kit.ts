@@ -97,3 +97,41 @@ export function cartJson(overrides: Json = {}): Json {
     ...overrides,
   };
 }
+
+export function addressJson(overrides: Json = {}): Json {
+  return {
+    id: 7,
+    lng: '100.4972',
+    lat: '13.7589',
+    addr: '曼谷考山路',
+    house: '88号2楼',
+    contact: '张三',
+    mobile: '86-13800000000',
+    sex: 0,
+    ...overrides,
+  };
+}
+
+export function settleJson(overrides: Json = {}): Json {
+  return {
+    total: 1,
+    delivery_fee: '5',
+    package_fee: '1',
+    discount_price: '10',
+    pay_price: '54',
+    shop_id: 1201,
+    pay_type: 'aliPay',
+    lists: [cartRowJson()],
+    shop_title: '暹罗泰式厨房',
+    day_dates: [
+      { date: '2026-03-27', day: '今天' },
+      { date: '2026-03-28', day: '明天' },
+      { date: '2026-03-29', day: '后天' },
+    ],
+    set_time_date: { set_time: ['0', '18:00', '18:30'], nomal_time: ['09:30', '10:00', '10:30', '11:00'] },
+    addr_info: addressJson(),
+    delivery_time: '18:40',
+    currency: '¥',
+    ...overrides,
+  };
+}

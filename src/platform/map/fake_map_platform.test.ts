@@ -1,8 +1,9 @@
-import axios from 'axios';
 import { FakeMapPlatform } from './fake_map_platform';
 import { FixCode } from './map_platform';
 
-vi.mock('axios', () => ({ default: { get: vi.fn() } }));
+const fetchMock = vi.fn<typeof fetch>();
+vi.stubGlobal('fetch', fetchMock);
+const jsonReply = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
 
 const setup = {
   agreePrivacy: true,
@@ -31,12 +32,12 @@ describe('FakeMapPlatform', () => {
 
   it('answers the browser position unchanged, with the address the service finds for it', async () => {
     fakePosition({ lat: 13.7463, lng: 100.5347 });
-    vi.mocked(axios.get).mockResolvedValueOnce({
-      data: {
+    fetchMock.mockResolvedValueOnce(
+      jsonReply({
         error: 0,
         result: { address: '泰国曼谷拉玛一路', addressDetail: { city: '曼谷', countryCode: '66' } },
-      },
-    });
+      }),
+    );
     const platform = new FakeMapPlatform('http://stand-in/mapsdk');
     platform.init(setup);
     expect(await platform.locate(signal)).toEqual({
@@ -47,10 +48,9 @@ describe('FakeMapPlatform', () => {
       city: '曼谷',
       countryCode: '66',
     });
-    expect(vi.mocked(axios.get).mock.calls[0][0]).toBe('http://stand-in/mapsdk/reverse_geocode');
-    expect(vi.mocked(axios.get).mock.calls[0][1]).toMatchObject({
-      params: { lat: '13.7463', lng: '100.5347' },
-    });
+    const url = new URL(String(fetchMock.mock.calls[0][0]));
+    expect(url.origin + url.pathname).toBe('http://stand-in/mapsdk/reverse_geocode');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ lat: '13.7463', lng: '100.5347' });
   });
 
   it.each([
@@ -65,9 +65,9 @@ describe('FakeMapPlatform', () => {
 
   it('answers a failed search when the service is unreachable or its body is unreadable', async () => {
     const platform = new FakeMapPlatform('http://stand-in/mapsdk');
-    vi.mocked(axios.get)
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce({ data: '<html>' });
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(new Response('<html>', { status: 200 }));
     const query = { keyword: '外滩', city: '上海市', cityLimit: false };
     expect((await platform.suggestionSearch(query, signal)).error).not.toBe(0);
     expect((await platform.suggestionSearch(query, signal)).error).not.toBe(0);

@@ -1,5 +1,4 @@
 // The SDK-side searches over HTTP, at the service address that is a build setting.
-import axios from 'axios';
 import { isJsonObject, type JsonObject } from '../../model/json_read';
 import type {
   CityQuery,
@@ -132,8 +131,10 @@ export class MapServiceClient {
   ): Promise<SdkAnswer<T>> {
     if (!this.host) return { error: SERVICE_FAILED };
     try {
-      const reply = await axios.get<unknown>(`${this.host}${path}`, { params, signal, timeout: 15000 });
-      const body = reply.data;
+      const url = `${this.host}${path}?${new URLSearchParams(params).toString()}`;
+      const reply = await fetch(url, { signal: AbortSignal.any([signal, AbortSignal.timeout(15000)]) });
+      if (reply.status < 200 || reply.status > 299) return { error: SERVICE_FAILED };
+      const body: unknown = await reply.json();
       if (!isJsonObject(body) || typeof body.error !== 'number') return { error: SERVICE_FAILED };
       return { error: body.error, result: body.error === 0 ? read(body.result) : undefined };
     } catch {

@@ -16,6 +16,7 @@ import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
+import { showFoodSettle } from '../food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
 import { MenuScrollController } from './logic/menu_scroll_controller';
 import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';
@@ -230,8 +231,9 @@ export class FoodMerchantDetailLogic extends Logic {
       });
     } else if (check.status === CLOSED) {
       closeStoreDialog();
+    } else {
+      showFoodSettle(this.shopId);
     }
-    // Any other answer goes on to the checkout sheet, which comes with the checkout.
   }
 
   async star(): Promise<void> {

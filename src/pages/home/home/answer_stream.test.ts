@@ -231,6 +231,8 @@ describe('trip plans', () => {
     streams.last.end();
     await sending;
     expect(contents(logic)).toEqual(['您好', '规划曼谷三日游', '完整行程']);
+    // The finished plan takes over the row of the plan it replaces.
+    expect(logic.state.messages[2].clientId).toBe(plan.clientId);
   });
 
   it('appends a finished plan without a "session_id" instead of replacing another message', async () => {

@@ -3,6 +3,7 @@ import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { HomeLogic } from './home_logic';
 import { answerRow, failed, homeLogicKit, ok } from './home_test_kit';
+import { requestLatestSessionEarly } from './logic/early_session';
 
 const mocks = vi.hoisted(() => ({ post: vi.fn(), postStream: vi.fn() }));
 
@@ -21,6 +22,25 @@ describe('opening a conversation', () => {
     expect(kit.postsTo('/v1/chat/history/lists')).toEqual([{ c_id: 9, page: 1, page_size: 15 }]);
     expect(kit.contents(logic)).toEqual(['您好']);
     expect(kit.postsTo('/v1/chat/add')).toEqual([]);
+  });
+
+  it("takes start-up's replies for the latest conversation, asking for nothing twice", async () => {
+    kit.replies['/v1/chat/lists'] = ok({
+      lists: [{ id: 7, content: '旧对话', created_at: '2025-01-02 10:11:12' }],
+    });
+    kit.replies['/v1/chat/history/lists'] = ok({ lists: [answerRow(1, { m_type: 1, content: '您好' })] });
+    requestLatestSessionEarly();
+    const logic = new HomeLogic();
+    await logic.getLatestSession();
+    expect(mocks.post.mock.calls.map(([path, options]) => [path, options?.data])).toEqual([
+      ['/v1/chat/lists', { page: 1, page_size: 1 }],
+      ['/v1/chat/history/lists', { c_id: 7, page: 1, page_size: 15 }],
+    ]);
+    expect(kit.contents(logic)).toEqual(['您好']);
+
+    // A page opened later asks again.
+    await new HomeLogic().getLatestSession();
+    expect(kit.postsTo('/v1/chat/lists')).toHaveLength(2);
   });
 
   it.each([

@@ -14,8 +14,8 @@ import { MapUtil } from '../../../map/map_util';
 import { BusinessModel } from '../../../model/chat/business_model';
 import { Message } from '../../../model/chat/message';
 import { MessageStatus } from '../../../model/chat/message_status';
-import { SessionModel } from '../../../model/chat/session_model';
 import { isJsonObject } from '../../../model/json_read';
+import { claimEarlyRequests } from '../../../net/early_requests';
 import { HttpUtil } from '../../../net/http_util';
 import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
 import { AppUtil } from '../../../utils/app_util';
@@ -23,7 +23,8 @@ import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
 import { Conversation } from './logic/conversation';
-import { subscribeKeyboardVisibility } from './logic/keyboard_visibility';
+import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
+import { firstSession, LATEST_SESSION_BODY, LATEST_SESSION_PATH } from './logic/early_session';
 import { SpeechIn } from './logic/speech_in';
 import { SpeechOut } from './logic/speech_out';
 
@@ -45,18 +46,6 @@ function integerOf(data: unknown, key: string): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-/** The first conversation of a "/v1/chat/lists" reply: undefined when there is none, null when it is unreadable. */
-function firstSession(data: unknown): SessionModel | null | undefined {
-  const lists = isJsonObject(data) ? data.lists : undefined;
-  if (!Array.isArray(lists) || lists.length === 0) return undefined;
-  try {
-    return isJsonObject(lists[0]) ? SessionModel.fromJson(lists[0]) : null;
-  } catch (error) {
-    debugLog('conversation unreadable', error);
-    return null;
-  }
-}
-
 function shareCodeOf(args: unknown): string | undefined {
   const code = isJsonObject(args) ? args.shareCode : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
@@ -67,6 +56,8 @@ export class HomeLogic extends Logic {
   readonly state = new HomeState();
   readonly chatController: ChatController = container.put(ChatController, new ChatController());
   readonly scrollController = new ChatScrollController();
+  /** What start-up already asked for this page, for a returning user. */
+  readonly early = claimEarlyRequests();
   readonly conversation = new Conversation(this);
   readonly speechIn = new SpeechIn();
   readonly speechOut = new SpeechOut(() => this.closed);
@@ -153,7 +144,8 @@ export class HomeLogic extends Logic {
   /** Opens the latest conversation, or a new one when there is none. */
   getLatestSession(): Promise<void> {
     return this.conversation.opened(async (token) => {
-      const reply = await HttpUtil.instance.post('/v1/chat/lists', { data: { page: 1, page_size: 1 } });
+      const reply = await (this.early.take(LATEST_SESSION_PATH, LATEST_SESSION_BODY) ??
+        HttpUtil.instance.post(LATEST_SESSION_PATH, { data: LATEST_SESSION_BODY }));
       if (!this.conversation.mayOpen(token)) return;
       const session = reply.code === 200 ? firstSession(reply.data) : undefined;
       if (session === undefined) {
@@ -224,14 +216,10 @@ export class HomeLogic extends Logic {
     return end;
   }
 
-  /** Loads the next older page above the rows shown, keeping them where they are on screen. */
-  async loadMore(): Promise<PageLoadEnd> {
-    if (this.chatId === undefined) return 'ignored';
-    const extent = this.scrollController.extentAfter;
-    const end = await this.history.loadMore();
-    if (!this.closed && (end === 'success' || end === 'noMore'))
-      this.scrollController.keepExtentAfter(extent);
-    return end;
+  /** Loads the next older page above the rows shown; the list keeps them where they are on screen. */
+  loadMore(): Promise<PageLoadEnd> {
+    if (this.chatId === undefined) return Promise.resolve('ignored');
+    return this.history.loadMore();
   }
 
   /** The chat list's scroll listener: reaching the very top by scrolling up loads an older page. */

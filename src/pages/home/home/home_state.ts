@@ -48,10 +48,11 @@ export class HomeState {
     return { index, removed };
   }
 
-  /** Puts `next` where `previous` stands; false when `previous` is not in the list. */
+  /** Puts `next` where `previous` stands, in its row; false when `previous` is not in the list. */
   replace(previous: Message, next: Message): boolean {
     const index = this.messages.indexOf(previous);
     if (index === -1) return false;
+    next.clientId = previous.clientId;
     this.messages[index] = next;
     return true;
   }

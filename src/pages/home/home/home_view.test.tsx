@@ -47,7 +47,7 @@ describe('HomePage', () => {
     await showHome(order());
     expect(mocks.post).toHaveBeenCalledWith('/v1/user/order/pop', { showToast: false });
     expect(mocks.post.mock.calls.filter(([path]) => path === '/v1/user/order/pop')).toHaveLength(1);
-    const pill = screen.getByRole('button', { name: '查看进行中的订单' });
+    const pill = await screen.findByRole('button', { name: '查看进行中的订单' });
     expect(pill).toHaveTextContent('订单 1.5km');
     expect(pill).toHaveTextContent('25min 送达');
   });
@@ -66,7 +66,7 @@ describe('HomePage', () => {
   it('opens the food orders in progress from the pill, but not after a drag', async () => {
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await showHome(order());
-    const pill = screen.getByTestId('running-order');
+    const pill = await screen.findByTestId('running-order');
     fireEvent.pointerDown(pill, { clientX: 300, clientY: 160 });
     fireEvent.pointerMove(pill, { clientX: 250, clientY: 260 });
     fireEvent.pointerUp(pill);
@@ -112,5 +112,17 @@ describe('HomePage', () => {
     expect(list).toHaveTextContent(/问题.*回答/);
     act(() => logic.state.append(new Message('再问', 1)));
     expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('keeps the row of a plan that its finished plan replaces, without mounting it again', async () => {
+    await showHome();
+    const plan = new Message('第一天：大皇宫', 2, { messageType: 2, sessionId: 'p1' });
+    act(() => logic.state.setMessages([new Message('规划行程', 1), plan]));
+    const row = screen.getByText('第一天：大皇宫').closest('[role="listitem"]');
+    const finished = new Message('第一天：大皇宫；第二天：水上市场', 2, { messageType: 2, sessionId: 'p1' });
+    act(() => void logic.state.replace(plan, finished));
+    const [, planRow] = within(screen.getByRole('list', { name: '对话' })).getAllByRole('listitem');
+    expect(planRow).toBe(row);
+    expect(planRow).toHaveTextContent('第二天：水上市场');
   });
 });

@@ -25,12 +25,6 @@ export class ChatScrollController {
     return this.element?.scrollTop;
   }
 
-  /** Distance from the bottom of the view to the end of the list. */
-  get extentAfter(): number {
-    const list = this.element;
-    return list ? Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop) : 0;
-  }
-
   /** After the next frame, scrolls to the end in 300 ms, easing out. */
   animateToEnd(): void {
     nextFrame(() => {
@@ -48,16 +42,6 @@ export class ChatScrollController {
       };
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
       else list.scrollTop = list.scrollHeight;
-    });
-  }
-
-  /** After the next frame, jumps so that the end of the list is `extent` below the view again. */
-  keepExtentAfter(extent: number): void {
-    nextFrame(() => {
-      const list = this.element;
-      if (!list) return;
-      this.animation++;
-      list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - extent);
     });
   }
 

@@ -4,17 +4,19 @@ import { debugLog } from '../../../../common/debug_log';
 import { PagedList } from '../../../../common/paged_list';
 import { Message } from '../../../../model/chat/message';
 import { isJsonObject, listOf, objectOf } from '../../../../model/json_read';
+import type { EarlyRequests } from '../../../../net/early_requests';
 import { HttpUtil } from '../../../../net/http_util';
 import type { HomeState } from '../home_state';
 import { defaultProduct } from './card_selection';
-
-const HISTORY_PAGE_SIZE = 15;
+import { HISTORY_PAGE_SIZE, HISTORY_PATH, historyBody } from './early_session';
 
 const readMessages = listOf(objectOf(Message.fromJson));
 
 export interface ConversationHost {
   readonly closed: boolean;
   readonly state: HomeState;
+  /** Replies start-up asked for before the page existed. */
+  readonly early: EarlyRequests;
   scrollToBottom(): void;
 }
 
@@ -67,8 +69,9 @@ export class Conversation {
   }
 
   private async fetchHistoryPage(page: number): Promise<Message[] | undefined> {
-    const data = { c_id: this.chatId, page, page_size: HISTORY_PAGE_SIZE };
-    const reply = await HttpUtil.instance.post('/v1/chat/history/lists', { data });
+    const data = historyBody(this.chatId, page);
+    const reply = await (this.host.early.take(HISTORY_PATH, data) ??
+      HttpUtil.instance.post(HISTORY_PATH, { data }));
     if (reply.code !== 200) return undefined;
     const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
     if (lists === undefined || lists === null) return [];

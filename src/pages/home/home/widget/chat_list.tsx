@@ -1,5 +1,6 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { VirtualList } from '../../../../components/virtual_list';
 import { useFind } from '../../../../framework/use_find';
 import type { Message } from '../../../../model/chat/message';
 import { h, w } from '../../../../theme/screen';
@@ -8,19 +9,11 @@ import { ChatView } from './chat_view';
 
 const ROW_STYLE: CSSProperties = { padding: `${h(14)} ${w(30)}` };
 
-const keyOf = new WeakMap<Message, number>();
-let lastKey = 0;
-
-/** React keys of the rows: one per message object, made unique where an object shows twice. */
+/** React keys of the rows: each message's client id, made unique where a message shows twice. */
 function rowKeys(messages: readonly Message[]): string[] {
   const seen = new Set<string>();
   return messages.map((message) => {
-    let key = keyOf.get(message);
-    if (key === undefined) {
-      key = ++lastKey;
-      keyOf.set(message, key);
-    }
-    let text = String(key);
+    let text = String(message.clientId);
     while (seen.has(text)) text += '+';
     seen.add(text);
     return text;
@@ -28,17 +21,23 @@ function rowKeys(messages: readonly Message[]): string[] {
 }
 
 /**
- * The conversation, oldest at the top. Only the list redraws when messages come or go; a streamed
- * change redraws its own bubble.
+ * The conversation, oldest at the top; only the rows near the visible part are mounted. Only the list
+ * redraws when messages come or go; a streamed change redraws its own bubble, which stays mounted.
  */
 export const ChatList = observer(function ChatList() {
   const logic = useFind(HomeLogic);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => logic.scrollController.attach(element),
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      logic.scrollController.attach(element);
+    },
     [logic],
   );
   const messages = logic.state.messages;
   const keys = rowKeys(messages);
+  const pending = logic.pendingMessage;
+  const streaming = pending ? messages.indexOf(pending) : -1;
   return (
     <div
       ref={attach}
@@ -55,11 +54,17 @@ export const ChatList = observer(function ChatList() {
           padding: `${h(5)} 0 max(${h(180)}, calc(var(--input-bar-height, 0px) + ${h(20)}))`,
         }}
       >
-        {messages.map((message, index) => (
-          <div key={keys[index]} role="listitem" style={ROW_STYLE}>
-            <ChatView message={message} />
-          </div>
-        ))}
+        <VirtualList
+          items={messages}
+          itemKey={(_message, index) => keys[index]}
+          scrollRef={scroller}
+          keepMounted={streaming >= 0 ? [streaming] : undefined}
+          renderItem={(message) => (
+            <div role="listitem" style={ROW_STYLE}>
+              <ChatView message={message} />
+            </div>
+          )}
+        />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../../common/debug_log';
 import { UnitConverter } from '../../../../common/unit_converter';
@@ -9,7 +10,11 @@ import { HttpUtil } from '../../../../net/http_util';
 import { OrderArgumentModel } from '../../../order/model/order_argument_model';
 import type { HomeState } from '../home_state';
 import { HomeLogic } from '../home_logic';
-import { DraggableFloatButton } from './draggable_float_button';
+
+// The pill, with its picture loader, loads once there is a running order to show.
+const DraggableFloatButton = lazy(() =>
+  import('./draggable_float_button').then((m) => ({ default: m.DraggableFloatButton })),
+);
 
 const FOOD_TAB = 0;
 const IN_PROGRESS_TAB = 2;
@@ -32,12 +37,14 @@ export const RunningOrderButton = observer(function RunningOrderButton() {
   const order = useFind(HomeLogic).state.overlayOrder;
   if (!order || order.type === 0) return null;
   return (
-    <DraggableFloatButton
-      label="查看进行中的订单"
-      distance={UnitConverter.distanceConvert(numberInText(order.distance) ?? 0, { unit: 'en' })}
-      time={UnitConverter.timeConvert(numberInText(order.deliveryTime) ?? 0, { unit: 'en' })}
-      logo={order.shopLogo}
-      onTap={() => void nav.toNamed('/order', new OrderArgumentModel(FOOD_TAB, IN_PROGRESS_TAB))}
-    />
+    <Suspense>
+      <DraggableFloatButton
+        label="查看进行中的订单"
+        distance={UnitConverter.distanceConvert(numberInText(order.distance) ?? 0, { unit: 'en' })}
+        time={UnitConverter.timeConvert(numberInText(order.deliveryTime) ?? 0, { unit: 'en' })}
+        logo={order.shopLogo}
+        onTap={() => void nav.toNamed('/order', new OrderArgumentModel(FOOD_TAB, IN_PROGRESS_TAB))}
+      />
+    </Suspense>
   );
 });

@@ -1,14 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import type { Message } from '../../../../../model/chat/message';
 import { BusinessType, isBusinessType, MessageType } from '../../../../../enum/business_type';
 import { h, w } from '../../../../../theme/screen';
-import { AttractionCard } from './cards/attraction_card';
-import { FlightCard } from './cards/flight_card';
-import { FoodCard } from './cards/food_card';
-import { HotelCard } from './cards/hotel_card';
-import { PlanCard } from './cards/plan_card';
-import { RestaurantCard } from './cards/restaurant_card';
+
+// Each kind of card loads with the first answer of its kind.
+const AttractionCard = lazy(() =>
+  import('./cards/attraction_card').then((m) => ({ default: m.AttractionCard })),
+);
+const FlightCard = lazy(() => import('./cards/flight_card').then((m) => ({ default: m.FlightCard })));
+const FoodCard = lazy(() => import('./cards/food_card').then((m) => ({ default: m.FoodCard })));
+const HotelCard = lazy(() => import('./cards/hotel_card').then((m) => ({ default: m.HotelCard })));
+const PlanCard = lazy(() => import('./cards/plan_card').then((m) => ({ default: m.PlanCard })));
+const RestaurantCard = lazy(() =>
+  import('./cards/restaurant_card').then((m) => ({ default: m.RestaurantCard })),
+);
 
 /** The trip plan's picture card; the picture is copied to the message's display field first. */
 function TripPlanCard({ message, image }: { message: Message; image: string }) {
@@ -58,6 +64,11 @@ function unknownType(type: never): null {
 
 /** The card of an answer by its message and business type; null for every other answer. */
 export function answerCardFor(message: Message): ReactNode {
+  const card = cardOf(message);
+  return card === null ? null : <Suspense>{card}</Suspense>;
+}
+
+function cardOf(message: Message): ReactNode {
   const { messageType, businessType = BusinessType.none } = message;
   if (!isBusinessType(businessType)) return null;
   if (messageType === MessageType.answer) return materialsCard(message, businessType);

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { useFind } from '../../../../../framework/use_find';
 import type { Message } from '../../../../../model/chat/message';
 import { HomeLogic } from '../../home_logic';
-import { AttachedPopup } from './attached_popup';
+import type { ScreenPoint } from './attached_popup';
 import { useLongPress } from './long_press';
+
+// The popup, with its positioning library, loads with the first long press.
+const showAttached = (point: ScreenPoint, action: () => void) =>
+  void import('./attached_popup').then((m) => m.AttachedPopup.showAttached(point, action));
 
 export interface MessageBaseWidgetProps {
   message: Message;
@@ -15,9 +19,7 @@ export interface MessageBaseWidgetProps {
 /** A bubble that offers to delete its message on a long press. */
 export function MessageBaseWidget({ message, align, children }: MessageBaseWidgetProps) {
   const logic = useFind(HomeLogic);
-  const press = useLongPress((point) =>
-    AttachedPopup.showAttached(point, () => void logic.delMessage(message)),
-  );
+  const press = useLongPress((point) => showAttached(point, () => void logic.delMessage(message)));
   return (
     <div style={{ display: 'flex', justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
       <div

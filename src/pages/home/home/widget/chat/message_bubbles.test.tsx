@@ -66,9 +66,9 @@ describe('the answer bubble', () => {
     expect(screen.getByTestId('answer-bubble').querySelectorAll('p')).toHaveLength(0);
   });
 
-  it('draws the hotel card of a hotel answer', () => {
+  it('draws the hotel card of a hotel answer', async () => {
     show(answer(3, { hotels: [hotelJson(1), hotelJson(2)] }));
-    expect(screen.getByText('曼谷河畔酒店1')).toBeInTheDocument();
+    expect(await screen.findByText('曼谷河畔酒店1')).toBeInTheDocument();
     expect(screen.queryByText('曼谷河畔酒店2')).toBeNull();
   });
 
@@ -76,11 +76,13 @@ describe('the answer bubble', () => {
     ['absent', undefined, 0],
     ['empty', '', 0],
     ['an address', 'https://img.example/plan.png', 1],
-  ])('a trip plan whose picture is %s draws the matching card', (_, image, pictures) => {
+  ])('a trip plan whose picture is %s draws the matching card', async (_, image, pictures) => {
     const message =
       image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
     show(message);
-    expect(screen.getByTestId('answer-bubble').querySelectorAll('.adm-image')).toHaveLength(pictures);
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('answer-bubble').querySelectorAll('.adm-image')).toHaveLength(pictures),
+    );
     if (image !== undefined) expect(message.planImage).toBe(image);
   });
 
@@ -189,6 +191,8 @@ describe('the user bubble', () => {
 });
 
 describe('the long-press delete popup', () => {
+  // The popup loads with the first long press; loaded here, it shows within the press's own tick.
+  beforeAll(() => import('./attached_popup'));
   afterEach(() => vi.useRealTimers());
 
   async function longPress(target: Element) {

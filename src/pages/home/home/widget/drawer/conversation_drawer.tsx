@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../../framework/navigator';
 import { useRoute } from '../../../../../framework/navigator_view';
 import { useFind } from '../../../../../framework/use_find';
 import { HomeLogic } from '../../home_logic';
-import { DrawerPage } from './drawer_view';
-import { closeSessionAttached } from './session_attached_popup';
 import './conversation_drawer.css';
+
+// The drawer's content, with its lists and popups, loads with the first opening.
+const DrawerPage = lazy(() => import('./drawer_view').then((m) => ({ default: m.DrawerPage })));
+const closeSessionAttached = () =>
+  void import('./session_attached_popup').then((m) => m.closeSessionAttached());
 
 /**
  * The side drawer of "/home", sliding in from the left while `isDrawerOpen` holds. Its content is built
@@ -21,7 +24,7 @@ export const ConversationDrawer = observer(function ConversationDrawer() {
 
   useEffect(() => {
     if (!open) {
-      closeSessionAttached();
+      if (built) closeSessionAttached();
       return undefined;
     }
     return nav.onBackKey(() => {
@@ -30,13 +33,17 @@ export const ConversationDrawer = observer(function ConversationDrawer() {
       home.openDrawView();
       return true;
     });
-  }, [open, home, route]);
+  }, [open, built, home, route]);
 
   return (
     <div className={open ? 'conversation-drawer is-open' : 'conversation-drawer'} aria-hidden={!open}>
       <div className="conversation-drawer-mask" onClick={() => home.openDrawView()} />
       <aside className="conversation-drawer-panel" aria-label="侧边栏">
-        {built && <DrawerPage />}
+        {built && (
+          <Suspense>
+            <DrawerPage />
+          </Suspense>
+        )}
       </aside>
     </div>
   );

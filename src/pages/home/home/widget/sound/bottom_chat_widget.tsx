@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../../../common/debug_log';
 import { UserController } from '../../../../../controller/user_controller';
@@ -11,9 +11,13 @@ import { BottomChatWidgetState } from './bottom_chat_widget_state';
 import { FileButtonWidget } from './file_button_widget';
 import { InputDraft } from './input_draft';
 import { QuickInputWidget } from './quick_input_widget';
-import { TripPlanPage } from './trip_plan/trip_plan_view';
 import { VOICE_RECORDER_SETTINGS } from './voice_recording';
 import './bottom_chat_widget.css';
+
+// The trip planner panel, with its slider, loads when it is first opened.
+const TripPlanPage = lazy(() =>
+  import('./trip_plan/trip_plan_view').then((m) => ({ default: m.TripPlanPage })),
+);
 
 const PANEL_MS = 300;
 const doNothing = () => {};
@@ -75,7 +79,9 @@ export const BottomChatWidget = observer(function BottomChatWidget() {
       }}
     >
       {bar.showPlan ? (
-        <TripPlanPage onClose={() => bar.setShowPlan(false)} />
+        <Suspense>
+          <TripPlanPage onClose={() => bar.setShowPlan(false)} />
+        </Suspense>
       ) : (
         <QuickInputWidget onTranslate={doNothing} onReminder={doNothing} onTripPlan={doNothing} />
       )}

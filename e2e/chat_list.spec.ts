@@ -1,0 +1,121 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFixture } from '../server/fixture';
+import { STAND_IN } from './support/stand_in';
+import { logInThroughPage } from './support/session';
+
+const PAGE_SIZE = 15;
+const chat = (page: Page) => page.getByRole('list', { name: '对话' });
+
+/** Row `n` of a long conversation, oldest first: questions and answers in turn. */
+function row(n: number): Record<string, unknown> {
+  const created_at = '2026-05-01 10:00:00';
+  return n % 2 === 1
+    ? { id: n, source: 1, content: `第${n}条：去曼谷玩几天合适？`, s_type: 0, created_at }
+    : {
+        id: n,
+        source: 2,
+        content: `第${n}条：曼谷适合玩四到五天。\n\n第一天逛大皇宫，第二天去水上市场。`,
+        m_type: 100,
+        s_type: 0,
+        created_at,
+      };
+}
+
+/** Serves a conversation of `total` rows through the history pages, newest page first; gives the pages asked. */
+async function serveHistory(page: Page, total: number): Promise<number[]> {
+  const asked: number[] = [];
+  await page.route('**/v1/chat/history/lists', async (route: Route) => {
+    const cors = {
+      'access-control-allow-origin': route.request().headers().origin ?? '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST',
+    };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const { page: number } = route.request().postDataJSON() as { page: number };
+    asked.push(number);
+    const newest = total - (number - 1) * PAGE_SIZE;
+    const lists = [];
+    for (let n = Math.max(1, newest - PAGE_SIZE + 1); n <= newest; n++) lists.push(row(n));
+    const body = JSON.stringify({ code: 200, message: 'ok', data: { lists } });
+    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body });
+  });
+  return asked;
+}
+
+/**
+ * Scrolls the list up to its top as a finger would, a step a frame; gives where the row with `text`
+ * stood on screen when the top was reached.
+ */
+const scrollToTop = (page: Page, text: string) =>
+  chat(page).evaluate(
+    (list, wanted) =>
+      new Promise<number>((done) => {
+        const step = () => {
+          list.scrollBy(0, -150);
+          if (list.scrollTop > 0) return void requestAnimationFrame(step);
+          // The rows at the top are drawn in the next frame.
+          requestAnimationFrame(() => {
+            const row = [...list.querySelectorAll('[role="listitem"]')].find((item) =>
+              item.textContent?.includes(wanted),
+            );
+            done(row?.getBoundingClientRect().top ?? NaN);
+          });
+        };
+        step();
+      }),
+    text,
+  );
+
+const topOf = (page: Page, text: string) =>
+  chat(page)
+    .getByRole('listitem')
+    .filter({ hasText: text })
+    .evaluate((element) => element.getBoundingClientRect().top);
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STAND_IN}/__test/reset`);
+});
+
+test('older history pages put on top keep the row on screen in place', async ({ page, request }) => {
+  const asked = await serveHistory(page, 3 * PAGE_SIZE);
+  await logInThroughPage(page, request, '13900139001');
+  const newest = chat(page).getByText(`第${3 * PAGE_SIZE}条`, { exact: false });
+  await expect(newest).toBeInViewport();
+
+  // Each time the list reaches its top, the older page goes above the row that was at the top.
+  for (const [older, anchor] of [
+    [2, `第${2 * PAGE_SIZE + 1}条：`],
+    [3, `第${PAGE_SIZE + 1}条：`],
+  ] as const) {
+    const before = await scrollToTop(page, anchor);
+    await expect.poll(() => asked).toContain(older);
+    await page.waitForTimeout(500);
+    expect(Math.abs((await topOf(page, anchor)) - before)).toBeLessThanOrEqual(2);
+    await expect(chat(page).getByText(anchor)).toBeInViewport();
+    expect(await chat(page).evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+  }
+});
+
+test('the newest row follows a streaming answer', async ({ page, request }) => {
+  await serveHistory(page, 40);
+  await logInThroughPage(page, request, '13900139002');
+  await expect(chat(page).getByText('第40条', { exact: false })).toBeInViewport();
+
+  const sections = readFixture<{ sections: string[] }>('chat/trip_plan').sections;
+  const markOf = (section: string) =>
+    section
+      .replace(/^[#\s|]+/, '')
+      .split(/[\n|*]/)[0]
+      .trim();
+  await page.evaluate(() => {
+    const home = (
+      window as unknown as { __home: { sendMessage(t: string, o: { businessType: number }): Promise<void> } }
+    ).__home;
+    void home.sendMessage('帮我规划曼谷三日游', { businessType: 7 });
+  });
+  // Each section as it streams in is on screen, the list scrolled along with it.
+  for (const section of [sections[1], sections[Math.floor(sections.length / 2)], sections.at(-1)!]) {
+    await expect(chat(page).getByText(markOf(section)).last()).toBeInViewport({ timeout: 10_000 });
+  }
+  await expect(chat(page).getByText('第40条', { exact: false })).not.toBeInViewport();
+});

@@ -1,0 +1,69 @@
+import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
+import { HttpUtil } from '../../../net/http_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { openOrderDetail, openPayPage } from '../order_navigation';
+import type { BookingOrder, BookingVertical } from './booking_vertical';
+
+const UNPAID = 1;
+const CANCELLED = -1;
+
+/**
+ * The actions of a hotel or attraction order card. A dialog closed without a button (back key) sends
+ * nothing; cancel and refund change the row only after the server's 200.
+ */
+export class BookingOrderActions<M extends BookingOrder> {
+  constructor(private readonly vertical: BookingVertical<M>) {}
+
+  openDetail(order: M): void {
+    openOrderDetail(this.vertical.businessType, order.orderNo);
+  }
+
+  payNow(order: M): void {
+    openPayPage(this.vertical.businessType, {
+      payType: order.payType,
+      payPrice: order.priceText,
+      orderNo: order.orderNo,
+      currency: order.currency,
+    });
+  }
+
+  /** Only for an unpaid order: "继续支付" pays, "取消订单" cancels. */
+  async cancelOrder(order: M): Promise<void> {
+    if (order.status !== UNPAID) return;
+    const choice = await showCommonAlertDialog({
+      title: '你的订单还未完成支付，确定订单取消？',
+      content: '',
+      cancelText: '取消订单',
+      confirmText: '继续支付',
+      showCancel: true,
+    });
+    if (choice === true) this.payNow(order);
+    else if (choice === false) await this.postCancel(order, '已取消');
+  }
+
+  /** A refund is a cancellation of a paid order. */
+  async applyRefund(order: M): Promise<void> {
+    const choice = await showCommonAlertDialog({
+      title: '申请退款',
+      content: '确定要申请退款吗？',
+      cancelText: '取消',
+      confirmText: '确定',
+      showCancel: true,
+    });
+    if (choice === true) await this.postCancel(order, '申请成功');
+  }
+
+  booking(order: M): void {
+    this.vertical.bookAgain(order);
+  }
+
+  private async postCancel(order: M, doneText: string): Promise<void> {
+    const reply = await HttpUtil.instance.post(this.vertical.cancelPath, {
+      data: { order_no: order.orderNo },
+      showLoading: true,
+    });
+    if (reply.code !== 200) return;
+    order.setStatus(CANCELLED);
+    ToastUtil.show(doneText);
+  }
+}

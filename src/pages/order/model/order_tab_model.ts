@@ -1,0 +1,8 @@
+/** One business tab of the order centre. */
+export class OrderTabModel {
+  constructor(
+    readonly title: string,
+    /** Business type of the tab's orders. */
+    readonly type: number,
+  ) {}
+}

@@ -1,0 +1,64 @@
+import type { Subscription } from '../../common/event_bus';
+import { PagedList, type PageLoadEnd } from '../../common/paged_list';
+import { Logic } from '../../framework/logic';
+import type { JsonObject } from '../../model/json_read';
+import { HttpUtil } from '../../net/http_util';
+import { readOrderRows } from './model/order_rows';
+import type { OrderStatusTab } from './model/order_status';
+import { OrderRowsState } from './order_rows_state';
+
+export const ORDER_PAGE_SIZE = 10;
+
+/**
+ * The controller of one status tab's order list: pages through the vertical's list path; a failed or
+ * unreadable page keeps the rows, and only the newest request's reply is shown.
+ */
+export abstract class OrderListLogic<T> extends Logic {
+  readonly state = new OrderRowsState<T>();
+  readonly list: PagedList<T>;
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    readonly status: OrderStatusTab,
+    private readonly path: string,
+    private readonly fromJson: (json: JsonObject) => T,
+  ) {
+    super();
+    this.list = new PagedList<T>({
+      pageSize: ORDER_PAGE_SIZE,
+      fetchPage: (page) => this.fetchPage(page),
+      applyPage: (rows, page) => this.state.showPage(rows, page),
+      isLastPage: ({ rows }) => this.isLastPage(rows),
+    });
+  }
+
+  /** The vertical's end rule of paging. */
+  protected abstract isLastPage(rows: T[]): boolean;
+
+  /** Subscribes to the events the list follows. */
+  protected abstract subscribe(): Subscription[];
+
+  override onReady(): void {
+    this.subscriptions = this.subscribe();
+    void this.refresh();
+  }
+
+  override onClose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+  }
+
+  refresh(): Promise<PageLoadEnd> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.list.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<T[] | undefined> {
+    const data = { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
+    const reply = await HttpUtil.instance.post(this.path, { data });
+    if (this.closed || reply.code !== 200) return undefined;
+    return readOrderRows(reply.data, this.fromJson);
+  }
+}

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type Key, type ReactNode } from 'react';
+import { RefreshList } from '../../components/refresh_list';
+import { VirtualList } from '../../components/virtual_list';
+import type { OrderListLogic } from './order_list_logic';
+import styles from './order.module.css';
+
+interface OrderListViewProps<T> {
+  logic: OrderListLogic<T>;
+  itemKey: (order: T) => Key;
+  renderItem: (order: T) => ReactNode;
+}
+
+/** The scrolling list of one status tab: pull down reloads, nearing the end loads the next page. */
+function OrderListBody<T>({ logic, itemKey, renderItem }: OrderListViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { list, state } = logic;
+  return (
+    <div ref={scrollRef} className={styles.listScroll} data-testid={`order-list-${logic.status.tag}`}>
+      <RefreshList
+        hasMore={list.hasMore}
+        onRefresh={() => logic.refresh()}
+        onLoadMore={list.page > 0 ? () => logic.loadMore() : undefined}
+      >
+        <VirtualList items={state.rows} itemKey={itemKey} renderItem={renderItem} scrollRef={scrollRef} />
+      </RefreshList>
+    </div>
+  );
+}
+
+export const OrderListView = observer(OrderListBody) as typeof OrderListBody;

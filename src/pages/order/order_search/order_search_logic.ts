@@ -1,0 +1,13 @@
+import { debugLog } from '../../../common/debug_log';
+import { Logic } from '../../../framework/logic';
+import { isOrderBusiness } from '../model/business_argument';
+
+/** "/foodOrderSearch": acts only on a bare business type 1, 3 or 6; 0 otherwise. */
+export class OrderSearchLogic extends Logic {
+  businessType = 0;
+
+  override onInit(): void {
+    if (isOrderBusiness(this.args)) this.businessType = this.args;
+    debugLog('businessType: ', this.args);
+  }
+}

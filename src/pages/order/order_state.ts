@@ -1,0 +1,2 @@
+/** "/order" keeps its tab positions in its logic; the lists keep their own rows. */
+export class OrderState {}
