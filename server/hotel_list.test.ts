@@ -44,7 +44,11 @@ it('sends the default search and draws the sections of the stand-in’s pages', 
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
   expect(await logic.onLoadMore()).toBe('success');
-  expect(app.requestLog.entries.at(-1)).toMatchObject({
+  // The list's own request: the hotel home's recommendations carry no criteria.
+  const searches = app.requestLog.entries.filter(
+    (entry) => entry.path === '/v1/hotel/lists' && 'content' in (entry.body as object),
+  );
+  expect(searches.at(-1)).toMatchObject({
     path: '/v1/hotel/lists',
     body: {
       page: 1,
