@@ -38,8 +38,8 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
-  registerHotelRoutes(app);
-  registerHotelDetailRoutes(app);
   registerOrderListRoutes(app);
   registerFoodCheckoutRoutes(app);
+  registerHotelRoutes(app);
+  registerHotelDetailRoutes(app);
 }

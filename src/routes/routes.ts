@@ -126,6 +126,21 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
     () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
   ),
+  '/order': definePage(
+    '/order',
+    () => import('../pages/order/order_view').then((m) => m.OrderPage),
+    () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
+  ),
+  '/orderDetails': definePage(
+    '/orderDetails',
+    () => import('../pages/order/order_detail/order_detail_view').then((m) => m.OrderDetailPage),
+    () => import('../pages/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding()),
+  ),
+  '/foodOrderSearch': definePage(
+    '/foodOrderSearch',
+    () => import('../pages/order/order_search/order_search_view').then((m) => m.OrderSearchPage),
+    () => import('../pages/order/order_search/order_search_binding').then((m) => new m.OrderSearchBinding()),
+  ),
   '/hotelMain': definePage(
     '/hotelMain',
     () => import('../pages/hotel/hotel_main/hotel_main_view').then((m) => m.HotelMainPage),
@@ -146,21 +161,6 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
-  ),
-  '/order': definePage(
-    '/order',
-    () => import('../pages/order/order_view').then((m) => m.OrderPage),
-    () => import('../pages/order/order_binding').then((m) => new m.OrderBinding()),
-  ),
-  '/orderDetails': definePage(
-    '/orderDetails',
-    () => import('../pages/order/order_detail/order_detail_view').then((m) => m.OrderDetailPage),
-    () => import('../pages/order/order_detail/order_detail_binding').then((m) => new m.OrderDetailBinding()),
-  ),
-  '/foodOrderSearch': definePage(
-    '/foodOrderSearch',
-    () => import('../pages/order/order_search/order_search_view').then((m) => m.OrderSearchPage),
-    () => import('../pages/order/order_search/order_search_binding').then((m) => new m.OrderSearchBinding()),
   ),
 };
 
