@@ -11,6 +11,7 @@ import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHost
 import { figureLine, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { hotelDetailFigures } from './hotel_detail_figures';
 import { markdownStreamFigures } from './markdown_stream';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
@@ -155,6 +156,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await markdownStreamFigures(browser, hosts.app, account)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {

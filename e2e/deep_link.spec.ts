@@ -35,15 +35,27 @@ test('a shared conversation arriving on "/home" replaces the open one in place',
   await expect(route(page, '/home')).toHaveCount(1);
 });
 
-test('a shared hotel opens its detail page; a link of no known source is ignored', async ({ page }) => {
+test('a shared hotel opens its detail page, and a second one replaces it in place; a link of no known source is ignored', async ({
+  page,
+}) => {
   await openLink(page, 'source=constructor&code=h1');
   await openLink(page, 'source=__proto__&code=h1');
   await page.waitForTimeout(400);
   await expect(route(page, '/hotelDetail')).toHaveCount(0);
 
-  await openLink(page, 'code=h7&source=2');
-  await expect(route(page, '/hotelDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-args').filter({ visible: true })).toContainText('h7');
+  const shareCode = (hid: number) =>
+    page.evaluate(async (id) => {
+      const reply = await window
+        .__app!.http()
+        .post('/v1/chat/history/share/add', { data: { source: 2, id } });
+      return (reply.data as { code: string }).code;
+    }, hid);
+  const detail = route(page, '/hotelDetail');
+  await openLink(page, `code=${await shareCode(3101)}&source=2`);
+  await expect(detail.getByRole('heading', { name: '曼谷暹罗凯宾斯基酒店' })).toBeVisible();
+  await openLink(page, `code=${await shareCode(3102)}&source=2`);
+  await expect(detail.getByRole('heading', { name: '曼谷素坤逸希尔顿酒店' })).toBeVisible();
+  await expect(detail).toHaveCount(1);
 });
 
 test('the production build writes no debug lines', async ({ page }) => {

@@ -109,8 +109,9 @@ test('searches hotels from the home form and browses the sectioned list', async 
   }).toPass({ timeout: 15_000, intervals: [200] });
 
   await list.getByRole('link').last().click();
-  const detail = route(page, '/hotelDetail');
-  const args = JSON.parse((await detail.getByTestId('placeholder-args').textContent()) ?? 'null');
+  await expect(route(page, '/hotelDetail')).toBeVisible();
+  // The route's argument as JSON: dates as ISO texts.
+  const args = await page.evaluate(() => JSON.parse(JSON.stringify(window.__app!.nav.current!.args)));
   expect(args).toMatchObject({ isShare: false, nights: 1, roomNum: 2, adultNum: 1, childNum: 0 });
   const local = (iso: string) => page.evaluate((text) => new Date(text).getDate(), iso);
   expect(await local(args.checkinDate)).toBe(day.todayDate);

@@ -22,7 +22,7 @@ const BANNERS = ['hotel/banner_1.jpg', 'hotel/banner_2.jpg', 'hotel/banner_3.jpg
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Each account's favourite hotel ids. */
-const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
+export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
 
 /** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
 function placeOf(request: FastifyRequest): { lat: number; lng: number } {

@@ -9,6 +9,7 @@ import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
 import { registerHotelFilterRoutes } from './hotel_filter';
+import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
 import { registerOrderPopRoutes } from './orders_pop';
 import { registerPageRoutes } from './pages';
@@ -44,4 +45,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
   registerHotelFilterRoutes(app);
+  registerHotelDetailRoutes(app);
 }

@@ -156,6 +156,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_search/hotel_search_view').then((m) => m.HotelSearchPage),
     () => import('../pages/hotel/hotel_search/hotel_search_binding').then((m) => new m.HotelSearchBinding()),
   ),
+  '/hotelDetail': definePage(
+    '/hotelDetail',
+    () => import('../pages/hotel/hotel_detail/hotel_detail_view').then((m) => m.HotelDetailPage),
+    () => import('../pages/hotel/hotel_detail/hotel_detail_binding').then((m) => new m.HotelDetailBinding()),
+  ),
+  '/hotelBooking': definePage(
+    '/hotelBooking',
+    () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),
+    () =>
+      import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
+  ),
 };
 
 export const Routes = {

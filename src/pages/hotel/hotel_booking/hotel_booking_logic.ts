@@ -1,0 +1,219 @@
+import { debugLog } from '../../../common/debug_log';
+import { RequestGeneration } from '../../../common/request_generation';
+import { TextEditingController } from '../../../common/text_editing_controller';
+import { BusinessType } from '../../../enum/business_type';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import { HotelBookModel } from '../../../model/hotel/hotel_book_model';
+import { HotelCountryModel } from '../../../model/hotel/hotel_country_model';
+import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
+import { HotelTravelerUserModel } from '../../../model/hotel/hotel_traveler_user_model';
+import { isJsonObject } from '../../../model/json_read';
+import { HttpUtil } from '../../../net/http_util';
+import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { wireDate } from '../hotel_main/hotel_main_state';
+import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
+import { HotelBookingState } from './hotel_booking_state';
+
+const LOAD_FAILED = '获取数据失败';
+
+/** The checks of the form, in order, with the toast of the first that fails. */
+const CHECKS: readonly [keyof HotelBookingLogic & `${string}Controller`, string][] = [
+  ['firstNameController', '请输入住客姓名'],
+  ['lastNameController', '请输入住客姓名'],
+  ['phoneController', '请输入电话'],
+  ['emailController', '请输入邮箱'],
+];
+
+/** "/hotelBooking": books one price plan for the stay, creates the hotel order and pays it. */
+export class HotelBookingLogic extends Logic {
+  readonly state = new HotelBookingState();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  /** "姓", sent as "first_name". */
+  readonly firstNameController = new TextEditingController();
+  /** "名", sent as "last_name". */
+  readonly lastNameController = new TextEditingController();
+  /** The saved traveller picked last; 0 for none. */
+  travelerId = 0;
+  private submitting = false;
+  /** The order created last and what it was created for; a retry of the same booking pays it again. */
+  private lastOrder: { key: string; orderNo: string } | undefined;
+  private readonly priceRequests = new RequestGeneration();
+
+  override onReady(): void {
+    if (!(this.args instanceof HotelDetailArguments)) return;
+    this.state.setArguments(this.args);
+    void this.getBaseInfo();
+    void this.getPayType();
+  }
+
+  private baseInfoBody(roomNum: number): Record<string, unknown> {
+    const args = this.state.arguments!;
+    return {
+      price_id: args.priceId,
+      checkin_date: wireDate(args.checkinDate),
+      checkout_date: wireDate(args.checkoutDate),
+      room_num: roomNum,
+      adult_num: args.adultNum,
+      child_num: args.childNum,
+    };
+  }
+
+  /** The base information; a refusal closes the page with its text. */
+  async getBaseInfo(): Promise<void> {
+    const tag = this.priceRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/hotel/room/baseInfo', {
+      data: this.baseInfoBody(this.state.arguments!.roomNum),
+    });
+    if (this.closed) return;
+    if (reply.code !== 200) {
+      const route = nav.routeById(this.routeId);
+      if (route) nav.close(route, reply.message || LOAD_FAILED);
+      return;
+    }
+    if (!isJsonObject(reply.data)) {
+      ToastUtil.show(LOAD_FAILED);
+      return;
+    }
+    const model = this.readBookModel(reply.data);
+    if (!model) return;
+    if (this.priceRequests.isLatest(tag)) this.state.setBookModel(model);
+    const { booker } = model;
+    this.state.setCountry(HotelCountryModel.of(booker));
+    this.firstNameController.setText(booker.firstName);
+    this.lastNameController.setText(booker.lastName);
+    this.phoneController.setText(booker.mobile);
+    this.emailController.setText(booker.email);
+  }
+
+  private readBookModel(data: Record<string, unknown>): HotelBookModel | undefined {
+    try {
+      return HotelBookModel.fromJson(data);
+    } catch (error) {
+      debugLog('预订信息读取失败', error);
+      return undefined;
+    }
+  }
+
+  async getPayType(): Promise<void> {
+    const payTypes = await PayUtil.getPayType(BusinessType.hotel);
+    if (!this.closed && payTypes && payTypes.length > 0) this.state.setPayTypes(payTypes);
+  }
+
+  increaseRoom(): void {
+    void this.changeRooms(this.state.roomNum + 1);
+  }
+
+  decreaseRoom(): void {
+    if (this.state.roomNum > 1) void this.changeRooms(this.state.roomNum - 1);
+  }
+
+  /** The counter asks the price of the new room count; a refusal keeps the page and steps the counter back. */
+  private async changeRooms(roomNum: number): Promise<void> {
+    if (!this.state.arguments) return;
+    const before = this.state.roomNum;
+    this.state.setRoomNum(roomNum);
+    const tag = this.priceRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/hotel/room/baseInfo', {
+      data: this.baseInfoBody(roomNum),
+      showToast: false,
+    });
+    if (this.closed || !this.priceRequests.isLatest(tag)) return;
+    const model = reply.code === 200 && isJsonObject(reply.data) ? this.readBookModel(reply.data) : undefined;
+    if (model) {
+      this.state.setBookModel(model);
+      return;
+    }
+    ToastUtil.show(reply.message || LOAD_FAILED);
+    this.state.setRoomNum(before);
+  }
+
+  async pickedPassenger(): Promise<void> {
+    const picked = await nav.toNamed('/hotelTravelerInfoList');
+    if (this.closed || !(picked instanceof HotelTravelerUserModel)) return;
+    this.lastNameController.setText(picked.lastName);
+    this.firstNameController.setText(picked.firstName);
+    this.phoneController.setText(picked.mobile);
+    this.emailController.setText(picked.email);
+    this.travelerId = picked.id;
+    this.state.setCountry(HotelCountryModel.of(picked));
+  }
+
+  async onCountry(): Promise<void> {
+    const picked = await nav.toNamed('/hotelCountrySelect');
+    if (!this.closed && picked instanceof HotelCountryModel) this.state.setCountry(picked);
+  }
+
+  async hotelRemark(): Promise<void> {
+    const remark = await nav.toNamed('/hotelRemark', { remark: this.state.remark, type: 1 });
+    if (!this.closed && typeof remark === 'string') this.state.setRemark(remark);
+  }
+
+  async pickPayTypeTap(): Promise<void> {
+    const picked = await showPayTypeSheet({
+      payTypes: this.state.payTypes,
+      selectedPayType: this.state.payType,
+    });
+    if (!this.closed && picked !== undefined) this.state.setPayType(picked);
+  }
+
+  /** The order body, keys in the server's order. */
+  orderBody(): Record<string, unknown> {
+    const { state } = this;
+    const args = state.arguments!;
+    return {
+      price_id: args.priceId,
+      checkin_date: wireDate(args.checkinDate),
+      checkout_date: wireDate(args.checkoutDate),
+      room_num: state.roomNum,
+      adult_num: args.adultNum,
+      child_num: args.childNum,
+      content: state.remark,
+      pay_type: state.payType,
+      travel: {
+        id: this.travelerId,
+        first_name: this.firstNameController.text,
+        last_name: this.lastNameController.text,
+        country_name: state.country?.countryName ?? '',
+        country: state.country?.country ?? '',
+        mobile: this.phoneController.text,
+        email: this.emailController.text,
+      },
+    };
+  }
+
+  /** "立即支付": checks, then the order (or the unpaid one made for the same booking), then its payment. */
+  async submit(): Promise<void> {
+    if (!this.state.arguments || this.submitting) return;
+    const failed = CHECKS.find(([field]) => this[field].text === '');
+    if (failed) {
+      ToastUtil.show(failed[1]);
+      return;
+    }
+    const payType = this.state.payType;
+    if (payType !== ALI_PAY) {
+      ToastUtil.show(UNSUPPORTED_PAY_TYPE_TEXT);
+      return;
+    }
+    this.submitting = true;
+    try {
+      const body = this.orderBody();
+      const key = JSON.stringify({ ...body, pay_type: undefined });
+      const orderNo = this.lastOrder?.key === key ? this.lastOrder.orderNo : await this.addOrder(body);
+      if (orderNo === undefined || this.closed) return;
+      this.lastOrder = { key, orderNo };
+      await PayUtil.pay(BusinessType.hotel, orderNo, payType);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async addOrder(body: Record<string, unknown>): Promise<string | undefined> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/order/add', { data: body, showLoading: true });
+    if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
+    const orderNo = reply.data.order_no;
+    return typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
+  }
+}

@@ -1,0 +1,371 @@
+import { createRef, type RefObject } from 'react';
+import { debugLog } from '../../../common/debug_log';
+import { eventBus, type Subscription } from '../../../common/event_bus';
+import { StarEvent } from '../../../common/events';
+import { RequestGeneration } from '../../../common/request_generation';
+import { tweenScrollTop } from '../../../common/scroll_tween';
+import { BusinessType } from '../../../enum/business_type';
+import { ShareType } from '../../../enum/share_type';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import { RangeModel } from '../../../model/canlader/range_model';
+import { HotelDatePrice } from '../../../model/hotel/hotel_date_price';
+import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
+import { HotelDetailModel } from '../../../model/hotel/hotel_detail_model';
+import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
+import { listUnder } from '../../../model/hotel/list_under';
+import { RoomModel } from '../../../model/hotel/room_model';
+import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
+import { isJsonObject, objectOf } from '../../../model/json_read';
+import { HttpUtil } from '../../../net/http_util';
+import { designHeightPx } from '../../../theme/screen';
+import { AppUtil } from '../../../utils/app_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { wireDate } from '../hotel_main/hotel_main_state';
+import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
+import { DatePickType } from '../../pick_date/date_pick_type';
+import { showPickDate } from '../../pick_date/pick_date_view';
+import { HotelDetailState } from './hotel_detail_state';
+
+/** The section tabs, in the order of the sections on the page. */
+export const SECTION_TABS = ['房型', '评价', '简介', '政策', '设施', '周边'] as const;
+/** Height of the pinned section tab bar, in pixels. */
+export const TAB_BAR_PX = 44;
+/** Logical height of the collapsed app bar below the status bar. */
+export const APP_BAR_PX = 56;
+const TITLE_FADE_PX = 100;
+/** Design units below the screen top at which a section becomes the active tab. */
+const ACTIVE_LINE_UNITS = 240;
+const TAB_SCROLL_MS = 400;
+
+/** The status bar's height: the safe-area inset at the top of the screen. */
+function statusBarPx(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.paddingTop = 'env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const px = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return px;
+}
+
+const topOf = (ref: RefObject<HTMLElement>) => ref.current?.getBoundingClientRect().top;
+
+/** "/hotelDetail": one hotel with its rooms for the chosen stay; hands the stay back when it closes. */
+export class HotelDetailLogic extends Logic {
+  readonly state = new HotelDetailState();
+  /** The page's scroll box. */
+  readonly scrollController = createRef<HTMLDivElement>();
+  readonly tabBarKey = createRef<HTMLDivElement>();
+  readonly sectionKeys: readonly RefObject<HTMLElement>[] = SECTION_TABS.map(() => createRef<HTMLElement>());
+  /** Bottom of the collapsed app bar, in pixels from the screen top. */
+  readonly pinLine = statusBarPx() + APP_BAR_PX;
+  /** A scroll started by a tab tap is running. */
+  tabScrolling = false;
+  hid: number | undefined = undefined;
+  /** Guards the automatic album opening; set at creation. */
+  albumOpen = true;
+  dayPrices: Record<string, string> | undefined = undefined;
+  /** The page may now be popped without interception. */
+  closing = false;
+  private readonly roomRequests = new RequestGeneration();
+  private starSubscription: Subscription | undefined;
+  private stopBackKey: (() => void) | undefined;
+
+  get info() {
+    return this.state.detail?.info;
+  }
+
+  override onInit(): void {
+    const args = this.args;
+    if (args instanceof HotelDetailArguments) {
+      if (args.isShare) void this.getHidByShareCode(args.code ?? '');
+      else this.hid = args.hid;
+      this.state.setCounts({ roomCount: args.roomNum, adultCount: args.adultNum, childCount: args.childNum });
+      this.state.setStay(args.checkinDate, args.checkoutDate, args.nights);
+    }
+    this.starSubscription = eventBus.on(StarEvent, (event) => {
+      if (this.info && event.id === this.info.hid) this.info.setCollect(event.collect);
+    });
+    this.stopBackKey = nav.onBackKey(() => nav.current?.id === this.routeId && this.interceptBack());
+  }
+
+  override onReady(): void {
+    if (this.hid !== undefined) this.loadAll();
+  }
+
+  override onClose(): void {
+    this.starSubscription?.cancel();
+    this.stopBackKey?.();
+  }
+
+  private loadAll(): void {
+    void this.getHotelDetail();
+    void this.getRoomList();
+    void this.getHotelCalenderPrices();
+  }
+
+  /** Resolves a share code to its hotel and loads it for the stay already chosen. */
+  async getHidByShareCode(code: string): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    const id = reply.data.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+    this.hid = id;
+    this.loadAll();
+  }
+
+  async getHotelDetail(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/info', {
+      data: { hid: this.hid },
+      showLoading: true,
+    });
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    try {
+      this.state.setDetail(HotelDetailModel.fromJson(reply.data));
+    } catch (error) {
+      debugLog('酒店详情读取失败', error);
+    }
+  }
+
+  /** The rooms of the current stay; only the newest request fills them. */
+  async getRoomList(): Promise<void> {
+    const tag = this.roomRequests.next();
+    const { state } = this;
+    const reply = await HttpUtil.instance.post('/v1/hotel/rooms/lists', {
+      data: {
+        hid: this.hid,
+        checkin_date: wireDate(state.checkin),
+        checkout_date: wireDate(state.checkout),
+        adult_num: state.adultNum,
+        child_num: state.childNum,
+        room_num: state.roomNum,
+      },
+    });
+    if (this.closed || !this.roomRequests.isLatest(tag) || reply.code !== 200) return;
+    state.setRooms([]);
+    if (!isJsonObject(reply.data)) return;
+    try {
+      const rooms = listUnder(reply.data, 'lists', objectOf(RoomModel.fromJson));
+      if (rooms) state.setRooms(rooms);
+    } catch (error) {
+      debugLog('房型读取失败', error);
+    }
+  }
+
+  async getHotelCalenderPrices(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/info/prices', { data: { hid: this.hid } });
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    try {
+      const days = listUnder(reply.data, 'lists', objectOf(HotelDatePrice.fromJson));
+      if (days) this.dayPrices = Object.fromEntries(days.map((day) => [day.checkin, day.avgPriceFormatted]));
+    } catch (error) {
+      debugLog('日历价格读取失败', error);
+    }
+  }
+
+  /** The scroll listener: tab bar pin, title opacity and, unless a tab scroll runs, the active tab. */
+  _scroller(): void {
+    const { state } = this;
+    const barTop = topOf(this.tabBarKey);
+    if (barTop !== undefined) {
+      if (barTop > this.pinLine && state.tabPinned) state.setTabPinned(false);
+      else if (barTop <= this.pinLine && !state.tabPinned) state.setTabPinned(true);
+    }
+    const offset = this.scrollController.current?.scrollTop ?? 0;
+    const opacity = Math.min(1, Math.max(0, offset / TITLE_FADE_PX));
+    if (opacity !== state.titleOpacity) state.setTitleOpacity(opacity);
+    if (this.tabScrolling) return;
+    const line = ACTIVE_LINE_UNITS * designHeightPx();
+    let active: number | undefined;
+    this.sectionKeys.forEach((key, index) => {
+      const top = topOf(key);
+      if (top !== undefined && top <= line) active = index;
+    });
+    if (active !== undefined) this._updateCurrentIndex(active);
+  }
+
+  _updateCurrentIndex(index: number): void {
+    if (this.state.tabIndex !== index) this.state.setTabIndex(index);
+  }
+
+  /** A tab tap: selects the tab at once and brings its section under the pinned bars. */
+  async scrollToIndex(index: number): Promise<void> {
+    this.tabScrolling = true;
+    this._updateCurrentIndex(index);
+    const box = this.scrollController.current;
+    const section = this.sectionKeys[index]?.current;
+    if (box && section) {
+      const to = box.scrollTop + section.getBoundingClientRect().top - this.pinLine - TAB_BAR_PX;
+      await tweenScrollTop(box, Math.max(0, to), TAB_SCROLL_MS);
+    }
+    this.tabScrolling = false;
+  }
+
+  hotelDetailMore(index: number): void {
+    const info = this.info;
+    if (!info) return;
+    void nav.toNamed('/hotelDetailMore', { index, name: info.name, language: info.nameEn, hid: info.hid });
+  }
+
+  private stayArguments(fields: Partial<ConstructorParameters<typeof HotelDetailArguments>[0]>) {
+    const { state } = this;
+    return new HotelDetailArguments({
+      isShare: false,
+      checkinDate: state.checkin!,
+      checkoutDate: state.checkout!,
+      nights: state.nights,
+      roomNum: state.roomNum,
+      adultNum: state.adultNum,
+      childNum: state.childNum,
+      isBreakfast: 0,
+      rid: 0,
+      hotelName: '',
+      hotelNameEn: '',
+      roomName: '',
+      priceId: '',
+      currency: '',
+      ...fields,
+    });
+  }
+
+  roomDetailTap(room: RoomModel): void {
+    const info = this.info;
+    if (!info) return;
+    void nav.toNamed(
+      '/roomDetail',
+      this.stayArguments({
+        hid: room.hid,
+        rid: room.rid,
+        hotelName: info.name,
+        hotelNameEn: info.nameEn,
+        roomName: room.name,
+        currency: info.currency,
+      }),
+    );
+  }
+
+  /** Books a plan; a booking that could not load its room answers a text, shown before the rooms reload. */
+  async orderTap(plan: RoomPriceModel, roomName: string): Promise<void> {
+    const info = this.info;
+    if (!info) return;
+    const result = await nav.toNamed(
+      '/hotelBooking',
+      this.stayArguments({
+        hid: plan.hid,
+        rid: plan.rid,
+        isBreakfast: plan.isBreakfast,
+        priceId: plan.priceId,
+        hotelName: info.name,
+        hotelNameEn: info.nameEn,
+        roomName,
+      }),
+    );
+    if (this.closed || typeof result !== 'string') return;
+    ToastUtil.show(result);
+    void this.getRoomList();
+  }
+
+  /** The rooms and guests sheet, seeded with the page's counts. */
+  async roomSelection(): Promise<void> {
+    const result = await showRoomSelection(this.state.counts);
+    if (this.closed || !result) return;
+    this.state.setCounts(result);
+    void this.getRoomList();
+  }
+
+  async pickDate(): Promise<void> {
+    const { state } = this;
+    const result = await showPickDate({
+      start: state.checkin,
+      end: state.checkout,
+      nights: state.nights,
+      prices: this.dayPrices,
+      pickType: DatePickType.range,
+      businessType: BusinessType.hotel,
+      startLabel: '入住',
+      endLabel: '离店',
+    });
+    if (this.closed || !(result instanceof RangeModel)) return;
+    state.setStay(result.start, result.end, result.nights);
+    void this.getRoomList();
+  }
+
+  hotelMap(): void {
+    const info = this.info;
+    if (!info || info.lat === '' || info.lng === '') return;
+    const hotel = new HotelRecommenModel({
+      hid: info.hid,
+      name: info.name,
+      images: info.images[0] ?? '',
+      type: info.type,
+      address: info.address,
+      distanceCenter: '',
+      lat: info.lat,
+      lng: info.lng,
+      score: info.score,
+      starred: info.starred,
+      commentNum: info.commentNum,
+      commentHigh: info.commentHigh,
+      facilities: info.facilitiesPopular,
+      price: info.price,
+      priceOld: info.priceOld,
+      priceSummary: info.priceSummary,
+      surrounding: info.surrounding,
+      distance: info.distance,
+      currency: info.currency,
+      isCollect: info.isCollect,
+      city: info.city,
+      isCn: info.isCn,
+    });
+    void nav.toNamed('/hotelMap', hotel);
+  }
+
+  async hotelDetailImages(): Promise<void> {
+    if (this.hid === undefined) {
+      ToastUtil.show('酒店hid为空');
+      return;
+    }
+    this.albumOpen = true;
+    await nav.toNamed('/hotelDetailImages', this.hid);
+    this.albumOpen = false;
+  }
+
+  /** The header carousel turned; reaching the last picture opens the album once it has been closed. */
+  onPictureChange(index: number): void {
+    this.state.setPictureIndex(index);
+    const last = (this.info?.images.length ?? 0) - 1;
+    if (index === last && !this.albumOpen && this.hid !== undefined) void this.hotelDetailImages();
+  }
+
+  async share(): Promise<void> {
+    const info = this.info;
+    if (!info || info.images.length === 0) return;
+    await AppUtil.share(ShareType.hotelDetail, info.images[0], info.hid, '点击查看酒店详情', info.name);
+  }
+
+  async starTap(): Promise<void> {
+    const info = this.info;
+    if (this.hid === undefined || !info) return;
+    const next = info.isCollect === 1 ? 0 : 1;
+    const reply = await HttpUtil.instance.post('/v1/hotel/collect', {
+      data: { shop_id: this.hid, is_collect: next },
+    });
+    if (reply.code !== 200) return;
+    info.setCollect(next);
+    eventBus.fire(new StarEvent(next, this.hid));
+  }
+
+  /** Closes the page with the stay as its result. */
+  backPage(): void {
+    this.closing = true;
+    nav.back(this.stayArguments({}));
+  }
+
+  /** The system back: the first one closes the page with the stay. */
+  private interceptBack(): boolean {
+    if (this.closing) return false;
+    this.backPage();
+    return true;
+  }
+}
