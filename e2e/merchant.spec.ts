@@ -9,7 +9,7 @@ const productRow = (page: Page, title: string) =>
   merchant(page).getByRole('listitem').filter({ hasText: title });
 const cartButton = (page: Page) => merchant(page).getByRole('button', { name: '购物车' });
 
-test('from the food card to the menu, the spec sheet, the cart sheet and the cart check', async ({
+test('from the food card to the menu, the size sheet, the cart sheet and the cart check', async ({
   page,
   request,
 }) => {
@@ -30,7 +30,7 @@ test('from the food card to the menu, the spec sheet, the cart sheet and the car
   });
   await expect(merchant(page).getByRole('button', { name: '差20.0起送' })).toHaveCount(0);
 
-  // A spec dish through "选规格".
+  // A dish with sizes, through "选规格".
   await merchant(page).getByRole('button', { name: '饮品' }).click();
   const tea = productRow(page, '泰式奶茶');
   await tea.getByRole('button', { name: '选规格' }).click();
@@ -91,7 +91,7 @@ test('screenshots of the merchant page and its sheets', async ({ page, request }
   await productRow(page, '泰式奶茶').getByRole('button', { name: '选规格' }).click();
   await expect(page.getByRole('button', { name: '大杯' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screens/merchant-spec-sheet.png' });
+  await page.screenshot({ path: 'test-results/screens/merchant-size-sheet.png' });
   await page.getByRole('button', { name: '加入购物车' }).click();
   await merchant(page).getByRole('button', { name: '主食小吃' }).click();
   await productRow(page, '泰式烤鸡腿饭').getByRole('button', { name: '增加' }).click();

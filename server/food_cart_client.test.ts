@@ -57,7 +57,7 @@ describe('the cart against the stand-in', () => {
     expect((await detail(1204)).status).toBe(2);
   });
 
-  it('adds, adds a spec, changes a row, clears and checks', async () => {
+  it('adds, adds a size, changes a row, clears and checks', async () => {
     const cart = new CartController();
     const products = (await detail(1201)).items!.flatMap((category) => category.items ?? []);
     const soup = products.find((product) => product.productId === 'd-1201-1')!;

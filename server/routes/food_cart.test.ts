@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 describe('food cart stand-in', () => {
-  it('keeps one row per product, spec and attributes, with totals in decimal texts', async () => {
+  it('keeps one row per product, size and attributes, with totals in decimal texts', async () => {
     await edit({ product_id: 'd-1201-1', number: 2 });
     await edit({ product_id: 'd-1201-17', spec_id: 'big', attr: [{ key: '甜度', val: '少糖' }] });
     await edit({ product_id: 'd-1201-17', spec_id: 'big', attr: [{ key: '甜度', val: '少糖' }] });

@@ -1,5 +1,5 @@
 // The food cart of each user and merchant, and the cart check before checkout. Rows are keyed by product,
-// spec and attributes; totals are reckoned in cents and sent as decimal texts.
+// size and attributes; totals are reckoned in cents and sent as decimal texts.
 import type { FastifyInstance } from 'fastify';
 import { centsToWireText, toCents } from '../../src/common/money';
 import { fail, ok } from '../envelope';

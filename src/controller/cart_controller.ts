@@ -92,7 +92,7 @@ export class CartController {
     void this.getCartList(product.shopId);
   }
 
-  /** Adds a chosen spec and attribute set; the counts follow from the reload. */
+  /** Adds a chosen size and attribute set; the counts follow from the reload. */
   async addSkuCart(
     product: FoodProduct,
     specId: string | undefined,

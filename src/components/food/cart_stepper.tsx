@@ -9,12 +9,12 @@ export interface CartStepperProps {
   /** Called after `onAdd` with the plus button, where a flight to the cart starts. */
   onAddAnimate?: (button: HTMLElement) => void;
   count: number;
-  /** Shows the spec button instead of minus and plus. */
+  /** Shows the size button instead of minus and plus. */
   isSpecs: boolean;
   specCount: number;
 }
 
-/** Minus, count and plus, or the spec button of a product with specs. */
+/** Minus, count and plus, or the size button of a product with sizes. */
 export function CartStepper({
   onAdd,
   onRemove,

@@ -42,7 +42,7 @@ describe('cart bar', () => {
 });
 
 describe('CartStepper', () => {
-  it('shows only plus at 0, and the spec button with its badge hidden at 0', () => {
+  it('shows only plus at 0, and the size button with its badge hidden at 0', () => {
     const onAdd = vi.fn();
     const onAddAnimate = vi.fn();
     const { rerender } = render(

@@ -11,7 +11,7 @@ import styles from './food_cart_sheet.module.css';
 
 const PHOTO_CACHE = 150;
 
-/** The spec name and the attribute values of a row, four spaces apart; "" when it has none. */
+/** The size name and the attribute values of a row, four spaces apart; "" when it has none. */
 export function rowChoicesText(row: FoodCartProduct): string {
   const parts = [...(row.specName === '' ? [] : [row.specName]), ...row.attrLists.map((pair) => pair.val)];
   return parts.join('    ');

@@ -18,7 +18,7 @@ export class AttrRequestModel {
   }
 }
 
-/** One row of the server-side cart: a product, or a product with one chosen spec and attribute set. */
+/** One row of the server-side cart: a product, or a product with one chosen size and attribute set. */
 export class FoodCartProduct {
   readonly id: number;
   readonly shopId: number;
@@ -30,7 +30,7 @@ export class FoodCartProduct {
   readonly packagePrice: string;
   readonly saleType: string;
   readonly unit: string;
-  /** "" for a product without specs. */
+  /** "" for a product without sizes. */
   readonly specId: string;
   /** Quantity the server holds. */
   readonly number: number;

@@ -14,7 +14,7 @@ export class FoodOrderModel {
   readonly packagePrice: string;
   readonly saleType: string;
   readonly unit: string;
-  /** "" when the dish has no spec. */
+  /** "" when the dish has no size. */
   readonly specId: string;
   readonly specName: string;
   readonly number: number;

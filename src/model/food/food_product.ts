@@ -10,7 +10,7 @@ import {
   type Kind,
 } from '../json_read';
 
-/** One choice of an attribute group; `selected` marks the value chosen in the spec sheet. */
+/** One choice of an attribute group; `selected` marks the value chosen in the size sheet. */
 export class AttrItemModel {
   selected = false;
 
@@ -59,7 +59,7 @@ export class Spec {
   readonly specPhoto: string;
   readonly unit: string;
   readonly cartNumber: number;
-  /** The spec chosen in the spec sheet. */
+  /** The size chosen in the size sheet. */
   selected = false;
 
   private constructor(r: JsonReader) {
@@ -99,7 +99,7 @@ export class FoodProduct {
   readonly saleType: string;
   readonly unit: string;
   readonly specsLists: Spec[] | undefined;
-  /** 1: added through the spec sheet. */
+  /** 1: added through the size sheet. */
   readonly isSpecs: number;
   /** Quantity of the product already in the cart. */
   readonly cartNumber: number;
@@ -111,9 +111,9 @@ export class FoodProduct {
   isCollect: number;
   /** Marked for a moment after the merchant page jumps to the product. */
   highlighted = false;
-  /** Quantity in the cart of a product without specs. */
+  /** Quantity in the cart of a product without sizes. */
   count = 0;
-  /** Total quantity over the cart rows of a product with specs. */
+  /** Total quantity over the cart rows of a product with sizes. */
   specCount = 0;
   /** The cart check reported the product off the shelf. */
   offShelf = false;

@@ -26,7 +26,7 @@ describe('food records', () => {
     ['3', 3],
     ['', 0],
     ['2.5', 0],
-  ])('reads a spec "cart_number" of "%s" as %i', (text, count) => {
+  ])('reads a size "cart_number" of "%s" as %i', (text, count) => {
     expect(Spec.fromJson(specJson({ cart_number: text })).cartNumber).toBe(count);
   });
 

@@ -85,7 +85,7 @@ describe('FoodMerchantDetailLogic', () => {
     expect(logic.state.products.some((product) => product.highlighted)).toBe(false);
   });
 
-  it('opens the spec sheet for a product with specs, and says when the product is not on the menu', async () => {
+  it('opens the size sheet for a product with sizes, and says when the product is not on the menu', async () => {
     const logic = await open({ shopId: 1201, productId: 'tea' });
     await logic.getMerchantDetail(1201);
     await vi.waitFor(() => expect(showFoodProductDetail).toHaveBeenCalledWith('tea', 1201));

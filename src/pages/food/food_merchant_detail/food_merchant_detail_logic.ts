@@ -138,7 +138,7 @@ export class FoodMerchantDetailLogic extends Logic {
     if (this.productId !== undefined) void this.jumpToProduct(this.productId);
   }
 
-  /** Scrolls to the named product, then opens its spec sheet or highlights it and adds one unit. */
+  /** Scrolls to the named product, then opens its size sheet or highlights it and adds one unit. */
   private async jumpToProduct(productId: string): Promise<void> {
     const index = this.state.products.findIndex((product) => product.productId === productId);
     if (index < 0) {

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 describe('FoodProductDetailLogic', () => {
-  it('starts on the first spec and the first value of each group, and keeps a tapped choice chosen', async () => {
+  it('starts on the first size and the first value of each group, and keeps a tapped choice chosen', async () => {
     const logic = await loaded({
       is_specs: 1,
       specs_lists: [
@@ -63,7 +63,7 @@ describe('FoodProductDetailLogic', () => {
     ]);
   });
 
-  it('sends an empty spec id and no pairs for a product without specs, and nothing before it has loaded', async () => {
+  it('sends an empty size id and no pairs for a product without sizes, and nothing before it has loaded', async () => {
     const empty = new FoodProductDetailLogic('p-1', 1201);
     empty.addSpecCart();
     expect(edits()).toEqual([]);

@@ -10,7 +10,7 @@ import { isJsonObject } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
 import { FoodProductDetailState } from './food_product_detail_state';
 
-/** The spec sheet: a product's spec, attribute values and quantity, added to the cart together. */
+/** The size sheet: a product's size, attribute values and quantity, added to the cart together. */
 export class FoodProductDetailLogic extends Logic {
   readonly state = new FoodProductDetailState();
   readonly cartController = container.find(CartController);

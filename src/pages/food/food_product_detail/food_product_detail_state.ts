@@ -3,7 +3,7 @@ import type { FoodProduct, Spec } from '../../../model/food/food_product';
 
 export class FoodProductDetailState {
   product: FoodProduct | undefined = undefined;
-  /** The chosen spec; none for a product without a spec list. */
+  /** The chosen size; none for a product without a size list. */
   selectedSpec: Spec | undefined = undefined;
   /** How many to add; never below 1. */
   quantity = 1;

@@ -74,7 +74,7 @@ export interface FoodProductDetailPageProps {
   shopId: number;
 }
 
-/** The spec sheet of one product; its controller lives as long as the sheet. */
+/** The size sheet of one product; its controller lives as long as the sheet. */
 export function FoodProductDetailPage({ productId, shopId }: FoodProductDetailPageProps) {
   const logic = usePut(FoodProductDetailLogic, () => new FoodProductDetailLogic(productId, shopId));
   return (
@@ -90,7 +90,7 @@ export function FoodProductDetailPage({ productId, shopId }: FoodProductDetailPa
   );
 }
 
-/** Opens the spec sheet over the current screen. */
+/** Opens the size sheet over the current screen. */
 export function showFoodProductDetail(productId: string, shopId: number): Promise<unknown> {
   return nav.showBottomSheet(() => <FoodProductDetailPage productId={productId} shopId={shopId} />);
 }

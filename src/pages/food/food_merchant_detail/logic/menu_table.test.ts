@@ -53,7 +53,7 @@ describe('menu table', () => {
     expect(categoryAt(starts, top)).toBe(active);
   });
 
-  it('puts the cart quantities on the products, summing the spec rows', () => {
+  it('puts the cart quantities on the products, summing the size rows', () => {
     const plain = FoodProduct.fromJson(productJson({ product_id: 'soup' }));
     const tea = FoodProduct.fromJson(productJson({ product_id: 'tea', is_specs: 1 }));
     const other = FoodProduct.fromJson(productJson({ product_id: 'rice' }));

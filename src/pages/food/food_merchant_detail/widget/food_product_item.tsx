@@ -26,7 +26,7 @@ export function savingText(product: FoodProduct, currency: string): string | und
   return `省${currency}${centsText(centsOr0(product.oldprice) - centsOr0(product.price))}`;
 }
 
-/** The row's cart control: "已下架", the spec button, or minus and plus. */
+/** The row's cart control: "已下架", the size button, or minus and plus. */
 export const ProductCartControl = observer(function ProductCartControl({
   product,
   cartController,

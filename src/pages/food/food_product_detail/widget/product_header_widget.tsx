@@ -6,7 +6,7 @@ import { useFind } from '../../../../framework/use_find';
 import { FoodProductDetailLogic } from '../food_product_detail_logic';
 import styles from '../food_product_detail.module.css';
 
-/** Picture, name, sales and price of the chosen spec (or the product), and the quantity. */
+/** Picture, name, sales and price of the chosen size (or the product), and the quantity. */
 export const ProductHeaderWidget = observer(function ProductHeaderWidget() {
   const logic = useFind(FoodProductDetailLogic);
   const { product, selectedSpec, quantity } = logic.state;
