@@ -4,11 +4,9 @@ import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { RequestGeneration } from '../../../common/request_generation';
 import { tweenScrollTop } from '../../../common/scroll_tween';
-import { BusinessType } from '../../../enum/business_type';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { RangeModel } from '../../../model/canlader/range_model';
 import { HotelDatePrice } from '../../../model/hotel/hotel_date_price';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
 import { HotelDetailModel } from '../../../model/hotel/hotel_detail_model';
@@ -23,8 +21,7 @@ import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../hotel_main/hotel_main_state';
 import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
-import { DatePickType } from '../../pick_date/date_pick_type';
-import { showPickDate } from '../../pick_date/pick_date_view';
+import { pickHotelStay } from '../pick_hotel_stay';
 import { HotelDetailState } from './hotel_detail_state';
 
 /** The section tabs, in the order of the sections on the page. */
@@ -276,17 +273,8 @@ export class HotelDetailLogic extends Logic {
 
   async pickDate(): Promise<void> {
     const { state } = this;
-    const result = await showPickDate({
-      start: state.checkin,
-      end: state.checkout,
-      nights: state.nights,
-      prices: this.dayPrices,
-      pickType: DatePickType.range,
-      businessType: BusinessType.hotel,
-      startLabel: '入住',
-      endLabel: '离店',
-    });
-    if (this.closed || !(result instanceof RangeModel)) return;
+    const result = await pickHotelStay(state, this.dayPrices);
+    if (this.closed || !result) return;
     state.setStay(result.start, result.end, result.nights);
     void this.getRoomList();
   }

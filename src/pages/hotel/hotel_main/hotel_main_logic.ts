@@ -2,21 +2,18 @@ import { AppManager } from '../../../common/app_manager';
 import { debugLog } from '../../../common/debug_log';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { AppController } from '../../../controller/app_controller';
-import { BusinessType } from '../../../enum/business_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { LatLngModel } from '../../../map/lat_lng_model';
 import { MapUtil } from '../../../map/map_util';
-import { RangeModel } from '../../../model/canlader/range_model';
 import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
 import type { LevelModel } from '../../../model/hotel/level_model';
 import { PopularSearchModel } from '../../../model/hotel/popular_search_model';
 import { listUnder } from '../../../model/hotel/list_under';
 import { isJsonObject, objectOf, text } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
-import { DatePickType } from '../../pick_date/date_pick_type';
-import { showPickDate } from '../../pick_date/pick_date_view';
+import { pickHotelStay } from '../pick_hotel_stay';
 import { HotelMainState } from './hotel_main_state';
 import { applyKeywordResult } from './keyword_result';
 import { showRoomSelection } from './widget/room_selection/room_selection_widget_page';
@@ -129,17 +126,8 @@ export class HotelMainLogic extends Logic {
   }
 
   async pickDate(): Promise<void> {
-    const { checkin, checkout, nights } = this.state;
-    const result = await showPickDate({
-      start: checkin,
-      end: checkout,
-      nights,
-      pickType: DatePickType.range,
-      businessType: BusinessType.hotel,
-      startLabel: '入住',
-      endLabel: '离店',
-    });
-    if (result instanceof RangeModel) this.state.setStay(result.start, result.end, result.nights);
+    const result = await pickHotelStay(this.state);
+    if (result) this.state.setStay(result.start, result.end, result.nights);
   }
 
   async roomSelection(): Promise<void> {

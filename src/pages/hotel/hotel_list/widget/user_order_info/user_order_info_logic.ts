@@ -1,13 +1,10 @@
 import { AppManager } from '../../../../../common/app_manager';
 import { AppController } from '../../../../../controller/app_controller';
-import { BusinessType } from '../../../../../enum/business_type';
 import { container } from '../../../../../framework/container';
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
 import { LatLngModel } from '../../../../../map/lat_lng_model';
-import { RangeModel } from '../../../../../model/canlader/range_model';
-import { DatePickType } from '../../../../pick_date/date_pick_type';
-import { showPickDate } from '../../../../pick_date/pick_date_view';
+import { pickHotelStay } from '../../../pick_hotel_stay';
 import { HotelMainLogic } from '../../../hotel_main/hotel_main_logic';
 import { showRoomSelection } from '../../../hotel_main/widget/room_selection/room_selection_widget_page';
 import { HotelListLogic } from '../../hotel_list_logic';
@@ -44,17 +41,8 @@ export class UserOrderInfoLogic extends Logic {
   }
 
   async pickDate(): Promise<void> {
-    const { checkin, checkout, nights } = this.state;
-    const result = await showPickDate({
-      start: checkin,
-      end: checkout,
-      nights,
-      pickType: DatePickType.range,
-      businessType: BusinessType.hotel,
-      startLabel: '入住',
-      endLabel: '离店',
-    });
-    if (result instanceof RangeModel) this.state.setStay(result.start, result.end, result.nights);
+    const result = await pickHotelStay(this.state);
+    if (result) this.state.setStay(result.start, result.end, result.nights);
   }
 
   /** The rooms sheet starts from the bar's counts. */
