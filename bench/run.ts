@@ -12,6 +12,7 @@ import { figureLine, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
+import { hotelFigures } from './hotel_figures';
 import { markdownStreamFigures } from './markdown_stream';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
@@ -156,6 +157,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await markdownStreamFigures(browser, hosts.app, account)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
 }
 
