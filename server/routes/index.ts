@@ -21,6 +21,8 @@ import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
 import { registerOrderListRoutes } from './order_lists';
+import { registerHotelTravelRoutes } from './hotel_travel';
+import { registerOrderRemarkRoutes } from './order_remarks';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -46,4 +48,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelSearchRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
+  registerHotelTravelRoutes(app);
+  registerOrderRemarkRoutes(app);
 }

@@ -167,6 +167,55 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
   ),
+  '/foodRemark': definePage(
+    '/foodRemark',
+    () => import('../pages/food/food_remark/food_remark_view').then((m) => m.FoodRemarkPage),
+    () => import('../pages/food/food_remark/food_remark_binding').then((m) => new m.FoodRemarkBinding()),
+  ),
+  '/hotelTravelerInfoList': definePage(
+    '/hotelTravelerInfoList',
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_traveler_info_list/hotel_traveler_info_list_view').then(
+        (m) => m.HotelTravelerInfoListPage,
+      ),
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_traveler_info_list/hotel_traveler_info_list_binding').then(
+        (m) => new m.HotelTravelerInfoListBinding(),
+      ),
+  ),
+  '/hotelAddTraveler': definePage(
+    '/hotelAddTraveler',
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_add_traveler/hotel_add_traveler_view').then(
+        (m) => m.HotelAddTravelerPage,
+      ),
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_add_traveler/hotel_add_traveler_binding').then(
+        (m) => new m.HotelAddTravelerBinding(),
+      ),
+  ),
+  '/hotelRemark': definePage(
+    '/hotelRemark',
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_remark/hotel_remark_view').then(
+        (m) => m.HotelRemarkPage,
+      ),
+    () =>
+      import('../pages/hotel/hotel_booking/widget/hotel_remark/hotel_remark_binding').then(
+        (m) => new m.HotelRemarkBinding(),
+      ),
+  ),
+  '/hotelCountrySelect': definePage(
+    '/hotelCountrySelect',
+    () =>
+      import('../pages/hotel/hotel_booking/widget/country_select/country_select_view').then(
+        (m) => m.CountrySelectPage,
+      ),
+    () =>
+      import('../pages/hotel/hotel_booking/widget/country_select/country_select_binding').then(
+        (m) => new m.CountrySelectBinding(),
+      ),
+  ),
 };
 
 export const Routes = {

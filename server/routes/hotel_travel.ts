@@ -1,0 +1,105 @@
+// Saved travellers of each account and the countries and regions of their phone numbers. A traveller is
+// edited only by its own account; the texts of a traveller are never logged.
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { defineSlice } from '../store';
+import { REGIONS, regionJson, regionOfCode } from '../travel_regions';
+import { requireUser } from '../users';
+import { checkBody } from '../validate';
+
+interface Traveller {
+  id: number;
+  first_name: string;
+  last_name: string;
+  country: string;
+  mobile: string;
+  email: string;
+  country_name: string;
+}
+
+const SEED: readonly Omit<Traveller, 'id'>[] = [
+  {
+    first_name: '王',
+    last_name: '芳',
+    country: '86',
+    mobile: '13912345678',
+    email: 'wang.fang@example.com',
+    country_name: '中国',
+  },
+  {
+    first_name: '陈',
+    last_name: '浩然',
+    country: '852',
+    mobile: '61234567',
+    email: 'chen.haoran@example.com',
+    country_name: '中国香港',
+  },
+];
+
+const travelSlice = defineSlice('hotelTravellers', () => ({
+  nextId: 501,
+  byPhone: new Map<string, Traveller[]>(),
+}));
+
+const EDIT_RULES = {
+  id: 'integer?',
+  first_name: 'string',
+  last_name: 'string',
+  country: 'string',
+  mobile: 'string',
+  email: 'string',
+  country_name: 'string',
+} as const;
+
+export function registerHotelTravelRoutes(app: FastifyInstance): void {
+  /** The account's travellers, seeded with two on first use. */
+  const travellersOf = (phone: string): Traveller[] => {
+    const slice = app.store.get(travelSlice);
+    let list = slice.byPhone.get(phone);
+    if (!list) {
+      list = SEED.map((t) => ({ ...t, id: slice.nextId++ }));
+      slice.byPhone.set(phone, list);
+    }
+    return list;
+  };
+
+  app.post('/v1/hotel/travel/list', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const home = regionOfCode(user.phone_code);
+    return ok({
+      lists: travellersOf(user.phone),
+      ...(home ? { country_info: regionJson(home) } : {}),
+    });
+  });
+
+  app.post('/v1/hotel/travel/ediTravel', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, EDIT_RULES);
+    if (!checked.ok) return checked.error;
+    const { id, ...fields } = checked.body;
+    const texts = {
+      first_name: fields.first_name.trim(),
+      last_name: fields.last_name.trim(),
+      country: fields.country,
+      mobile: fields.mobile.trim(),
+      email: fields.email.trim(),
+      country_name: fields.country_name,
+    };
+    if (!texts.first_name || !texts.last_name) return fail(400, '请填写姓名');
+    if (!texts.mobile) return fail(400, '请填写手机号码');
+    if (!texts.email) return fail(400, '请填写邮箱');
+    const list = travellersOf(user.phone);
+    if (id === undefined) {
+      list.push({ id: app.store.get(travelSlice).nextId++, ...texts });
+      return ok(null);
+    }
+    const index = list.findIndex((t) => t.id === id);
+    if (index < 0) return fail(404, '出行人不存在');
+    list[index] = { id, ...texts };
+    return ok(null);
+  });
+
+  app.post('/v1/hotel/travel/region/list', async () => ok({ lists: REGIONS.map(regionJson) }));
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { CommonAppbar } from '../../../../../components/common_appbar';
+import { useFind } from '../../../../../framework/use_find';
+import { getImgPath } from '../../../../../utils/img_path';
+import { HotelTravelerInfoListLogic } from './hotel_traveler_info_list_logic';
+import styles from './hotel_traveler_info_list.module.css';
+
+const TravelerRows = observer(function TravelerRows({ logic }: { logic: HotelTravelerInfoListLogic }) {
+  return (
+    <ul className={styles.list} aria-label="出行人列表">
+      {logic.state.travelers.map((traveller) => {
+        const name = `${traveller.firstName}${traveller.lastName}`;
+        return (
+          <li key={traveller.id} className={styles.item}>
+            <button type="button" className={styles.name} onClick={() => logic.onTapPassenger(traveller)}>
+              {name}
+            </button>
+            <button
+              type="button"
+              className={styles.edit}
+              aria-label={`编辑${name}`}
+              onClick={() => void logic.hotelAddTraveler(true, traveller)}
+            >
+              <img src={getImgPath('hotel/ico_edit', { format: 'svg' })} alt="" />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
+/** "/hotelTravelerInfoList": pick a saved traveller, add one or edit one. */
+export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoListPage() {
+  const logic = useFind(HotelTravelerInfoListLogic);
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <CommonAppbar title="添加出行人" />
+      </div>
+      <button type="button" className={styles.add} onClick={() => void logic.hotelAddTraveler(false)}>
+        <img src={getImgPath('hotel/ico_add_bg', { format: 'svg' })} alt="" />
+        手动新增
+      </button>
+      <div className={styles.card}>
+        <TravelerRows logic={logic} />
+      </div>
+    </div>
+  );
+});
