@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
-// The hotel detail and booking controllers against the real stand-in over loopback, with the fake payment app.
+// The hotel detail, booking, traveller, country and remark controllers against the real stand-in over loopback,
+// with the fake payment app.
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
@@ -11,6 +12,12 @@ import { definePage, nav } from '../src/framework/navigator';
 import { HotelDetailArguments } from '../src/model/hotel/hotel_detail_arguments';
 import { HotelBookingLogic } from '../src/pages/hotel/hotel_booking/hotel_booking_logic';
 import { HotelDetailLogic } from '../src/pages/hotel/hotel_detail/hotel_detail_logic';
+import { HotelCountryModel } from '../src/model/hotel/hotel_country_model';
+import { HotelTravelerUserModel } from '../src/model/hotel/hotel_traveler_user_model';
+import { CountrySelectLogic } from '../src/pages/hotel/hotel_booking/widget/country_select/country_select_logic';
+import { HotelAddTravelerLogic } from '../src/pages/hotel/hotel_booking/widget/hotel_add_traveler/hotel_add_traveler_logic';
+import { HotelRemarkLogic } from '../src/pages/hotel/hotel_booking/widget/hotel_remark/hotel_remark_logic';
+import { HotelTravelerInfoListLogic } from '../src/pages/hotel/hotel_booking/widget/hotel_traveler_info_list/hotel_traveler_info_list_logic';
 
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
@@ -59,13 +66,24 @@ async function topLogic<T>(name: string, Cls: new () => T): Promise<T> {
   return logic;
 }
 
+const names = (logic: HotelTravelerInfoListLogic) =>
+  logic.state.travelers.map((t) => t.firstName + t.lastName);
+
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await app.listen({ host: '127.0.0.1', port: 0 });
   host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   container.put(AppController, new AppController());
   nav.configure({
-    pages: ['/home', '/hotelDetail', '/hotelBooking'].map((name) => definePage(name, async () => () => null)),
+    pages: [
+      '/home',
+      '/hotelDetail',
+      '/hotelBooking',
+      '/hotelTravelerInfoList',
+      '/hotelAddTraveler',
+      '/hotelCountrySelect',
+      '/hotelRemark',
+    ].map((name) => definePage(name, async () => () => null)),
     unknownPage: definePage('/unknown', async () => () => null),
     observers: [],
   });
@@ -119,5 +137,57 @@ describe('a hotel booking against the stand-in', () => {
     });
     expect(info.json()).toMatchObject({ data: { info: { status: 2, room_num: 2 } } });
     await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home', '/hotelDetail']));
+  });
+});
+
+describe('travellers and remarks against the stand-in', () => {
+  it('adds a traveller with a picked country, edits it, and lists both states', async () => {
+    const picked = nav.toNamed('/hotelTravelerInfoList');
+    const list = await topLogic('/hotelTravelerInfoList', HotelTravelerInfoListLogic);
+    await vi.waitFor(() => expect(names(list)).toEqual(['王芳', '陈浩然']));
+
+    const adding = list.hotelAddTraveler(false);
+    const editor = await topLogic('/hotelAddTraveler', HotelAddTravelerLogic);
+    expect(editor.state.country?.countryName).toBe('中国');
+    const choosing = editor.onCountry();
+    const countries = await topLogic('/hotelCountrySelect', CountrySelectLogic);
+    await vi.waitFor(() => expect(countries.state.countries.length).toBeGreaterThanOrEqual(30));
+    countries.state.setKeyword('泰');
+    countries.onTapCountry(countries.state.filteredList[0]);
+    await choosing;
+    editor.firstNameController.setText('李');
+    editor.lastNameController.setText('雷');
+    editor.phoneController.setText('0812345678');
+    editor.emailController.setText('li.lei@example.com');
+    await editor.saveData();
+    await adding;
+    expect(names(list)).toEqual(['王芳', '陈浩然', '李雷']);
+    expect(list.state.travelers[2]).toMatchObject({ country: '66', countryName: '泰国' });
+
+    const editing = list.hotelAddTraveler(true, list.state.travelers[2]);
+    const second = await topLogic('/hotelAddTraveler', HotelAddTravelerLogic);
+    expect(second.state.country).toEqual(new HotelCountryModel('66', '泰国', ''));
+    second.lastNameController.setText(' 蕾 ');
+    await second.saveData();
+    await editing;
+    expect(names(list)).toEqual(['王芳', '陈浩然', '李蕾']);
+
+    list.onTapPassenger(list.state.travelers[2]);
+    const traveller = await picked;
+    expect(traveller).toBeInstanceOf(HotelTravelerUserModel);
+    expect((traveller as HotelTravelerUserModel).lastName).toBe('蕾');
+  });
+
+  it('saves a remark, which the next opening offers as a tag', async () => {
+    const saved = nav.toNamed('/hotelRemark', { remark: '高楼层', type: 1 });
+    const remark = await topLogic('/hotelRemark', HotelRemarkLogic);
+    await vi.waitFor(() => expect(remark.state.remarkList.length).toBeGreaterThan(0));
+    remark.onTapTag(remark.state.remarkList.find((tag) => tag.content === '无烟房')!);
+    remark.onComplete();
+    expect(await saved).toBe('高楼层,无烟房');
+
+    void nav.toNamed('/hotelRemark', { remark: '', type: 1 });
+    const again = await topLogic('/hotelRemark', HotelRemarkLogic);
+    await vi.waitFor(() => expect(again.state.remarkList[0]?.content).toBe('高楼层,无烟房'));
   });
 });

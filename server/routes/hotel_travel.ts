@@ -78,7 +78,9 @@ export function registerHotelTravelRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     const checked = checkBody(request.body, EDIT_RULES);
     if (!checked.ok) return checked.error;
-    const { id, ...fields } = checked.body;
+    const { id: sentId, ...fields } = checked.body;
+    // "id" null adds a traveller.
+    const id = sentId ?? undefined;
     const texts = {
       first_name: fields.first_name.trim(),
       last_name: fields.last_name.trim(),
