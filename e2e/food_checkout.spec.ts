@@ -58,6 +58,16 @@ test('a cart is checked out for another address and a booked time, ordered and p
     'true',
   );
 
+  // A remark of two quick tags, saved as it stands.
+  await checkout.getByRole('button', { name: /备注/ }).click();
+  const remark = page.locator('[data-route="/foodRemark"]');
+  await remark.getByRole('button', { name: '不要辣' }).click();
+  await remark.getByRole('button', { name: '少放盐' }).click();
+  await expect(remark.getByRole('textbox', { name: '备注' })).toHaveValue('不要辣,少放盐,');
+  await remark.getByRole('button', { name: '完成' }).click();
+  await expect(checkout.getByRole('button', { name: /备注\s*不要辣,少放盐,/ })).toBeVisible();
+  expect((await readLog(request, '/v1/wm/order/remark/add'))[0].body).toEqual({ content: '不要辣,少放盐,' });
+
   await checkout.getByRole('button', { name: '提交订单' }).click();
   const paySheet = page.getByRole('dialog', { name: '支付' });
   await expect(paySheet.getByText(/^交易剩余时间 1[45]:\d\d$/)).toBeVisible();
@@ -68,7 +78,7 @@ test('a cart is checked out for another address and a booked time, ordered and p
     addr_id: again.addr_id,
     shop_id: 1201,
     pei_time: Date.parse(`${tomorrow}T12:30:00+08:00`),
-    intro: '',
+    intro: '不要辣,少放盐,',
     pay_type: 'aliPay',
     order_no: '',
   });

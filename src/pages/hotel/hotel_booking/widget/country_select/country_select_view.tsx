@@ -12,14 +12,16 @@ const CountryRows = observer(function CountryRows({ logic }: { logic: CountrySel
       {logic.state.filteredList.map((country) => (
         <li key={`${country.country}-${country.countryName}`}>
           <button type="button" className={styles.row} onClick={() => logic.onTapCountry(country)}>
-            <ImageLoaderWidget
-              imageUrl={country.flagUrl}
-              width={w(50)}
-              height={w(50)}
-              borderRadius="50%"
-              fit="cover"
-              imageType={ImageType.common}
-            />
+            <span className={styles.flag}>
+              <ImageLoaderWidget
+                imageUrl={country.flagUrl}
+                width={w(50)}
+                height={w(50)}
+                borderRadius="50%"
+                fit="cover"
+                imageType={ImageType.common}
+              />
+            </span>
             <span className={styles.name}>{country.countryName}</span>
           </button>
         </li>
