@@ -21,6 +21,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
 import { registerOrderListRoutes } from './order_lists';
+import { registerFoodOrderCancelRoutes } from './food_order_cancel';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -46,4 +47,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelSearchRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
+  registerFoodOrderCancelRoutes(app);
 }
