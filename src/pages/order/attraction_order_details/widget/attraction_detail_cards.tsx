@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { DateFormatterUtil } from '../../../../common/date_formatter_util';
 import type { AttractionOrderModel } from '../../../../model/attrcation/attraction_order_model';
 import { payTypeName } from '../../../../utils/pay_util';
 import { PlaceValue, PriceRow } from '../../booking_order_details/price_row';
 import styles from '../../booking_order_details/booking_order_details.module.css';
-import { DetailCard, DetailRow, RemarkCard } from '../../widget/order_detail_parts';
+import { DetailCard, DetailRow } from '../../widget/order_detail_parts';
 
 const TICKET_TIME = 'yyyy年MM月dd日 HH:mm';
 
@@ -15,7 +14,13 @@ export function freeCancelText(order: AttractionOrderModel): string | undefined 
 }
 
 /** The attraction, visitor, place, visit time and pay type. */
-function AttractionInfoCard({ order, onNavigate }: { order?: AttractionOrderModel; onNavigate: () => void }) {
+export function AttractionInfoCard({
+  order,
+  onNavigate,
+}: {
+  order?: AttractionOrderModel;
+  onNavigate: () => void;
+}) {
   return (
     <DetailCard label="景点信息">
       <h3 className={styles.name}>{order?.name ?? ''}</h3>
@@ -32,7 +37,7 @@ function AttractionInfoCard({ order, onNavigate }: { order?: AttractionOrderMode
 }
 
 /** The ticket, its quantities, time, language, free-cancellation limit and price. */
-function TicketCard({ order }: { order?: AttractionOrderModel }) {
+export function TicketCard({ order }: { order?: AttractionOrderModel }) {
   const freeCancel = order && freeCancelText(order);
   return (
     <DetailCard label="门票信息">
@@ -45,19 +50,3 @@ function TicketCard({ order }: { order?: AttractionOrderModel }) {
     </DetailCard>
   );
 }
-
-export const AttractionDetailCards = observer(function AttractionDetailCards({
-  order,
-  onNavigate,
-}: {
-  order?: AttractionOrderModel;
-  onNavigate: () => void;
-}) {
-  return (
-    <>
-      <AttractionInfoCard order={order} onNavigate={onNavigate} />
-      <TicketCard order={order} />
-      <RemarkCard content={order?.content ?? ''} />
-    </>
-  );
-});

@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { HotelOrderModel } from '../../../../model/hotel/hotel_order_model';
 import { payTypeName } from '../../../../utils/pay_util';
 import { PlaceValue, PriceRow } from '../../booking_order_details/price_row';
 import styles from '../../booking_order_details/booking_order_details.module.css';
 import { stayLine } from '../../hotel_order/widget/stay_line';
-import { DetailCard, DetailRow, RemarkCard } from '../../widget/order_detail_parts';
+import { DetailCard, DetailRow } from '../../widget/order_detail_parts';
 
 /** The stay range and nights, only when the order has both dates. */
 function stayRange(order: HotelOrderModel | undefined): ReturnType<typeof stayLine> | undefined {
@@ -50,19 +49,3 @@ export function HotelRoomCard({ order }: { order?: HotelOrderModel }) {
     </DetailCard>
   );
 }
-
-export const HotelDetailCards = observer(function HotelDetailCards({
-  order,
-  onNavigate,
-}: {
-  order?: HotelOrderModel;
-  onNavigate: () => void;
-}) {
-  return (
-    <>
-      <HotelInfoCard order={order} onNavigate={onNavigate} />
-      <HotelRoomCard order={order} />
-      <RemarkCard content={order?.content ?? ''} />
-    </>
-  );
-});
