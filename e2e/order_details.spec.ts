@@ -27,10 +27,10 @@ test('a running food order awaiting the shop is cancelled from its detail', asyn
     'tel:66-029876543',
   );
   await expect(detail.getByText('泰式奶茶')).toHaveCount(0);
-  await detail.getByRole('button', { name: '剩余商品' }).click();
-  await expect(detail.getByText('泰式奶茶')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/food_awaiting_shop.png` });
+  await detail.getByRole('button', { name: '剩余商品' }).click();
+  await expect(detail.getByText('泰式奶茶')).toBeVisible();
 
   await clearLog(request);
   await detail.getByRole('button', { name: '取消订单' }).click();
