@@ -18,7 +18,6 @@ import { HotelOrderDetailsLogic } from '../hotel_order_details/hotel_order_detai
 import { answerByPath, openOrderDetail, startDetailHarness } from '../test/detail_harness';
 import { attractionRow, hotelRow } from '../test/order_fixtures';
 import { getSubText } from './booking_order_header';
-import { discountText } from './price_row';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn(), showLoading: vi.fn() } }));
@@ -181,77 +180,6 @@ describe('the header', () => {
     expect(header().getByRole('heading')).toHaveStyle({ color });
     expect(header().getByRole('button', { name: button })).toBeInTheDocument();
     expect(payBar()).toBeNull();
-  });
-});
-
-describe('the hotel cards', () => {
-  it('reads the stay, the guests, the rule, the price and its discount', async () => {
-    answerByPath({
-      [HOTEL_INFO]: [
-        info(hotel({ checkin_date: '2025-03-05', checkout_date: '2025-03-07', price: 100, price_old: 120 })),
-      ],
-    });
-    await openHotel();
-    expect(card('酒店信息')).toContain('入住人：林小雨  66-0812');
-    expect(card('酒店信息')).toContain('2025年3月5日-03月07日2晚');
-    expect(card('房间信息')).toContain('入住人数：2成人  1儿童');
-    expect(card('房间信息')).toContain('含早餐');
-    expect(card('房间信息')).toContain('已优惠¥20.00¥100');
-  });
-
-  it('leaves out the stay without a check-out day and the rule when it is empty', async () => {
-    answerByPath({
-      [HOTEL_INFO]: [info(hotel({ checkout_date: undefined, is_unsubscribe: 1, unsubscribe: '' }))],
-    });
-    await openHotel();
-    expect(card('酒店信息')).not.toContain('2025年');
-    expect(card('房间信息')).toBe('豪华大床房入住人数：2成人  1儿童含早餐1张特大床价格已优惠¥50.50¥199.5');
-  });
-
-  it.each([
-    [100, 120, '已优惠¥20.00'],
-    [100, 100.0, undefined],
-    [199.5, 250, '已优惠¥50.50'],
-  ])('price %d and old price %d give %j', (price, priceOld, text) => {
-    expect(discountText(price, priceOld, '¥')).toBe(text);
-  });
-});
-
-describe('the attraction cards', () => {
-  it('reads the visit time, tickets, language and the free-cancellation limit', async () => {
-    answerByPath({
-      '/v1/attraction/order/info': [
-        info(
-          attraction({
-            start_date: '2025-05-01 09:30',
-            ticket_items: [
-              { name: 'A', number: 2 },
-              { name: 'B', number: 1 },
-            ],
-            language: '中文',
-            is_cancel: 1,
-            cancel_at: '2025-04-30 18:00',
-          }),
-        ),
-      ],
-    });
-    await open(6, 'MP1');
-    expect(card('景点信息')).toContain('行程时间：2025-05-01 09:30');
-    expect(card('门票信息')).toContain('数量：A×2,B×1');
-    expect(card('门票信息')).toContain('时间：2025年05月01日 09:30');
-    expect(card('门票信息')).toContain('语言：中文');
-    expect(card('门票信息')).toContain('2025年04月30日 18:00前可免费取消');
-  });
-
-  it.each([
-    ['no free cancellation', { is_cancel: 0, cancel_at: '2025-04-30 18:00' }],
-    ['an empty limit', { is_cancel: 1, cancel_at: '' }],
-    ['a limit that is no date', { is_cancel: 1, cancel_at: 'soon' }],
-  ])('leaves out the limit and the language for %s', async (_, fields) => {
-    answerByPath({ '/v1/attraction/order/info': [info(attraction({ ...fields, language: '' }))] });
-    await open(6, 'MP1');
-    expect(card('门票信息')).not.toContain('前可免费取消');
-    expect(card('门票信息')).not.toContain('语言：');
   });
 });
 

@@ -7,17 +7,9 @@ export function discountText(price: number, priceOld: number, currency: string):
   return saved === 0 ? undefined : `已优惠${currency}${centsText(saved, 2)}`;
 }
 
-/** "价格" with the discount line above the price. */
-export function PriceRow({
-  price,
-  priceOld,
-  currency,
-}: {
-  price: number;
-  priceOld: number;
-  currency: string;
-}) {
-  const discount = discountText(price, priceOld, currency);
+/** "价格" with the discount line above the price; no amounts before the order is loaded. */
+export function PriceRow({ order }: { order?: { price: number; priceOld: number; currency: string } }) {
+  const discount = order && discountText(order.price, order.priceOld, order.currency);
   return (
     <>
       <hr className={styles.divider} />
@@ -26,8 +18,7 @@ export function PriceRow({
         <span className={styles.prices}>
           {discount && <span className={styles.discount}>{discount}</span>}
           <span className={styles.price}>
-            {currency}
-            {wireNumberText(price)}
+            {order ? `${order.currency}${wireNumberText(order.price)}` : ''}
           </span>
         </span>
       </div>

@@ -46,7 +46,7 @@ export function TicketCard({ order }: { order?: AttractionOrderModel }) {
       <div>时间：{DateFormatterUtil.toFullDate(order?.startDate, { pattern: TICKET_TIME })}</div>
       {order && order.language !== '' && <div>语言：{order.language}</div>}
       {freeCancel && <div>{freeCancel}</div>}
-      <PriceRow price={order?.price ?? 0} priceOld={order?.priceOld ?? 0} currency={order?.currency ?? ''} />
+      <PriceRow order={order} />
     </DetailCard>
   );
 }

@@ -45,7 +45,7 @@ export function HotelRoomCard({ order }: { order?: HotelOrderModel }) {
       <div>{order ? (order.isBreakfast === 1 ? '含早餐' : '无早餐') : ''}</div>
       {rule && <div>{rule}</div>}
       <div>{order?.roomBeds ?? ''}</div>
-      <PriceRow price={order?.price ?? 0} priceOld={order?.priceOld ?? 0} currency={order?.currency ?? ''} />
+      <PriceRow order={order} />
     </DetailCard>
   );
 }
