@@ -170,7 +170,9 @@ test('the shortcuts and the running orders open their pages', async ({ page, req
   await orders.getByRole('button', { name: /老街牛肉粉/ }).click();
   await expect(drawer(page)).toBeHidden();
   const details = route(page, '/orderDetails');
-  await expect(details.getByTestId('placeholder-route')).toHaveText('/orderDetails');
-  const args = JSON.parse((await details.getByTestId('placeholder-args').textContent()) ?? 'null');
-  expect(args).toEqual({ businessType: 1, orderNo: 'WM202501020002' });
+  await expect(details.getByRole('heading', { name: '订单商家待接单....' })).toBeVisible();
+  expect(await page.evaluate(() => window.__app!.nav.current?.args)).toEqual({
+    businessType: 1,
+    orderNo: 'WM202501020002',
+  });
 });

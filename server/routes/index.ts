@@ -23,6 +23,7 @@ import { registerFlightRoutes } from './flight';
 import { registerOrderListRoutes } from './order_lists';
 import { registerHotelTravelRoutes } from './hotel_travel';
 import { registerOrderRemarkRoutes } from './order_remarks';
+import { registerFoodOrderCancelRoutes } from './food_order_cancel';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -50,4 +51,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelDetailRoutes(app);
   registerHotelTravelRoutes(app);
   registerOrderRemarkRoutes(app);
+  registerFoodOrderCancelRoutes(app);
 }

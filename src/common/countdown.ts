@@ -53,3 +53,8 @@ export function durationText(seconds: number): string {
   if (minutes > 0 || text) text += `${minutes}分`;
   return `${text}${rest}秒`;
 }
+
+/** The time left to pay on an order detail: "交易剩余时间1分0秒"; nothing below 1 second. */
+export function formatDurationZh(seconds: number): string {
+  return seconds < 1 ? '' : `交易剩余时间${durationText(seconds)}`;
+}

@@ -1,6 +1,7 @@
-import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
+import type { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
+import { askRefund, askUnpaidOrder } from '../order_dialogs';
 import { openOrderDetail, openPayPage } from '../order_navigation';
 import type { BookingOrder, BookingVertical } from './booking_vertical';
 
@@ -30,26 +31,14 @@ export class BookingOrderActions<M extends BookingOrder> {
   /** Only for an unpaid order: "继续支付" pays, "取消订单" cancels. */
   async cancelOrder(order: M): Promise<void> {
     if (order.status !== UNPAID) return;
-    const choice = await showCommonAlertDialog({
-      title: '你的订单还未完成支付，确定订单取消？',
-      content: '',
-      cancelText: '取消订单',
-      confirmText: '继续支付',
-      showCancel: true,
-    });
+    const choice = await askUnpaidOrder();
     if (choice === true) this.payNow(order);
     else if (choice === false) await this.postCancel(order, '已取消');
   }
 
   /** A refund is a cancellation of a paid order. */
   async applyRefund(order: M): Promise<void> {
-    const choice = await showCommonAlertDialog({
-      title: '申请退款',
-      content: '确定要申请退款吗？',
-      cancelText: '取消',
-      confirmText: '确定',
-      showCancel: true,
-    });
+    const choice = await askRefund();
     if (choice === true) await this.postCancel(order, '申请成功');
   }
 
@@ -57,13 +46,15 @@ export class BookingOrderActions<M extends BookingOrder> {
     this.vertical.bookAgain(order);
   }
 
-  private async postCancel(order: M, doneText: string): Promise<void> {
+  /** Cancels (or refunds) on the server; only its 200 turns the record cancelled and shows `doneText`. */
+  async postCancel(order: M, doneText: string): Promise<HttpBaseModel> {
     const reply = await HttpUtil.instance.post(this.vertical.cancelPath, {
       data: { order_no: order.orderNo },
       showLoading: true,
     });
-    if (reply.code !== 200) return;
+    if (reply.code !== 200) return reply;
     order.setStatus(CANCELLED);
     ToastUtil.show(doneText);
+    return reply;
   }
 }

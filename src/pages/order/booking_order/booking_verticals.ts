@@ -5,6 +5,7 @@ import { AttractionDetailArguments } from '../../../model/attrcation/attraction_
 import { AttractionOrderModel } from '../../../model/attrcation/attraction_order_model';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
 import { HotelOrderModel } from '../../../model/hotel/hotel_order_model';
+import type { DetailVertical } from '../booking_order_details/detail_order';
 import type { BookingVertical } from './booking_vertical';
 
 export const HOTEL_ORDERS: BookingVertical<HotelOrderModel> = {
@@ -35,4 +36,14 @@ export const ATTRACTION_ORDERS: BookingVertical<AttractionOrderModel> = {
         startDate: DateFormatterUtil.toFullDate(order.startDate, { pattern: 'yyyy-MM-dd' }),
       }),
     ),
+};
+
+export const HOTEL_DETAIL: DetailVertical<HotelOrderModel> = {
+  ...HOTEL_ORDERS,
+  infoPath: '/v1/hotel/order/info',
+};
+
+export const ATTRACTION_DETAIL: DetailVertical<AttractionOrderModel> = {
+  ...ATTRACTION_ORDERS,
+  infoPath: '/v1/attraction/order/info',
 };

@@ -1,10 +1,21 @@
+import type { ComponentType } from 'react';
+import { BusinessType } from '../../../enum/business_type';
 import { useFind } from '../../../framework/use_find';
-import { PlaceholderPage } from '../../placeholder/placeholder_view';
+import { AttractionOrderDetailsPage } from '../attraction_order_details/attraction_order_details_view';
+import { FoodOrderDetailsPage } from '../food_order_details/food_order_details_view';
+import { HotelOrderDetailsPage } from '../hotel_order_details/hotel_order_details_view';
 import { EmptyOrderPage } from '../widget/empty_order_page';
 import { OrderDetailLogic } from './order_detail_logic';
 
-/** "/orderDetails": the detail page of the order's business; the detail pages land with their flow. */
+const DETAIL_PAGES: Readonly<Record<number, ComponentType<{ orderNo: string }>>> = {
+  [BusinessType.food]: FoodOrderDetailsPage,
+  [BusinessType.hotel]: HotelOrderDetailsPage,
+  [BusinessType.attraction]: AttractionOrderDetailsPage,
+};
+
+/** "/orderDetails": the detail page of the order's business. */
 export function OrderDetailPage() {
   const logic = useFind(OrderDetailLogic);
-  return logic.businessType === 0 ? <EmptyOrderPage /> : <PlaceholderPage />;
+  const Detail = DETAIL_PAGES[logic.businessType];
+  return Detail ? <Detail orderNo={logic.orderNo} /> : <EmptyOrderPage />;
 }

@@ -1,0 +1,40 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { DetailOrder } from './detail_order';
+
+const UNPAID = 1;
+
+/** What a hotel or attraction order detail shows: the order as last loaded and the header's status. */
+export class BookingOrderDetailsState<M extends DetailOrder> {
+  order: M | undefined = undefined;
+  /** The page status of the header: the order's status as loaded, or set locally (cancelled). */
+  status = 0;
+  /** Seconds left to pay. */
+  countdown = 0;
+  orderNo = '';
+
+  constructor() {
+    makeAutoObservable(this, { order: observableRef });
+  }
+
+  /** The pay bar: an unpaid record that the header does not show as cancelled. */
+  get payable(): boolean {
+    return this.order?.status === UNPAID && this.status === UNPAID;
+  }
+
+  setLoaded(order: M): void {
+    this.order = order;
+    this.status = order.status;
+  }
+
+  setStatus(status: number): void {
+    this.status = status;
+  }
+
+  setCountdown(seconds: number): void {
+    this.countdown = seconds;
+  }
+
+  setOrderNo(orderNo: string): void {
+    this.orderNo = orderNo;
+  }
+}
