@@ -110,17 +110,22 @@ function infoJson({ hotel, fixture }: HotelDetail, collected: boolean): Record<s
   };
 }
 
+/** Description, policies, surroundings, notes and service facilities of a hotel. */
+export function otherJson(detail: HotelDetail): Record<string, unknown> {
+  return {
+    description: detail.fixture.description,
+    regulation: details.regulation,
+    surroundings: details.surroundings[detail.hotel.city] ?? details.surroundings['上海'],
+    important: details.important,
+    facilities_service: details.serviceGroups.map(facilityGroup),
+  };
+}
+
 function detailJson(detail: HotelDetail, collected: boolean): Record<string, unknown> {
   return {
     single_score: details.singleScore,
     comments: details.reviews,
-    other: {
-      description: detail.fixture.description,
-      regulation: details.regulation,
-      surroundings: details.surroundings[detail.hotel.city] ?? details.surroundings['上海'],
-      important: details.important,
-      facilities_service: details.serviceGroups.map(facilityGroup),
-    },
+    other: otherJson(detail),
     info: infoJson(detail, collected),
   };
 }

@@ -24,6 +24,7 @@ import { registerOrderListRoutes } from './order_lists';
 import { registerHotelTravelRoutes } from './hotel_travel';
 import { registerOrderRemarkRoutes } from './order_remarks';
 import { registerFoodOrderCancelRoutes } from './food_order_cancel';
+import { registerHotelCommentRoutes } from './hotel_comments';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -52,4 +53,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelTravelRoutes(app);
   registerOrderRemarkRoutes(app);
   registerFoodOrderCancelRoutes(app);
+  registerHotelCommentRoutes(app);
 }

@@ -15,8 +15,8 @@ export interface PageSource<T, R = undefined> {
   fetchPage(page: number): Promise<T[] | PageRead<T, R> | undefined>;
   /** Whether a page read is the last one; by default when it brought fewer rows than the page size. */
   isLastPage?(read: PageRead<T, R | undefined>, page: number): boolean;
-  /** Shows the rows of a page that was read; page 1 is expected to replace what is shown. */
-  applyPage(rows: T[], page: number): void;
+  /** Shows the rows of a page that was read, with its reply; page 1 is expected to replace what is shown. */
+  applyPage(rows: T[], page: number, reply: R | undefined): void;
 }
 
 /**
@@ -69,7 +69,8 @@ export class PagedList<T, R = undefined> {
       read = undefined;
     }
     if (generation !== this.generation) return 'ignored';
-    const end: PageLoadEnd = read === undefined ? 'failed' : this.isLastPage(read, page) ? 'noMore' : 'success';
+    const end: PageLoadEnd =
+      read === undefined ? 'failed' : this.isLastPage(read, page) ? 'noMore' : 'success';
     runInAction(() => {
       this.loading = false;
       if (read === undefined) {
@@ -79,7 +80,7 @@ export class PagedList<T, R = undefined> {
       this.page = page;
       this.hasMore = end === 'success';
     });
-    if (read !== undefined) this.source.applyPage(read.rows, page);
+    if (read !== undefined) this.source.applyPage(read.rows, page, read.reply);
     return end;
   }
 

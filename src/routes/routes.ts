@@ -216,6 +216,21 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.CountrySelectBinding(),
       ),
   ),
+  '/hotelComment': definePage(
+    '/hotelComment',
+    () => import('../pages/hotel/hotel_comment/hotel_comment_view').then((m) => m.HotelCommentPage),
+    () =>
+      import('../pages/hotel/hotel_comment/hotel_comment_binding').then((m) => new m.HotelCommentBinding()),
+  ),
+  '/hotelDetailMore': definePage(
+    '/hotelDetailMore',
+    () =>
+      import('../pages/hotel/hotel_detail_more/hotel_detail_more_view').then((m) => m.HotelDetailMorePage),
+    () =>
+      import('../pages/hotel/hotel_detail_more/hotel_detail_more_binding').then(
+        (m) => new m.HotelDetailMoreBinding(),
+      ),
+  ),
 };
 
 export const Routes = {

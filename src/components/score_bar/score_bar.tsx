@@ -1,3 +1,4 @@
+import { getImgPath } from '../../utils/img_path';
 import styles from './score_bar.module.css';
 
 export interface ScoreBarProps {
@@ -26,8 +27,8 @@ export function scoreFill(score: number): number {
 }
 
 const ARROW_PICTURES = {
-  up: '/assets/images/hotel/ico_arrow_up.svg',
-  down: '/assets/images/hotel/ico_arrow_down.svg',
+  up: getImgPath('hotel/ico_arrow_up', { format: 'svg' }),
+  down: getImgPath('hotel/ico_arrow_down', { format: 'svg' }),
 } as const;
 
 /** One aspect score: its label, a tinted arrow, the score with one decimal and a bar in the band colour. */

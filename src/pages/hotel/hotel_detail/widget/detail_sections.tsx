@@ -1,29 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { NumberUtils } from '../../../../common/number_utils';
-import { nav } from '../../../../framework/navigator';
 import type { HotelDetailLogic } from '../hotel_detail_logic';
-import styles from './hotel_detail.module.css';
+import { AroundWidget } from './around_widget';
+import { CommentWidget } from './comment_widget';
+import styles from './detail_sections.module.css';
+import boxStyles from './hotel_detail.module.css';
+import { PolicyWidget } from './policy_widget';
+import { TextSection } from './text_section';
 
-interface SectionProps {
+/** One section box of the page; the tabs and the scroll spy find it by its ref. */
+function Section({
+  sectionRef,
+  label,
+  children,
+}: {
   sectionRef: RefObject<HTMLElement>;
-  title: string;
-  children?: ReactNode;
-  moreText?: string;
-  onMore?: () => void;
-}
-
-/** One titled section box of the page; the tabs and the scroll spy find it by its ref. */
-function Section({ sectionRef, title, children, moreText, onMore }: SectionProps) {
+  label: string;
+  children: ReactNode;
+}) {
   return (
-    <section ref={sectionRef} className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
+    <section ref={sectionRef} className={boxStyles.section} aria-label={label}>
       {children}
-      {moreText && (
-        <button type="button" className={styles.link} onClick={onMore}>
-          {moreText}
-        </button>
-      )}
     </section>
   );
 }
@@ -32,59 +29,48 @@ function Section({ sectionRef, title, children, moreText, onMore }: SectionProps
 export const DetailSections = observer(function DetailSections({ logic }: { logic: HotelDetailLogic }) {
   const detail = logic.state.detail;
   const [, commentKey, descriptionKey, policyKey, facilitiesKey, aroundKey] = logic.sectionKeys;
-  const regulation = detail?.other.regulation;
+  const onMore = (index: number) => logic.hotelDetailMore(index);
   return (
     <>
-      <Section
-        sectionRef={commentKey}
-        title={detail ? '住客点评' : '评价'}
-        moreText={
-          detail ? `查看全部${NumberUtils.formatCommentNum(detail.info.commentNum)}条评论` : undefined
-        }
-        onMore={() => detail && void nav.toNamed('/hotelComment', detail.info.hid)}
-      >
-        {detail ? (
-          <div className={styles.score}>{`${detail.info.score.toFixed(1)}分`}</div>
-        ) : (
-          <div className={styles.muted}>暂无评价</div>
-        )}
+      <Section sectionRef={commentKey} label="评价">
+        <CommentWidget />
       </Section>
-      <Section
-        sectionRef={descriptionKey}
-        title="酒店简介"
-        moreText="查看全部简介"
-        onMore={() => logic.hotelDetailMore(0)}
-      >
-        <div className={styles.oneLine}>{detail?.other.description || '暂无简介'}</div>
+      <Section sectionRef={descriptionKey} label="酒店简介">
+        <TextSection
+          title="酒店简介"
+          content={<p className={styles.oneLine}>{detail?.other.description}</p>}
+          index={0}
+          moreText="查看全部简介"
+          onMore={onMore}
+        />
       </Section>
-      <Section
-        sectionRef={policyKey}
-        title="政策"
-        moreText="查看全部政策"
-        onMore={() => logic.hotelDetailMore(1)}
-      >
-        {regulation && (
-          <div
-            className={styles.text}
-          >{`入住时间：${regulation.checkinData}\n退房时间：${regulation.checkoutDate}`}</div>
-        )}
+      <Section sectionRef={policyKey} label="政策">
+        <TextSection
+          title="政策"
+          content={detail && <PolicyWidget regulation={detail.other.regulation} />}
+          index={1}
+          moreText="查看全部政策"
+          onMore={onMore}
+        />
       </Section>
-      <Section
-        sectionRef={facilitiesKey}
-        title="热门设施/服务"
-        moreText="查看全部设施"
-        onMore={() => logic.hotelDetailMore(2)}
-      >
-        <div className={styles.chips}>
-          {detail?.info.facilities.map((group) => (
-            <span key={group.name} className={styles.muted}>
-              {group.name}
-            </span>
-          ))}
-        </div>
+      <Section sectionRef={facilitiesKey} label="热门设施/服务">
+        <TextSection
+          title="热门设施/服务"
+          content={
+            <div className={styles.facilityNames}>
+              {detail?.info.facilities.map((group) => (
+                <span key={group.name}>{group.name}</span>
+              ))}
+            </div>
+          }
+          index={2}
+          moreText="查看全部设施"
+          onMore={onMore}
+        />
       </Section>
-      <Section sectionRef={aroundKey} title="周边">
-        <div className={styles.aroundSpace} />
+      <Section sectionRef={aroundKey} label="周边">
+        <h2 className={styles.title}>周边</h2>
+        <AroundWidget />
       </Section>
     </>
   );

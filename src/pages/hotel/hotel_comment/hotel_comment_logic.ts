@@ -1,0 +1,185 @@
+import { createRef } from 'react';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { debugLog } from '../../../common/debug_log';
+import { NumberUtils } from '../../../common/number_utils';
+import { PagedList, type PageLoadEnd, type PageRead } from '../../../common/paged_list';
+import { TextEditingController } from '../../../common/text_editing_controller';
+import { DropdownController } from '../../../controller/dropdown_controller';
+import { container } from '../../../framework/container';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import type { HotelCommentModel } from '../../../model/hotel/hotel_comment_model';
+import {
+  HotelCommentFilterData,
+  type HotelFilterItem,
+} from '../../../model/hotel/hotel_recommen_filter_model';
+import { isJsonObject } from '../../../model/json_read';
+import { HttpUtil } from '../../../net/http_util';
+import { designHeightPx } from '../../../theme/screen';
+import { ToastUtil } from '../../../utils/toast_util';
+import { HotelCommentReply } from './hotel_comment_reply';
+import { HotelCommentState } from './hotel_comment_state';
+
+export const PAGE_SIZE = 10;
+/** Design units from the filter bar's top to where an open menu starts. */
+const MENU_OFFSET_UNITS = 136;
+
+/** What "完成" of a menu applies: a sort code, or the ticked guest types and periods. */
+export interface MenuChoice {
+  sortId?: number;
+  guestType?: string[];
+  reviewedDate?: number[];
+}
+
+/** "/hotelComment": every review of one hotel, searched, sorted, filtered and paged. */
+export class HotelCommentLogic extends Logic {
+  readonly state = new HotelCommentState();
+  readonly dropdownController = container.find(DropdownController);
+  readonly searchController = new TextEditingController();
+  readonly focusNode = createRef<HTMLInputElement>();
+  readonly comments = new PagedList<HotelCommentModel, HotelCommentReply>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (page) => this.fetchPage(page),
+    applyPage: (_rows, page, reply) => reply && this.state.applyPage(reply, page),
+  });
+  /** The applied sort code. */
+  sortId = 1;
+  guestType: string[] = [];
+  reviewedDate: number[] = [];
+  hid = 0;
+  /** A keyword search ran and the field has not been emptied since. */
+  isSearch = false;
+  /** The chips ticked on this page, in the order of ticking. */
+  tags: string[] = [];
+  /** The search field's current text. */
+  content = '';
+  /** "content" of the newest first-page request; every next page repeats it. */
+  private listContent: string | null = null;
+  private stopListening: IReactionDisposer | undefined;
+  private stopBackKey: (() => void) | undefined;
+
+  override onInit(): void {
+    this.stopListening = reaction(
+      () => this.searchController.text,
+      (text) => this.onSearchText(text),
+    );
+    this.stopBackKey = nav.onBackKey(() => nav.current?.id === this.routeId && this.closeMenu());
+  }
+
+  override onReady(): void {
+    const hid = this.args;
+    if (typeof hid !== 'number' || !Number.isInteger(hid)) return;
+    this.hid = hid;
+    void this.reload(null);
+    void this.getFilterData();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.stopBackKey?.();
+  }
+
+  getTotal(): string {
+    return NumberUtils.formatCommentNum(this.state.total);
+  }
+
+  /** Loads page 1 of the applied criteria with this keyword; only the newest request's reply lands. */
+  reload(content: string | null): Promise<PageLoadEnd> {
+    this.listContent = content;
+    return this.comments.refresh();
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.comments.loadMore();
+  }
+
+  private async fetchPage(page: number): Promise<PageRead<HotelCommentModel, HotelCommentReply> | undefined> {
+    const content = this.listContent;
+    debugLog(`内容:${content} tags:${this.tags}`);
+    const reply = await HttpUtil.instance.post('/v1/hotel/comments/lists', {
+      data: {
+        page_size: PAGE_SIZE,
+        page,
+        hid: this.hid,
+        content,
+        guest_type: [...this.guestType],
+        reviewed_date: [...this.reviewedDate],
+        sort: this.sortId,
+        tags: [...this.tags],
+      },
+      showLoading: true,
+    });
+    debugLog(`page==:${page} isRefresh:${page === 1}`);
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
+    try {
+      const read = HotelCommentReply.fromJson(reply.data);
+      return { rows: read.lists ?? [], reply: read };
+    } catch (error) {
+      debugLog('评论读取失败', error);
+      return undefined;
+    }
+  }
+
+  async getFilterData(): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/hotel/comments/choose/lists');
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    try {
+      this.state.setFilters(HotelCommentFilterData.fromJson(reply.data));
+    } catch (error) {
+      debugLog('筛选项读取失败', error);
+    }
+  }
+
+  /** The search field was submitted. */
+  startSearch(): void {
+    const text = this.searchController.text;
+    if (text === '') {
+      ToastUtil.showError('请输入关键词搜索');
+      return;
+    }
+    this.isSearch = true;
+    void this.reload(text);
+  }
+
+  private onSearchText(text: string): void {
+    this.content = text;
+    if (text !== '' || !this.isSearch) return;
+    this.isSearch = false;
+    void this.reload(null);
+  }
+
+  /** A chip flipped its own tick: the sent tags follow, and page 1 reloads. */
+  changeFilter(item: HotelFilterItem): void {
+    const held = this.tags.includes(item.content);
+    if (held && !item.check) this.tags = this.tags.filter((tag) => tag !== item.content);
+    else if (!held && item.check) this.tags = [...this.tags, item.content];
+    debugLog(`筛选:${this.tags}`);
+    void this.reload(this.content);
+  }
+
+  /** "完成" of a menu: 0 applies the sort, 1 the guest types and periods. */
+  complete(index: number, { sortId, guestType = [], reviewedDate = [] }: MenuChoice): void {
+    if (index === 0) {
+      this.sortId = sortId ?? 1;
+    } else {
+      this.guestType = guestType;
+      this.reviewedDate = reviewedDate;
+    }
+    void this.reload(this.content);
+  }
+
+  /** Opens the menu of that index under the filter bar, or closes the open one. */
+  showMenu(anchor: Element, index: number): void {
+    this.dropdownController.toggleDropDownMenu(anchor, {
+      offsetY: MENU_OFFSET_UNITS * designHeightPx(),
+      showIndex: index,
+    });
+  }
+
+  /** Takes the back key while a menu is open. */
+  private closeMenu(): boolean {
+    if (!this.dropdownController.isOpen) return false;
+    this.dropdownController.closeDropDownMenu();
+    return true;
+  }
+}

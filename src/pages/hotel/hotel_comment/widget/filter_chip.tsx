@@ -1,0 +1,32 @@
+import { FitText } from '../../../../components/fit_text';
+import styles from './hotel_comment_widget.module.css';
+
+export interface FilterChipProps {
+  label: string;
+  ticked: boolean;
+  onTap: () => void;
+}
+
+/** One chip of the review filters: its label in at most two lines, shrinking down to size 12. */
+export function FilterChip({ label, ticked, onTap }: FilterChipProps) {
+  return (
+    <button
+      type="button"
+      className={ticked ? styles.chipOn : styles.chip}
+      aria-pressed={ticked}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <FitText text={label} maxFontSize={14} minFontSize={12} maxLines={2} />
+    </button>
+  );
+}
+
+/** Chips in four columns, each three times as wide as high. */
+export function ChipGrid({ children, label }: { children: React.ReactNode; label: string }) {
+  return (
+    <div className={styles.chipGrid} role="group" aria-label={label}>
+      {children}
+    </div>
+  );
+}
