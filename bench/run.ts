@@ -11,6 +11,7 @@ import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHost
 import { figureLine, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
 import { markdownStreamFigures } from './markdown_stream';
@@ -159,6 +160,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {

@@ -87,14 +87,14 @@ export interface Review {
 
 const DAY_S = 24 * 60 * 60;
 
-/** The reviews of a hotel, newest first: 36 to 45, and 150 for the assistant's own hotels (31xx). */
+/** The reviews of a hotel, newest first: 36 to 45, and 180 for the assistant's own hotels (31xx). */
 export function hotelReviews(hid: number, nowS = Math.floor(Date.now() / 1000)): Review[] {
-  const count = hid >= 3100 && hid < 3200 ? 150 : 36 + (hid % 10);
+  const count = hid >= 3100 && hid < 3200 ? 180 : 36 + (hid % 10);
   return Array.from({ length: count }, (_, index) => {
     const seed = hid * 31 + index * 17;
     const reviewer = REVIEWERS[seed % REVIEWERS.length];
-    const tags = [REVIEW_TAGS[seed % REVIEW_TAGS.length]];
-    if (index % 3 === 0) tags.push(REVIEW_TAGS[(seed + 3) % REVIEW_TAGS.length]);
+    const tags = [REVIEW_TAGS[seed % REVIEW_TAGS.length], REVIEW_TAGS[(seed + 3) % REVIEW_TAGS.length]];
+    if (index % 2 === 0) tags.push(REVIEW_TAGS[(seed + 5) % REVIEW_TAGS.length]);
     const topic = TOPICS[tags[0]];
     const score = SCORES[(seed + index) % SCORES.length];
     const pictureCount = index % 4 === 0 ? 5 + (index % 3) : index % 4 === 1 ? 2 : 0;
@@ -105,7 +105,8 @@ export function hotelReviews(hid: number, nowS = Math.floor(Date.now() / 1000)):
     const nights = 1 + (seed % 4);
     const guestType = GUEST_TYPES[seed % GUEST_TYPES.length];
     const negative = NEGATIVES[seed % NEGATIVES.length];
-    const commentAt = nowS - daysAgo * DAY_S;
+    // Written between 09:00 and 20:00 China time.
+    const commentAt = Math.floor(nowS / DAY_S) * DAY_S - daysAgo * DAY_S + (1 + (seed % 12)) * 3600;
     const checkout = new Date((commentAt - DAY_S) * 1000).toISOString().slice(0, 10);
     const checkin = new Date((commentAt - (nights + 1) * DAY_S) * 1000).toISOString().slice(0, 10);
     const title = index % 11 === 5 ? '' : topic.title;

@@ -15,14 +15,11 @@ import {
 } from '../../../model/hotel/hotel_recommen_filter_model';
 import { isJsonObject } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
-import { designHeightPx } from '../../../theme/screen';
 import { ToastUtil } from '../../../utils/toast_util';
 import { HotelCommentReply } from './hotel_comment_reply';
 import { HotelCommentState } from './hotel_comment_state';
 
 export const PAGE_SIZE = 10;
-/** Design units from the filter bar's top to where an open menu starts. */
-const MENU_OFFSET_UNITS = 136;
 
 /** What "完成" of a menu applies: a sort code, or the ticked guest types and periods. */
 export interface MenuChoice {
@@ -168,12 +165,10 @@ export class HotelCommentLogic extends Logic {
     void this.reload(this.content);
   }
 
-  /** Opens the menu of that index under the filter bar, or closes the open one. */
-  showMenu(anchor: Element, index: number): void {
-    this.dropdownController.toggleDropDownMenu(anchor, {
-      offsetY: MENU_OFFSET_UNITS * designHeightPx(),
-      showIndex: index,
-    });
+  /** Opens the menu of that index right under the filter bar, or closes the open one. */
+  showMenu(bar: HTMLElement, index: number): void {
+    // The bar's top within the menu host, which covers the page under the app bar.
+    this.dropdownController.toggleDropDownMenu(bar, { offsetY: bar.offsetTop, showIndex: index });
   }
 
   /** Takes the back key while a menu is open. */

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { FacilitiesModel } from '../../../../model/hotel/hotel_detail_other';
+import { svgDataUrl } from '../../hotel_detail/widget/hotel_info_card';
 import styles from './hotel_detail_more_widget.module.css';
-
-/** The group's SVG markup as a picture address; drawn by an image, never put into the page. */
-export const svgDataUrl = (markup: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
 
 function FacilityIcon({ markup }: { markup: string }) {
   const [look, setLook] = useState<'loading' | 'ready' | 'failed'>('loading');
