@@ -36,7 +36,7 @@ export class HotelCommentLogic extends Logic {
   readonly focusNode = createRef<HTMLInputElement>();
   readonly comments = new PagedList<HotelCommentModel, HotelCommentReply>({
     pageSize: PAGE_SIZE,
-    fetchPage: (page) => this.fetchPage(page),
+    fetchPage: (page) => this.hotelRecommendations(page),
     applyPage: (_rows, page, reply) => reply && this.state.applyPage(reply, page),
   });
   /** The applied sort code. */
@@ -90,7 +90,10 @@ export class HotelCommentLogic extends Logic {
     return this.comments.loadMore();
   }
 
-  private async fetchPage(page: number): Promise<PageRead<HotelCommentModel, HotelCommentReply> | undefined> {
+  /** One list request of the applied criteria and the newest first-page keyword. */
+  private async hotelRecommendations(
+    page: number,
+  ): Promise<PageRead<HotelCommentModel, HotelCommentReply> | undefined> {
     const content = this.listContent;
     debugLog(`内容:${content} tags:${this.tags}`);
     const reply = await HttpUtil.instance.post('/v1/hotel/comments/lists', {

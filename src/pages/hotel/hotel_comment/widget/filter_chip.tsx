@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FitText } from '../../../../components/fit_text';
 import styles from './hotel_comment_widget.module.css';
 
@@ -23,7 +24,7 @@ export function FilterChip({ label, ticked, onTap }: FilterChipProps) {
 }
 
 /** Chips in four columns, each three times as wide as high. */
-export function ChipGrid({ children, label }: { children: React.ReactNode; label: string }) {
+export function ChipGrid({ children, label }: { children: ReactNode; label: string }) {
   return (
     <div className={styles.chipGrid} role="group" aria-label={label}>
       {children}
