@@ -5,7 +5,9 @@ export const NumberUtils = {
   },
 };
 
-/** A decimal in its shortest text, a whole number with one decimal place: 4.5, 5.0, 4.25. */
+/** Shortest decimal text that reads back to the same number; whole numbers keep one decimal zero: 4.5, 5.0, 4.25. */
 export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }

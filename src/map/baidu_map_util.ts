@@ -11,7 +11,7 @@ import {
   type SdkAnswer,
   type SdkPlace,
 } from '../platform/map/map_platform';
-import { coordinateText } from './coordinate_text';
+import { decimalText } from '../common/number_utils';
 import { LatLngModel } from './lat_lng_model';
 import { mapPrompts, type MapPrompts } from './map_prompts';
 import { POIModel } from './poi_model';
@@ -75,7 +75,7 @@ function optionalDecimal(json: JsonObject, key: string): number | undefined {
   return value;
 }
 
-function decimalText(json: JsonObject, key: string): number {
+function decimalInText(json: JsonObject, key: string): number {
   const value = json[key];
   const number = typeof value === 'string' ? numberInText(value) : undefined;
   if (number === undefined) throw new Error(`map route "${key}" is not a decimal text`);
@@ -212,7 +212,7 @@ export class BaiduMapUtil {
       if (!BaiduMapUtil.isChina(countryCode)) {
         const query: Query = [
           ['query', keywords.join('$')],
-          ['location', `${coordinateText(lat)},${coordinateText(lng)}`],
+          ['location', `${decimalText(lat)},${decimalText(lng)}`],
           ['radius', String(RADIUS_M)],
           ['output', 'json'],
         ];
@@ -285,8 +285,8 @@ export class BaiduMapUtil {
       });
     }
     const query: Query = [
-      ['origin', `${coordinateText(fromLat)},${coordinateText(fromLng)}`],
-      ['destination', `${coordinateText(toLat)},${coordinateText(toLng)}`],
+      ['origin', `${decimalText(fromLat)},${decimalText(fromLng)}`],
+      ['destination', `${decimalText(toLat)},${decimalText(toLng)}`],
     ];
     const reply = await this.driving.run((signal) =>
       this.request('/direction_abroad/v1/driving', query, signal, false),
@@ -299,7 +299,7 @@ export class BaiduMapUtil {
     return steps.map((step) => {
       const start = isJsonObject(step) ? step.start_location : undefined;
       if (!isJsonObject(start)) throw new Error('map route step has no "start_location"');
-      return new LatLngModel({ lat: decimalText(start, 'lat'), lng: decimalText(start, 'lng') });
+      return new LatLngModel({ lat: decimalInText(start, 'lat'), lng: decimalInText(start, 'lng') });
     });
   }
 

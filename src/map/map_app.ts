@@ -1,6 +1,6 @@
 // The navigation apps a driving route can be handed to, and their route URIs.
 import type { MapAppsPlatform } from '../platform/map/map_apps';
-import { coordinateText } from './coordinate_text';
+import { decimalText } from '../common/number_utils';
 
 export interface MapRoute {
   originName: string;
@@ -17,7 +17,7 @@ export interface MapApp {
   launch: (route: MapRoute) => Promise<void>;
 }
 
-const text = coordinateText;
+const text = decimalText;
 const name = encodeURIComponent;
 
 export function baiduRouteUri(route: MapRoute): string {

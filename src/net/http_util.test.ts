@@ -1,7 +1,8 @@
 import { AppController } from '../controller/app_controller';
 import { container } from '../framework/container';
 import { HttpError, StreamIdleError } from './http_error';
-import { HttpUtil, classifyFailure, decimalText } from './http_util';
+import { decimalText } from '../common/number_utils';
+import { HttpUtil, classifyFailure } from './http_util';
 
 vi.mock('../utils/toast_util', () => ({ ToastUtil: { dismiss: vi.fn() } }));
 

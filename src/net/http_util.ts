@@ -1,5 +1,6 @@
 import { AppManager } from '../common/app_manager';
 import { debugLog } from '../common/debug_log';
+import { decimalText } from '../common/number_utils';
 import { AppController } from '../controller/app_controller';
 import { container } from '../framework/container';
 import { ToastUtil } from '../utils/toast_util';
@@ -58,13 +59,6 @@ export interface UploadSource {
 export interface UploadOptions {
   onProgress?: (sent: number, total: number) => void;
   showLoading?: boolean;
-}
-
-/** Shortest decimal text that reads back to the same number; whole numbers keep one decimal zero. */
-export function decimalText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
 /** Lone surrogates (which URI encoding refuses) become replacement characters. */

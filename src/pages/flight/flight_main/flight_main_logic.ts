@@ -8,7 +8,7 @@ import { BusinessType } from '../../../enum/business_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { coordinateText } from '../../../map/coordinate_text';
+import { decimalText } from '../../../common/number_utils';
 import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -56,7 +56,7 @@ export class FlightMainLogic extends Logic {
   async getDepartCity(): Promise<void> {
     const { lat, lng } = AppManager.instance;
     const reply = await HttpUtil.instance.post('/v1/flight/city/location', {
-      data: { lng: coordinateText(lng), lat: coordinateText(lat) },
+      data: { lng: decimalText(lng), lat: decimalText(lat) },
     });
     if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
     if (!this.state.originCity) this.state.setOrigin(CityModel.fromJson(reply.data));

@@ -10,7 +10,7 @@ import { DropdownController } from '../../../controller/dropdown_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { coordinateText } from '../../../map/coordinate_text';
+import { decimalText } from '../../../common/number_utils';
 import { LatLngModel } from '../../../map/lat_lng_model';
 import { JsonReader, integer, isJsonObject } from '../../../model/json_read';
 import { MenuItemModel } from '../../../model/menu_item_model';
@@ -95,8 +95,8 @@ export abstract class RestaurantResultLogic extends Logic implements Required<Dr
       business,
       ...this.typeEntry(),
       sort: sortItem?.id ?? 0,
-      lng: coordinateText(location?.lng ?? 0),
-      lat: coordinateText(location?.lat ?? 0),
+      lng: decimalText(location?.lng ?? 0),
+      lat: decimalText(location?.lat ?? 0),
       content: this.searchController.text,
       distance: Math.trunc(distanceItem?.score ?? 0),
     };

@@ -1,5 +1,5 @@
 // The editor's reading of a stored phone and the address body it sends.
-import { coordinateText } from '../../../../map/coordinate_text';
+import { decimalText } from '../../../../common/number_utils';
 import type { LatLngModel } from '../../../../map/lat_lng_model';
 
 /** "852-91234567" → code "852" and number "91234567"; a phone without "-" gives no number and code 86. */
@@ -26,8 +26,8 @@ export const isComplete = (form: AddressForm): boolean =>
 /** The body of the range check, add and edit, keys in the order the back-end reads them. */
 export function addressBody(point: LatLngModel, form: AddressForm) {
   return {
-    lng: coordinateText(point.lng),
-    lat: coordinateText(point.lat),
+    lng: decimalText(point.lng),
+    lat: decimalText(point.lat),
     addr: form.addr,
     house: form.house,
     contact: form.contact,

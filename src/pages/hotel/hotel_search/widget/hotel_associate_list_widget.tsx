@@ -1,3 +1,4 @@
+import { decimalText } from '../../../../common/number_utils';
 import { SubstringHighlight } from '../../../../components/substring_highlight';
 import type { HotelSearchRelatModel } from '../../../../model/hotel/hotel_search_relat_model';
 import { getImgPath } from '../../../../utils/img_path';
@@ -13,7 +14,6 @@ export interface HotelAssociateListWidgetProps {
 const MATCH = { color: '#ff8a00' };
 
 /** A whole score keeps its ".0". */
-const scoreText = (score: number) => (Number.isInteger(score) ? score.toFixed(1) : String(score));
 
 function Name({ suggestion, keyword }: { suggestion: HotelSearchRelatModel; keyword: string }) {
   return <SubstringHighlight text={suggestion.name} term={keyword} textStyleHighlight={MATCH} />;
@@ -28,7 +28,9 @@ function HotelItem({ suggestion, keyword }: { suggestion: HotelSearchRelatModel;
           <Name suggestion={suggestion} keyword={keyword} />
         </span>
         {suggestion.nameEn !== '' && <span className={styles.minor}>{suggestion.nameEn}</span>}
-        <span className={styles.minor}>{`${scoreText(suggestion.score)}/${suggestion.displayLocation}`}</span>
+        <span
+          className={styles.minor}
+        >{`${decimalText(suggestion.score)}/${suggestion.displayLocation}`}</span>
       </span>
     </>
   );
