@@ -22,6 +22,7 @@ declare global {
       showPayOrderSheet: typeof showPayOrderSheet;
       openLink: (url: string) => void;
       openRestaurantList?: typeof openRestaurantList;
+      openAttractionBooking?: typeof openAttractionBooking;
     };
     /** The actions the pay-order sheet of the hook ran, in order. */
     __payOrderTaps?: string[];
@@ -113,3 +114,23 @@ function openRestaurantList(type?: number): Promise<unknown> {
 }
 
 window.__app.openRestaurantList = openRestaurantList;
+
+/** Opens "/attractionBooking" as the attraction detail will; resolves to the text it closes with, if any. */
+async function openAttractionBooking(booking: {
+  attractionId: string;
+  startDate: string;
+  startTime: string;
+  currency: string;
+  name: string;
+  ticketTypeId: string;
+  total: number;
+  prices: { label: string; number: number; type: string; itemId: string }[];
+  language: string;
+}): Promise<unknown> {
+  const { AttractionBookingArguments, TicketBooking } =
+    await import('./model/attrcation/attraction_booking_arguments');
+  const prices = booking.prices.map((price) => new TicketBooking(price));
+  return nav.toNamed('/attractionBooking', new AttractionBookingArguments({ ...booking, prices }));
+}
+
+window.__app.openAttractionBooking = openAttractionBooking;

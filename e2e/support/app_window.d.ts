@@ -44,6 +44,18 @@ interface AppTestHooks {
   openLink(url: string): void;
   /** Opens "/restaurantList", with a type when given. */
   openRestaurantList(type?: number): Promise<unknown>;
+  /** Opens "/attractionBooking" with the detail's booking; answers the text it closes with, if any. */
+  openAttractionBooking(booking: {
+    attractionId: string;
+    startDate: string;
+    startTime: string;
+    currency: string;
+    name: string;
+    ticketTypeId: string;
+    total: number;
+    prices: { label: string; number: number; type: string; itemId: string }[];
+    language: string;
+  }): Promise<unknown>;
 }
 
 interface PickedCity {

@@ -131,7 +131,7 @@ function detailJson(detail: HotelDetail, collected: boolean): Record<string, unk
 }
 
 /** The booker the account has on file: a fixed name with the account's own phone. */
-const bookerOf = (user: UserRecord) => ({
+export const bookerOf = (user: UserRecord) => ({
   id: 1,
   first_name: '林',
   last_name: '小雨',

@@ -231,6 +231,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.HotelDetailMoreBinding(),
       ),
   ),
+  '/attractionBooking': definePage(
+    '/attractionBooking',
+    () =>
+      import('../pages/attraction/attraction_booking/attraction_booking_view').then(
+        (m) => m.AttrcationBookingPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_booking/attraction_booking_binding').then(
+        (m) => new m.AttrcationBookingBinding(),
+      ),
+  ),
 };
 
 export const Routes = {

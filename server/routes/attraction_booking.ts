@@ -1,0 +1,324 @@
+// Booking attraction tickets: the settlement (the account's contact and the supplier's traveller fields),
+// the pay types, and the order, which is checked and priced here from this module's own price table and kept
+// unpaid in the account's orders. A ticket holds a small stock per day and slot; selling past it answers 16001.
+import type { FastifyInstance } from 'fastify';
+import { centsToWireText, toCents } from '../../src/common/money';
+import { fail, ok } from '../envelope';
+import { readFixture } from '../fixture';
+import { pictureUrl } from '../pictures';
+import { defineSlice } from '../store';
+import { requireUser } from '../users';
+import { checkBody } from '../validate';
+import { dayNumber } from '../hotel_details';
+import { bookerOf } from './hotel_detail';
+import { ATTRACTION, UNPAID, addOrder } from './orders';
+
+export const SOLD_OUT = 16001;
+const PAY_TYPES = ['aliPay', 'wechatPay', 'cardPay'];
+const PAY_WITHIN_S = 900;
+const MAX_ANSWER = 50;
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SLOT = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+interface Tier {
+  item_id: string;
+  price: number;
+}
+interface PriceType {
+  type: string;
+  label: string;
+  same_price: boolean;
+  tiers: Tier[];
+}
+export interface TicketFixture {
+  ticket_type_id: string;
+  name: string;
+  free_cancel: boolean;
+  /** Tickets on sale per day and slot. */
+  stock: number;
+  languages: string[];
+  /** Keys of the field sections the supplier asks for. */
+  sections: string[];
+  prices: PriceType[];
+}
+interface Place {
+  id: string;
+}
+interface FieldFixture {
+  id: string;
+  label: string;
+  is_required?: boolean;
+  isRequired?: boolean;
+  custom_field_type: string;
+  items?: { value: string; locations?: Place[] }[];
+  locations?: Place[];
+}
+interface SectionFixture {
+  title: string;
+  section_type: string;
+  groups: { title: string; traveler_number: number; fields: FieldFixture[] }[];
+}
+interface AttractionFixture {
+  attraction_id: string;
+  attraction_name: string;
+  image: string;
+  address: string;
+  lng: string;
+  lat: string;
+  currency: string;
+}
+
+const booking = readFixture<{
+  tickets: Record<string, TicketFixture[]>;
+  sections: Record<string, SectionFixture>;
+}>('attraction/booking');
+const attractions = readFixture<AttractionFixture[]>('chat/attractions');
+
+/** The price table: the tickets of each fixture attraction, keyed by attraction id. */
+export const TICKETS: Readonly<Record<string, readonly TicketFixture[]>> = booking.tickets;
+
+const stockSlice = defineSlice('attractionStock', () => ({
+  /** Tickets held by orders, by attraction, ticket, day and slot. */
+  sold: new Map<string, number>(),
+  nextOrder: 1,
+}));
+
+const chinaNow = (ms: number) => new Date(ms + CHINA_OFFSET_MS).toISOString();
+
+function findTicket(attractionId: string, ticketTypeId: string): TicketFixture | undefined {
+  return TICKETS[attractionId]?.find((ticket) => ticket.ticket_type_id === ticketTypeId);
+}
+
+const sectionsOf = (ticket: TicketFixture) => ticket.sections.map((key) => booking.sections[key]);
+
+interface Line {
+  price: PriceType;
+  number: number;
+  cents: number;
+}
+
+/** Each price type of the ticket once, with the item id that its count books; a refusal text otherwise. */
+function priceLines(ticket: TicketFixture, prices: unknown[]): Line[] | string {
+  if (prices.length !== ticket.prices.length) return '门票价格类型不符';
+  const lines: Line[] = [];
+  for (const [index, price] of ticket.prices.entries()) {
+    const sent = checkBody(prices[index], {
+      number: 'integer',
+      type: 'string',
+      label: 'string',
+      item_id: 'string',
+    });
+    if (!sent.ok) return sent.error.message;
+    const { number, type, item_id: itemId } = sent.body;
+    if (type !== price.type) return '门票价格类型不符';
+    if (number < 0 || (!price.same_price && number > price.tiers.length)) return '超出可购买数量';
+    const tier = price.same_price ? price.tiers[0] : price.tiers[number - 1];
+    const expectedItem = tier === undefined ? '' : tier.item_id;
+    if (itemId !== expectedItem) return '门票价格已变动';
+    lines.push({ price, number, cents: number === 0 ? 0 : (toCents(tier.price) ?? 0) * number });
+  }
+  return lines.some((line) => line.number > 0) ? lines : '请选择门票数量';
+}
+
+const isRequired = (field: FieldFixture) => field.is_required ?? field.isRequired ?? false;
+
+/** The answers checked against the supplier's fields: required ones given, choices among those offered. */
+function checkAnswers(sections: SectionFixture[], answers: unknown[]): string | undefined {
+  const given = new Map<string, { value: string; traveler_number?: number }[]>();
+  for (const answer of answers) {
+    const checked = checkBody(answer, {
+      custom_field_id: 'string',
+      value: 'string',
+      traveler_number: 'integer?',
+    });
+    if (!checked.ok) return checked.error.message;
+    const { custom_field_id: id } = checked.body;
+    given.set(id, [...(given.get(id) ?? []), checked.body]);
+  }
+  const known = new Set<string>();
+  for (const group of sections.flatMap((section) => section.groups))
+    for (const field of group.fields) {
+      const values = given.get(field.id) ?? [];
+      known.add(field.id);
+      const problem = fieldProblem(field, group.traveler_number, values);
+      if (problem !== undefined) return problem;
+    }
+  return [...given.keys()].every((id) => known.has(id)) ? undefined : '出行人信息有误';
+}
+
+function fieldProblem(
+  field: FieldFixture,
+  travelerNumber: number,
+  values: { value: string; traveler_number?: number }[],
+): string | undefined {
+  const missing = `${field.label}不能为空`;
+  const placeIds = (places: Place[] = []) => places.map((place) => place.id);
+  switch (field.custom_field_type) {
+    case 'text': {
+      if (values.length > 1 || values.some((answer) => answer.traveler_number !== travelerNumber))
+        return '出行人信息有误';
+      const text = values[0]?.value ?? '';
+      if (text.length > MAX_ANSWER) return `${field.label}过长`;
+      return isRequired(field) && text.trim() === '' ? missing : undefined;
+    }
+    case 'items': {
+      const offered = (field.items ?? []).flatMap((item) =>
+        item.locations && item.locations.length > 0 ? placeIds(item.locations) : [item.value],
+      );
+      if (values.some((answer) => !offered.includes(answer.value))) return `${field.label}选项有误`;
+      return isRequired(field) && values.length === 0 ? missing : undefined;
+    }
+    case 'location': {
+      if (values.some((answer) => !placeIds(field.locations).includes(answer.value)))
+        return `${field.label}选项有误`;
+      return isRequired(field) && values.length === 0 ? missing : undefined;
+    }
+    default:
+      return values.length > 0 ? '出行人信息有误' : undefined;
+  }
+}
+
+const TRAVEL_RULES = {
+  id: 'integer',
+  first_name: 'string',
+  last_name: 'string',
+  country_name: 'string',
+  country: 'string',
+  mobile: 'string',
+  email: 'string',
+} as const;
+
+/**
+ * The traveller: named, with a phone, and typed in (id 0) or saved on the account. The stand-in keeps no saved
+ * travellers of its own, so any other id is refused.
+ */
+function checkTraveller(travel: Record<string, unknown>): string | undefined {
+  const checked = checkBody(travel, TRAVEL_RULES);
+  if (!checked.ok) return checked.error.message;
+  const { id, first_name: first, last_name: last, mobile } = checked.body;
+  if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
+  return id === 0 ? undefined : '出行人不存在';
+}
+
+/** One of the ticket's guide languages, or none for a ticket without them. */
+function checkLanguage(ticket: TicketFixture, language: string): string | undefined {
+  const offered = ticket.languages.length === 0 ? language === '' : ticket.languages.includes(language);
+  return offered ? undefined : '导览语言有误';
+}
+
+/** The visit day: a real day from today on. */
+function checkVisit(startDate: string, startTime: string, now: number): string | undefined {
+  const day = dayNumber(startDate);
+  const today = dayNumber(chinaNow(now).slice(0, 10))!;
+  if (day === undefined || !SLOT.test(startTime)) return '日期格式错误';
+  return day < today ? '游玩日期不可预订' : undefined;
+}
+
+const ORDER_RULES = {
+  attraction_id: 'string',
+  ticket_type_id: 'string',
+  start_date: 'string',
+  start_time: 'string',
+  prices: 'array',
+  custom_fields: 'array',
+  content: 'string',
+  pay_type: 'string',
+  language: 'string',
+  travel: 'object',
+} as const;
+
+export function registerAttractionBookingRoutes(app: FastifyInstance): void {
+  app.post('/v1/wm/order/pay_type', async (request, reply) => {
+    if (!requireUser(app, request, reply)) return reply;
+    return ok(PAY_TYPES);
+  });
+
+  app.post('/v1/attraction/settle/info', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, {
+      attraction_id: 'string',
+      ticket_type_id: 'string',
+      prices: 'array',
+    });
+    if (!checked.ok) return checked.error;
+    const ticket = findTicket(checked.body.attraction_id, checked.body.ticket_type_id);
+    if (!ticket) return fail(404, '门票不存在');
+    const lines = priceLines(ticket, checked.body.prices);
+    if (typeof lines === 'string') return fail(400, lines);
+    return ok({ booker: bookerOf(user), fields: sectionsOf(ticket) });
+  });
+
+  app.post('/v1/attraction/order/create', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, ORDER_RULES);
+    if (!checked.ok) return checked.error;
+    const body = checked.body;
+    const now = Date.now();
+    const ticket = findTicket(body.attraction_id, body.ticket_type_id);
+    const attraction = attractions.find((item) => item.attraction_id === body.attraction_id);
+    if (!ticket || !attraction) return fail(404, '门票不存在');
+    const problem =
+      checkVisit(body.start_date, body.start_time, now) ??
+      checkTraveller(body.travel) ??
+      (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
+      checkLanguage(ticket, body.language) ??
+      checkAnswers(sectionsOf(ticket), body.custom_fields);
+    if (problem) return fail(400, problem);
+    const lines = priceLines(ticket, body.prices);
+    if (typeof lines === 'string') return fail(400, lines);
+    const count = lines.reduce((sum, line) => sum + line.number, 0);
+    const stock = app.store.get(stockSlice);
+    const slot = `${attraction.attraction_id}/${ticket.ticket_type_id}/${body.start_date}/${body.start_time}`;
+    const sold = stock.sold.get(slot) ?? 0;
+    if (sold + count > ticket.stock) return fail(SOLD_OUT, '该场次门票已售罄');
+    stock.sold.set(slot, sold + count);
+    const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + stock.nextOrder++)}`;
+    const price = Number(centsToWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
+    const travel = body.travel as Record<string, string>;
+    const visit = dayNumber(body.start_date)!;
+    addOrder(
+      app.store,
+      user.phone,
+      ATTRACTION,
+      {
+        aid: attraction.attraction_id,
+        order_no: orderNo,
+        start_date: body.start_date,
+        start_time: body.start_time,
+        name: attraction.attraction_name,
+        image: pictureUrl(attraction.image),
+        price,
+        price_old: price,
+        currency: attraction.currency,
+        ticket_name: ticket.name,
+        ticket_number: count,
+        status: UNPAID,
+        pay_type: body.pay_type,
+        address: attraction.address,
+        lat: attraction.lat,
+        lng: attraction.lng,
+        is_cancel: ticket.free_cancel ? 1 : 0,
+        cancel_at: ticket.free_cancel
+          ? `${new Date((visit - 1) * DAY_MS).toISOString().slice(0, 10)} 18:00:00`
+          : '',
+        content: body.content,
+        platform: 1,
+        pay_at: 0,
+        pay_status: 0,
+        username: `${travel.first_name}${travel.last_name}`,
+        mobile: `${travel.country}-${travel.mobile}`,
+        ticket_items: lines
+          .filter((line) => line.number > 0)
+          .map((line) => ({ name: `${line.price.label}票`, number: line.number })),
+        language: body.language,
+        created_at: chinaNow(now).slice(0, 19).replace('T', ' '),
+      },
+      PAY_WITHIN_S,
+      now,
+    );
+    return ok({ order_no: orderNo });
+  });
+}
