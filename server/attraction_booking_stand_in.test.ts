@@ -1,0 +1,129 @@
+/// <reference types="vite/client" />
+// The attraction booking page's logic against the real stand-in over loopback, with the fake payment app.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildApp } from './app';
+import { accountOrders, ATTRACTION } from './routes/orders';
+import { signInPhone } from './stand_in_test_kit';
+import { AppManager } from '../src/common/app_manager';
+import { AppController } from '../src/controller/app_controller';
+import { container } from '../src/framework/container';
+import { definePage, nav } from '../src/framework/navigator';
+import {
+  AttractionBookingArguments,
+  TicketBooking,
+} from '../src/model/attrcation/attraction_booking_arguments';
+import { AttrcationBookingBinding } from '../src/pages/attraction/attraction_booking/attraction_booking_binding';
+import { AttrcationBookingLogic } from '../src/pages/attraction/attraction_booking/attraction_booking_logic';
+
+const host = vi.hoisted(() => ({ url: '' }));
+vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
+vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
+vi.mock('../src/utils/toast_util', () => ({
+  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+}));
+vi.mock('../src/platform/alipay/alipay', async () => {
+  const { FakeAlipayPlatform } = await import('../src/platform/alipay/alipay_fake');
+  return { alipayPlatform: new FakeAlipayPlatform() };
+});
+
+const app = buildApp();
+const PHONE = '13800138777';
+const stackNames = () => nav.stack.map((route) => route.name);
+const bodies = async (path: string) =>
+  (await app.inject({ url: `/__test/log?path=${path}` }))
+    .json<{ body: unknown }[]>()
+    .map((entry) => entry.body);
+
+const booking = new AttractionBookingArguments({
+  attractionId: 'A6101',
+  startDate: '2030-01-07',
+  startTime: '14:00',
+  currency: '¥',
+  name: '曼谷大皇宫',
+  ticketTypeId: 'A6101-TOUR',
+  total: 654,
+  prices: [
+    new TicketBooking({ label: '成人', number: 2, type: 'adult', itemId: 'A6101-TOUR-AD2' }),
+    new TicketBooking({ label: '儿童', number: 1, type: 'children', itemId: 'A6101-TOUR-CH' }),
+  ],
+  language: 'English',
+});
+
+/** Submits and confirms the result dialog; answers the dialog's text. */
+async function submitAndConfirm(logic: AttrcationBookingLogic): Promise<string | undefined> {
+  const submitting = logic.submit();
+  const dialog = await vi.waitFor(() => {
+    const top = nav.current;
+    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
+    return top;
+  }, 5000);
+  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
+  nav.close(dialog, true);
+  await submitting;
+  return rendered.props.content;
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  container.put(AppController, new AppController());
+  nav.configure({
+    pages: [
+      definePage('/home', async () => () => null),
+      definePage(
+        '/attractionBooking',
+        async () => () => null,
+        async () => new AttrcationBookingBinding(),
+      ),
+    ],
+    unknownPage: definePage('/unknown', async () => () => null),
+    observers: [],
+  });
+});
+afterAll(async () => {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+});
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  AppManager.instance.token = await signInPhone(app, PHONE);
+  void nav.offAllNamed('/home');
+  void nav.toNamed('/attractionBooking', booking);
+  await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/attractionBooking']));
+});
+
+describe('booking attraction tickets against the stand-in', () => {
+  it('settles, creates one order, and pays it again after a cancel in the payment app', async () => {
+    const logic = container.find(AttrcationBookingLogic);
+    await vi.waitFor(() => expect(logic.state.fields).toHaveLength(2));
+    expect(logic.mobileController.text).toBe(PHONE);
+    const [travellers, pickUp] = logic.state.fields;
+    travellers.groups[0].fields[0].setValue('E12345678');
+    const hotel = pickUp.groups[0].fields[0].items[0];
+    hotel.setSelected(true);
+    hotel.locations[0].setSelected(true);
+
+    await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
+    expect(await submitAndConfirm(logic)).toBe('支付失败');
+    expect(stackNames()).toEqual(['/home', '/attractionBooking']);
+    expect(await submitAndConfirm(logic)).toBe('支付成功');
+
+    expect(stackNames()).toEqual(['/home']);
+    const created = await bodies('/v1/attraction/order/create');
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({
+      prices: [
+        { number: 2, type: 'adult', label: '成人', item_id: 'A6101-TOUR-AD2' },
+        { number: 1, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+      ],
+      custom_fields: expect.arrayContaining([{ custom_field_id: 'pickup', value: 'PICKUP-SIAM' }]),
+    });
+    const paid = await bodies('/v1/payment/pay');
+    expect(paid.map((body) => (body as { source: number }).source)).toEqual([6, 6]);
+    const [order] = accountOrders(app.store, PHONE, ATTRACTION);
+    expect(order.record).toMatchObject({ status: 2, price: 654, ticket_number: 3 });
+  });
+});

@@ -1,0 +1,148 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from '../app';
+import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { accountOrders, ATTRACTION } from './orders';
+
+const app = buildApp();
+const PHONE = '13800138666';
+let token = '';
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  token = await signInPhone(app, PHONE);
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+type Loose = any;
+const post = async (path: string, body?: unknown, as = token) =>
+  (await postJson(app, path, body, bearer(as))).json<{ code: number; message: string; data: Loose }>();
+
+const tourPrices = (adults: number, children: number) => [
+  { number: adults, type: 'adult', label: '成人', item_id: adults === 0 ? '' : `A6101-TOUR-AD${adults}` },
+  { number: children, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+];
+const answers = [
+  { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
+  { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
+  { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
+];
+const travel = {
+  id: 0,
+  first_name: '林',
+  last_name: '小雨',
+  country_name: '中国',
+  country: '86',
+  mobile: PHONE,
+  email: '',
+};
+const order = (overrides: Record<string, unknown> = {}) => ({
+  attraction_id: 'A6101',
+  ticket_type_id: 'A6101-TOUR',
+  start_date: '2030-01-07',
+  start_time: '14:00',
+  prices: tourPrices(2, 1),
+  custom_fields: answers,
+  content: '',
+  pay_type: 'aliPay',
+  language: 'English',
+  travel,
+  ...overrides,
+});
+
+describe('the attraction booking stand-in', () => {
+  it("settles with the account contact and the ticket's fields, and offers three pay types", async () => {
+    const settle = await post('/v1/attraction/settle/info', {
+      attraction_id: 'A6101',
+      ticket_type_id: 'A6101-TOUR',
+      prices: tourPrices(2, 1),
+    });
+    expect(settle.data.booker).toMatchObject({ mobile: PHONE, country: '86' });
+    expect(settle.data.fields.map((section: Loose) => section.title)).toEqual(['出行人信息', '接送信息']);
+    expect((await post('/v1/wm/order/pay_type')).data).toEqual(['aliPay', 'wechatPay', 'cardPay']);
+    expect((await post('/v1/wm/order/pay_type', undefined, 'stale')).code).toBe(401);
+  });
+
+  it('prices the order itself by tier and keeps it unpaid with the account', async () => {
+    const created = await post('/v1/attraction/order/create', order({ content: '带婴儿车' }));
+    expect(created.code).toBe(200);
+    const [stored] = accountOrders(app.store, PHONE, ATTRACTION);
+    expect(stored.record).toMatchObject({
+      order_no: created.data.order_no,
+      aid: 'A6101',
+      status: 1,
+      price: 654,
+      ticket_number: 3,
+      ticket_items: [
+        { name: '成人票', number: 2 },
+        { name: '儿童票', number: 1 },
+      ],
+      language: 'English',
+      content: '带婴儿车',
+      start_date: '2030-01-07',
+    });
+    const cheap = await post(
+      '/v1/attraction/order/create',
+      order({
+        attraction_id: 'A6102',
+        ticket_type_id: 'A6102-STD',
+        prices: [{ number: 3, type: 'adult', label: '成人', item_id: 'A6102-STD-AD' }],
+        custom_fields: answers.slice(0, 2),
+        language: '',
+      }),
+    );
+    expect(accountOrders(app.store, PHONE, ATTRACTION)[0].record).toMatchObject({
+      order_no: cheap.data.order_no,
+      price: 76.5,
+    });
+  });
+
+  it.each([
+    ['a missing key', { language: undefined }, '缺少参数：language'],
+    ['a saved traveller of no one', { travel: { ...travel, id: 77 } }, '出行人不存在'],
+    ['a traveller without a phone', { travel: { ...travel, mobile: '' } }, '请填写完整的出行人信息'],
+    ['a price type twice', { prices: [tourPrices(2, 1)[0], tourPrices(3, 1)[0]] }, '门票价格类型不符'],
+    [
+      'a stale tier',
+      { prices: [{ ...tourPrices(2, 1)[0], item_id: 'A6101-TOUR-AD1' }, tourPrices(2, 1)[1]] },
+      '门票价格已变动',
+    ],
+    ['no tickets', { prices: tourPrices(0, 0) }, '请选择门票数量'],
+    [
+      'a count past the tiers',
+      { prices: [{ ...tourPrices(2, 1)[0], number: 5 }, tourPrices(2, 1)[1]] },
+      '超出可购买数量',
+    ],
+    ['no passport', { custom_fields: answers.slice(1) }, '护照号不能为空'],
+    [
+      'a pick-up place not offered',
+      { custom_fields: [...answers.slice(0, 2), { custom_field_id: 'pickup', value: 'hotel_pickup' }] },
+      '接送方式选项有误',
+    ],
+    ['a language not offered', { language: '日本語' }, '导览语言有误'],
+    ['a day gone by', { start_date: '2020-01-07' }, '游玩日期不可预订'],
+  ])('refuses %s', async (_, overrides, message) => {
+    const before = accountOrders(app.store, PHONE, ATTRACTION).length;
+    const refused = await post('/v1/attraction/order/create', order(overrides));
+    expect(refused).toMatchObject({ code: 400, message });
+    expect(accountOrders(app.store, PHONE, ATTRACTION)).toHaveLength(before);
+  });
+
+  it('sells a slot out into 16001 and keeps other slots on sale', async () => {
+    const boat = (startTime: string) =>
+      order({
+        attraction_id: 'A6102',
+        ticket_type_id: 'A6102-BOAT',
+        start_time: startTime,
+        prices: [
+          { number: 2, type: 'adult', label: '成人', item_id: 'A6102-BOAT-AD' },
+          { number: 0, type: 'children', label: '儿童', item_id: 'A6102-BOAT-CH' },
+        ],
+      });
+    expect((await post('/v1/attraction/order/create', boat('09:00'))).code).toBe(200);
+    expect(await post('/v1/attraction/order/create', boat('09:00'))).toMatchObject({
+      code: 16001,
+      message: '该场次门票已售罄',
+    });
+    expect((await post('/v1/attraction/order/create', boat('14:00'))).code).toBe(200);
+  });
+});
