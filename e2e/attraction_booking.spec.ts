@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { settled } from './support/screens';
+import { logInThroughPage } from './support/session';
+import { clearLog, readLog } from './support/stand_in';
+
+const SHOTS = 'test-results/attraction_booking';
+const PHONE = '13700137066';
+/** What the detail hands over for 2 adults and 1 child of the guided tour at 14:00, in English. */
+const TOUR = {
+  attractionId: 'A6101',
+  startDate: '2030-01-07',
+  startTime: '14:00',
+  currency: '¥',
+  name: '曼谷大皇宫',
+  ticketTypeId: 'A6101-TOUR',
+  total: 654,
+  prices: [
+    { label: '成人', number: 2, type: 'adult', itemId: 'A6101-TOUR-AD2' },
+    { label: '儿童', number: 1, type: 'children', itemId: 'A6101-TOUR-CH' },
+  ],
+  language: 'English',
+};
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test('books the tour with the supplier fields and pays it through the payment app', async ({
+  page,
+  request,
+}) => {
+  await logInThroughPage(page, request, PHONE);
+  await clearLog(request);
+  await page.evaluate((booking) => void window.__app!.openAttractionBooking(booking), TOUR);
+  const booking = route(page, '/attractionBooking');
+  await expect(booking.getByRole('textbox', { name: '护照号' })).toBeVisible();
+  await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue(PHONE);
+  await expect(booking.getByLabel('应付金额')).toHaveText('¥654.00');
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/booking.png` });
+
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByText('护照号 不能为空')).toBeVisible();
+  await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
+  const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
+  await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
+  await pickUp.getByRole('button', { name: '选择地点' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择地点' });
+  await expect(sheet.getByRole('radio', { name: '考山路背包客旅舍' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/place_sheet.png` });
+  await sheet.getByRole('radio', { name: '考山路背包客旅舍' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/booking_filled.png` });
+  await booking.getByRole('button', { name: /^支付/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/booking_bottom.png` });
+
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  const dialog = page.getByRole('dialog', { name: '支付' });
+  await expect(dialog.getByText('支付成功')).toBeVisible();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(booking).toHaveCount(0);
+  await expect(route(page, '/home')).toBeVisible();
+
+  const [created] = await readLog(request, '/v1/attraction/order/create');
+  expect(created.body).toEqual({
+    attraction_id: 'A6101',
+    ticket_type_id: 'A6101-TOUR',
+    start_date: '2030-01-07',
+    start_time: '14:00',
+    prices: [
+      { number: 2, type: 'adult', label: '成人', item_id: 'A6101-TOUR-AD2' },
+      { number: 1, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+    ],
+    custom_fields: [
+      { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
+      { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
+      { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
+    ],
+    content: '',
+    pay_type: 'aliPay',
+    language: 'English',
+    travel: {
+      id: 0,
+      first_name: '林',
+      last_name: '小雨',
+      country_name: '中国',
+      country: '86',
+      mobile: PHONE,
+      email: 'lin.xiaoyu@example.com',
+    },
+  });
+  const [paid] = await readLog(request, '/v1/payment/pay');
+  expect(paid.body).toMatchObject({ pay_type: 'aliPay', source: 6 });
+  const [status] = await readLog(request, '/v1/payment/pay_status');
+  expect(status.body).toMatchObject({ source: 6 });
+});
