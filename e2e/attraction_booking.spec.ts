@@ -5,25 +5,25 @@ import { clearLog, readLog } from './support/stand_in';
 
 const SHOTS = 'test-results/attraction_booking';
 const PHONE = '13700137066';
-/** What the detail hands over for 2 adults and 1 child of the guided tour at 14:00, in English. */
+/** What the detail hands over for 2 adults and 1 child of the palace ticket at 14:00, in English. */
 const TOUR = {
   attractionId: 'A6101',
   startDate: '2030-01-07',
   startTime: '14:00',
   currency: '¥',
   name: '曼谷大皇宫',
-  ticketTypeId: 'A6101-TOUR',
-  total: 654,
+  ticketTypeId: 'T610101',
+  total: 235,
   prices: [
-    { label: '成人', number: 2, type: 'adult', itemId: 'A6101-TOUR-AD2' },
-    { label: '儿童', number: 1, type: 'children', itemId: 'A6101-TOUR-CH' },
+    { label: '成人', number: 2, type: 'adult', itemId: 'T610101-adult-2' },
+    { label: '儿童', number: 1, type: 'children', itemId: 'T610101-children-1' },
   ],
   language: 'English',
 };
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-test('books the tour with the supplier fields and pays it through the payment app', async ({
+test('books the palace ticket with the supplier fields and pays it through the payment app', async ({
   page,
   request,
 }) => {
@@ -33,7 +33,7 @@ test('books the tour with the supplier fields and pays it through the payment ap
   const booking = route(page, '/attractionBooking');
   await expect(booking.getByRole('textbox', { name: '护照号' })).toBeVisible();
   await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue(PHONE);
-  await expect(booking.getByLabel('应付金额')).toHaveText('¥654.00');
+  await expect(booking.getByLabel('应付金额')).toHaveText('¥235.00');
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/booking.png` });
 
@@ -65,12 +65,12 @@ test('books the tour with the supplier fields and pays it through the payment ap
   const [created] = await readLog(request, '/v1/attraction/order/create');
   expect(created.body).toEqual({
     attraction_id: 'A6101',
-    ticket_type_id: 'A6101-TOUR',
+    ticket_type_id: 'T610101',
     start_date: '2030-01-07',
     start_time: '14:00',
     prices: [
-      { number: 2, type: 'adult', label: '成人', item_id: 'A6101-TOUR-AD2' },
-      { number: 1, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+      { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
+      { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
     ],
     custom_fields: [
       { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },

@@ -41,11 +41,11 @@ const booking = new AttractionBookingArguments({
   startTime: '14:00',
   currency: '¥',
   name: '曼谷大皇宫',
-  ticketTypeId: 'A6101-TOUR',
-  total: 654,
+  ticketTypeId: 'T610101',
+  total: 235,
   prices: [
-    new TicketBooking({ label: '成人', number: 2, type: 'adult', itemId: 'A6101-TOUR-AD2' }),
-    new TicketBooking({ label: '儿童', number: 1, type: 'children', itemId: 'A6101-TOUR-CH' }),
+    new TicketBooking({ label: '成人', number: 2, type: 'adult', itemId: 'T610101-adult-2' }),
+    new TicketBooking({ label: '儿童', number: 1, type: 'children', itemId: 'T610101-children-1' }),
   ],
   language: 'English',
 });
@@ -116,14 +116,14 @@ describe('booking attraction tickets against the stand-in', () => {
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({
       prices: [
-        { number: 2, type: 'adult', label: '成人', item_id: 'A6101-TOUR-AD2' },
-        { number: 1, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+        { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
+        { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
       ],
       custom_fields: expect.arrayContaining([{ custom_field_id: 'pickup', value: 'PICKUP-SIAM' }]),
     });
     const paid = await bodies('/v1/payment/pay');
     expect(paid.map((body) => (body as { source: number }).source)).toEqual([6, 6]);
     const [order] = accountOrders(app.store, PHONE, ATTRACTION);
-    expect(order.record).toMatchObject({ status: 2, price: 654, ticket_number: 3 });
+    expect(order.record).toMatchObject({ status: 2, price: 235, ticket_number: 3 });
   });
 });

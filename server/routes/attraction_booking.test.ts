@@ -18,8 +18,8 @@ const post = async (path: string, body?: unknown, as = token) =>
   (await postJson(app, path, body, bearer(as))).json<{ code: number; message: string; data: Loose }>();
 
 const tourPrices = (adults: number, children: number) => [
-  { number: adults, type: 'adult', label: '成人', item_id: adults === 0 ? '' : `A6101-TOUR-AD${adults}` },
-  { number: children, type: 'children', label: '儿童', item_id: 'A6101-TOUR-CH' },
+  { number: adults, type: 'adult', label: '成人', item_id: adults === 0 ? '' : `T610101-adult-${adults}` },
+  { number: children, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
 ];
 const answers = [
   { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
@@ -37,7 +37,7 @@ const travel = {
 };
 const order = (overrides: Record<string, unknown> = {}) => ({
   attraction_id: 'A6101',
-  ticket_type_id: 'A6101-TOUR',
+  ticket_type_id: 'T610101',
   start_date: '2030-01-07',
   start_time: '14:00',
   prices: tourPrices(2, 1),
@@ -53,7 +53,7 @@ describe('the attraction booking stand-in', () => {
   it("settles with the account contact and the ticket's fields, and offers three pay types", async () => {
     const settle = await post('/v1/attraction/settle/info', {
       attraction_id: 'A6101',
-      ticket_type_id: 'A6101-TOUR',
+      ticket_type_id: 'T610101',
       prices: tourPrices(2, 1),
     });
     expect(settle.data.booker).toMatchObject({ mobile: PHONE, country: '86' });
@@ -70,7 +70,7 @@ describe('the attraction booking stand-in', () => {
       order_no: created.data.order_no,
       aid: 'A6101',
       status: 1,
-      price: 654,
+      price: 235,
       ticket_number: 3,
       ticket_items: [
         { name: '成人票', number: 2 },
@@ -84,8 +84,11 @@ describe('the attraction booking stand-in', () => {
       '/v1/attraction/order/create',
       order({
         attraction_id: 'A6102',
-        ticket_type_id: 'A6102-STD',
-        prices: [{ number: 3, type: 'adult', label: '成人', item_id: 'A6102-STD-AD' }],
+        ticket_type_id: 'T610201',
+        prices: [
+          { number: 3, type: 'adult', label: '成人', item_id: 'T610201-adult-1' },
+          { number: 0, type: 'children', label: '儿童', item_id: 'T610201-children-1' },
+        ],
         custom_fields: answers.slice(0, 2),
         language: '',
       }),
@@ -103,7 +106,7 @@ describe('the attraction booking stand-in', () => {
     ['a price type twice', { prices: [tourPrices(2, 1)[0], tourPrices(3, 1)[0]] }, '门票价格类型不符'],
     [
       'a stale tier',
-      { prices: [{ ...tourPrices(2, 1)[0], item_id: 'A6101-TOUR-AD1' }, tourPrices(2, 1)[1]] },
+      { prices: [{ ...tourPrices(2, 1)[0], item_id: 'T610101-adult-1' }, tourPrices(2, 1)[1]] },
       '门票价格已变动',
     ],
     ['no tickets', { prices: tourPrices(0, 0) }, '请选择门票数量'],
@@ -118,7 +121,7 @@ describe('the attraction booking stand-in', () => {
       { custom_fields: [...answers.slice(0, 2), { custom_field_id: 'pickup', value: 'hotel_pickup' }] },
       '接送方式选项有误',
     ],
-    ['a language not offered', { language: '日本語' }, '导览语言有误'],
+    ['a language not offered', { language: 'ไทย' }, '导览语言有误'],
     ['a day gone by', { start_date: '2020-01-07' }, '游玩日期不可预订'],
   ])('refuses %s', async (_, overrides, message) => {
     const before = accountOrders(app.store, PHONE, ATTRACTION).length;
@@ -130,12 +133,11 @@ describe('the attraction booking stand-in', () => {
   it('sells a slot out into 16001 and keeps other slots on sale', async () => {
     const boat = (startTime: string) =>
       order({
-        attraction_id: 'A6102',
-        ticket_type_id: 'A6102-BOAT',
+        ticket_type_id: 'T610102',
         start_time: startTime,
         prices: [
-          { number: 2, type: 'adult', label: '成人', item_id: 'A6102-BOAT-AD' },
-          { number: 0, type: 'children', label: '儿童', item_id: 'A6102-BOAT-CH' },
+          { number: 2, type: 'adult', label: '成人', item_id: 'T610102-adult-2' },
+          { number: 0, type: 'senior', label: '长者', item_id: 'T610102-senior-1' },
         ],
       });
     expect((await post('/v1/attraction/order/create', boat('09:00'))).code).toBe(200);

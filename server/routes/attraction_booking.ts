@@ -28,6 +28,8 @@ interface Tier {
 interface PriceType {
   type: string;
   label: string;
+  /** The most tickets of this type one order may take. */
+  total: number;
   same_price: boolean;
   tiers: Tier[];
 }
@@ -112,7 +114,8 @@ function priceLines(ticket: TicketFixture, prices: unknown[]): Line[] | string {
     if (!sent.ok) return sent.error.message;
     const { number, type, item_id: itemId } = sent.body;
     if (type !== price.type) return '门票价格类型不符';
-    if (number < 0 || (!price.same_price && number > price.tiers.length)) return '超出可购买数量';
+    if (number < 0 || number > price.total || (!price.same_price && number > price.tiers.length))
+      return '超出可购买数量';
     const tier = price.same_price ? price.tiers[0] : price.tiers[number - 1];
     const expectedItem = tier === undefined ? '' : tier.item_id;
     if (itemId !== expectedItem) return '门票价格已变动';
