@@ -50,6 +50,16 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await sheet.getByRole('radio', { name: '考山路背包客旅舍' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
+  await pickUp.getByRole('button', { name: '考山路背包客旅舍' }).click();
+  await expect(sheet.getByRole('radio', { name: '考山路背包客旅舍' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/place_sheet_chosen.png` });
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/booking_filled.png` });
   await booking.getByRole('button', { name: /^支付/ }).scrollIntoViewIfNeeded();
