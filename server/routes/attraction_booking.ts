@@ -13,7 +13,7 @@ import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
 import { ATTRACTION, UNPAID, addOrder } from './orders';
 
-export const SOLD_OUT = 16001;
+const SOLD_OUT = 16001;
 const PAY_TYPES = ['aliPay', 'wechatPay', 'cardPay'];
 const PAY_WITHIN_S = 900;
 const MAX_ANSWER = 50;
@@ -33,7 +33,7 @@ interface PriceType {
   same_price: boolean;
   tiers: Tier[];
 }
-export interface TicketFixture {
+interface TicketFixture {
   ticket_type_id: string;
   name: string;
   free_cancel: boolean;
@@ -78,7 +78,7 @@ const booking = readFixture<{
 const attractions = readFixture<AttractionFixture[]>('chat/attractions');
 
 /** The price table: the tickets of each fixture attraction, keyed by attraction id. */
-export const TICKETS: Readonly<Record<string, readonly TicketFixture[]>> = booking.tickets;
+const TICKETS: Readonly<Record<string, readonly TicketFixture[]>> = booking.tickets;
 
 const stockSlice = defineSlice('attractionStock', () => ({
   /** Tickets held by orders, by attraction, ticket, day and slot. */

@@ -24,7 +24,7 @@ import { showSheetOptions } from './widget/sheet_options';
 
 const LOAD_FAILED = '获取数据失败';
 /** The order answer when the tickets are sold out. */
-export const SOLD_OUT_CODE = 16001;
+const SOLD_OUT_CODE = 16001;
 const SOLD_OUT_TEXT = '没有可购买的票';
 /** The remark page's tags for an attraction booking. */
 const REMARK_TYPE = 2;
