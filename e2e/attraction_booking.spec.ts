@@ -39,6 +39,9 @@ test('books the palace ticket with the supplier fields and pays it through the p
 
   await booking.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('护照号 不能为空')).toBeVisible();
+  await booking.getByRole('button', { name: '选择常用旅客' }).click();
+  await route(page, '/hotelTravelerInfoList').getByRole('button', { name: '王芳', exact: true }).click();
+  await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13912345678');
   await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
   const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
   await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
@@ -91,15 +94,16 @@ test('books the palace ticket with the supplier fields and pays it through the p
     pay_type: 'aliPay',
     language: 'English',
     travel: {
-      id: 0,
-      first_name: '林',
-      last_name: '小雨',
+      id: expect.any(Number),
+      first_name: '王',
+      last_name: '芳',
       country_name: '中国',
       country: '86',
-      mobile: PHONE,
-      email: 'lin.xiaoyu@example.com',
+      mobile: '13912345678',
+      email: 'wang.fang@example.com',
     },
   });
+  expect((created.body as { travel: { id: number } }).travel.id).toBeGreaterThan(0);
   const [paid] = await readLog(request, '/v1/payment/pay');
   expect(paid.body).toMatchObject({ pay_type: 'aliPay', source: 6 });
   const [status] = await readLog(request, '/v1/payment/pay_status');

@@ -130,6 +130,19 @@ describe('the attraction booking stand-in', () => {
     expect(accountOrders(app.store, PHONE, ATTRACTION)).toHaveLength(before);
   });
 
+  it("books for the account's saved traveller and refuses another account's", async () => {
+    const ownId = (await post('/v1/hotel/travel/list')).data.lists[0].id;
+    const otherToken = await signInPhone(app, '13800138667');
+    const otherId = (await post('/v1/hotel/travel/list', undefined, otherToken)).data.lists[0].id;
+    token = await signInPhone(app, PHONE);
+    const forTraveller = (id: number) => order({ travel: { ...travel, id } });
+    expect((await post('/v1/attraction/order/create', forTraveller(ownId))).code).toBe(200);
+    expect(await post('/v1/attraction/order/create', forTraveller(otherId))).toMatchObject({
+      code: 400,
+      message: '出行人不存在',
+    });
+  });
+
   it('sells a slot out into 16001 and keeps other slots on sale', async () => {
     const boat = (startTime: string) =>
       order({

@@ -6,11 +6,12 @@ import { centsToWireText, toCents } from '../../src/common/money';
 import { fail, ok } from '../envelope';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
+import { accountTravellers } from './hotel_travel';
 import { ATTRACTION, UNPAID, addOrder } from './orders';
 
 const SOLD_OUT = 16001;
@@ -192,16 +193,14 @@ const TRAVEL_RULES = {
   email: 'string',
 } as const;
 
-/**
- * The traveller: named, with a phone, and typed in (id 0) or saved on the account. The stand-in keeps no saved
- * travellers of its own, so any other id is refused.
- */
-function checkTraveller(travel: Record<string, unknown>): string | undefined {
+/** The traveller: named, with a phone, and typed in (id 0) or one the account has saved. */
+function checkTraveller(store: Store, phone: string, travel: Record<string, unknown>): string | undefined {
   const checked = checkBody(travel, TRAVEL_RULES);
   if (!checked.ok) return checked.error.message;
   const { id, first_name: first, last_name: last, mobile } = checked.body;
   if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
-  return id === 0 ? undefined : '出行人不存在';
+  const saved = id === 0 || accountTravellers(store, phone).some((traveller) => traveller.id === id);
+  return saved ? undefined : '出行人不存在';
 }
 
 /** One of the ticket's guide languages, or none for a ticket without them. */
@@ -265,7 +264,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (!ticket || !attraction) return fail(404, '门票不存在');
     const problem =
       checkVisit(body.start_date, body.start_time, now) ??
-      checkTraveller(body.travel) ??
+      checkTraveller(app.store, user.phone, body.travel) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
       checkAnswers(sectionsOf(ticket), body.custom_fields);

@@ -2,7 +2,7 @@
 // edited only by its own account; the texts of a traveller are never logged.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { REGIONS, regionJson, regionOfCode } from '../travel_regions';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
@@ -51,17 +51,19 @@ const EDIT_RULES = {
   country_name: 'string',
 } as const;
 
+/** The account's travellers, seeded with two on first use. */
+export function accountTravellers(store: Store, phone: string): Traveller[] {
+  const slice = store.get(travelSlice);
+  let list = slice.byPhone.get(phone);
+  if (!list) {
+    list = SEED.map((t) => ({ ...t, id: slice.nextId++ }));
+    slice.byPhone.set(phone, list);
+  }
+  return list;
+}
+
 export function registerHotelTravelRoutes(app: FastifyInstance): void {
-  /** The account's travellers, seeded with two on first use. */
-  const travellersOf = (phone: string): Traveller[] => {
-    const slice = app.store.get(travelSlice);
-    let list = slice.byPhone.get(phone);
-    if (!list) {
-      list = SEED.map((t) => ({ ...t, id: slice.nextId++ }));
-      slice.byPhone.set(phone, list);
-    }
-    return list;
-  };
+  const travellersOf = (phone: string) => accountTravellers(app.store, phone);
 
   app.post('/v1/hotel/travel/list', async (request, reply) => {
     const user = requireUser(app, request, reply);
