@@ -25,6 +25,7 @@ import { registerHotelTravelRoutes } from './hotel_travel';
 import { registerOrderRemarkRoutes } from './order_remarks';
 import { registerFoodOrderCancelRoutes } from './food_order_cancel';
 import { registerHotelCommentRoutes } from './hotel_comments';
+import { registerHotelAlbumRoutes } from './hotel_album';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -54,4 +55,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRemarkRoutes(app);
   registerFoodOrderCancelRoutes(app);
   registerHotelCommentRoutes(app);
+  registerHotelAlbumRoutes(app);
 }
