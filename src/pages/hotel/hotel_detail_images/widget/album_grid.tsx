@@ -36,6 +36,7 @@ export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
         fit="cover"
         filterQuality="low"
         borderRadius={8}
+        lazy={false}
       />
     );
     if (start === undefined)
