@@ -1,11 +1,16 @@
 import type { RefObject } from 'react';
 import { clampIndex } from '../../../../components/gallery/gallery_pages';
-import { showRestaurantGallery } from '../../../../components/gallery/restaurant_gallery_viewer';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import { VirtualList } from '../../../../components/virtual_list';
 import styles from './album_grid.module.css';
 
 const COLUMNS = 2;
+
+/** The gallery loads with its first opening: the grid's own chunk stays small. */
+async function openGallery(imagesMax: readonly string[], start: number): Promise<void> {
+  const { showRestaurantGallery } = await import('../../../../components/gallery/restaurant_gallery_viewer');
+  await showRestaurantGallery(imagesMax, start);
+}
 
 /**
  * Where the gallery over the full-size pictures starts for thumbnail `index`: that picture, kept inside the
@@ -37,6 +42,7 @@ export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
         filterQuality="low"
         borderRadius={8}
         lazy={false}
+        placeholder={<span className={styles.loading} />}
       />
     );
     if (start === undefined)
@@ -51,7 +57,7 @@ export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
         type="button"
         className={styles.cell}
         aria-label={`查看第${index + 1}张图片`}
-        onClick={() => void showRestaurantGallery(imagesMax, start)}
+        onClick={() => void openGallery(imagesMax, start)}
       >
         {picture}
       </button>
