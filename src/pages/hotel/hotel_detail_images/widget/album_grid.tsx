@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { clampIndex } from '../../../../components/gallery/gallery_pages';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import { VirtualList } from '../../../../components/virtual_list';
 import styles from './album_grid.module.css';
@@ -13,12 +12,13 @@ async function openGallery(imagesMax: readonly string[], start: number): Promise
 }
 
 /**
- * Where the gallery over the full-size pictures starts for thumbnail `index`: that picture, kept inside the
- * list; undefined when the thumbnail has no full-size partner.
+ * Where the gallery over the full-size pictures starts for thumbnail `index`: at its partner, always inside
+ * the full-size list; undefined when the thumbnail has no partner there.
  */
 export function fullSizeStart(index: number, imagesMax: readonly string[]): number | undefined {
-  if (index < 0 || index >= imagesMax.length || imagesMax[index] === '') return undefined;
-  return clampIndex(index, imagesMax.length);
+  if (!Number.isInteger(index) || index < 0 || index >= imagesMax.length || imagesMax[index] === '')
+    return undefined;
+  return index;
 }
 
 export interface AlbumGridProps {
