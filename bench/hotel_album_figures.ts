@@ -6,6 +6,9 @@ import { figureLine, median, msText, percentile } from './budget';
 const THUMBNAILS = 60;
 const DRAWN = { facade: 12, room: 15, facility: 12 };
 const SCROLL_STEP_PX = 40;
+const MOUNT_BUDGET_MS = 600;
+/** At most one frame missed at 60 Hz, as for the restaurant list's picture cards. */
+const FRAME_BUDGET_MS = 34;
 const GRID = '[data-route="/hotelDetailImages"] [aria-label="图片列表"]';
 
 /** One category of 60 of the stand-in's drawn pictures, in turn, with a second category after it. */
@@ -94,11 +97,11 @@ export async function hotelAlbumFigures(page: Page, app: string, standIn: string
     const cells = await page.locator(`${GRID} button`).count();
     const frames = await scrollDownAndUp(page);
     return [
-      figureLine(`hotel album, ${THUMBNAILS} thumbnails: open to cells`, mount, 600, msText),
+      figureLine(`hotel album, ${THUMBNAILS} thumbnails: open to cells`, mount, MOUNT_BUDGET_MS, msText),
       figureLine(
         `hotel album, ${THUMBNAILS} thumbnails: scrolling p95`,
         percentile(frames, 95),
-        33,
+        FRAME_BUDGET_MS,
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames, ${cells} cells mounted at the top`,
       ),
