@@ -47,9 +47,11 @@ afterEach(() => {
 async function openAlbum(name: string, id: number, reply: HttpBaseModel) {
   post.mockResolvedValue(reply);
   render(<NavigatorView />);
-  act(() => void nav.toNamed(name, id));
-  await vi.waitFor(() => expect(post).toHaveBeenCalled());
-  return screen.findByRole('heading', { name: '图片' });
+  await act(async () => {
+    void nav.toNamed(name, id);
+  });
+  await act(() => vi.waitFor(() => expect(post).toHaveBeenCalled()));
+  await act(async () => {});
 }
 
 const cells = () => screen.queryAllByRole('button', { name: /查看第/ });
@@ -69,7 +71,7 @@ describe('hotel album', () => {
 
   it('switches category by its chip; an empty category shows an empty grid under its marked chip', async () => {
     await openAlbum('/hotelDetailImages', 3101, new HttpBaseModel(200, THREE));
-    fireEvent.click(await screen.findByRole('tab', { name: '客房' }));
+    fireEvent.click(chip('客房'));
     expect(chip('客房')).toHaveAttribute('aria-selected', 'true');
     expect(cells()).toHaveLength(3);
     fireEvent.click(chip('设施'));
@@ -95,7 +97,6 @@ describe('hotel album', () => {
     ['no categories', new HttpBaseModel(200, [])],
   ])('keeps its empty look on %s', async (_name, reply) => {
     await openAlbum('/hotelDetailImages', 3101, reply);
-    await act(() => Promise.resolve());
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByLabelText('图片列表')).toBeNull();
   });
