@@ -44,7 +44,7 @@ const STAY_RULES = {
   child_num: 'integer',
 } as const;
 
-export interface Stay {
+interface Stay {
   checkin: number;
   checkout: number;
   rooms: number;
