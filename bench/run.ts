@@ -12,6 +12,7 @@ import { figureLine, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
+import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
 import { markdownStreamFigures } from './markdown_stream';
@@ -161,6 +162,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
 }
 
 async function main() {

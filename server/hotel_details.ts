@@ -115,6 +115,16 @@ export function hotelDetail(hid: number): HotelDetail | undefined {
   return { hotel, fixture, rooms };
 }
 
+/** The id of a room on the wire, one for every room of every hotel: 3101 and room 2 give 310102. */
+export const wireRoomId = (detail: HotelDetail, room: Room) => detail.hotel.hid * 100 + room.rid;
+
+/** The room of a wire id, with its hotel. */
+export function findRoom(wireId: number): { detail: HotelDetail; room: Room } | undefined {
+  const detail = hotelDetail(Math.floor(wireId / 100));
+  const room = detail?.rooms.find((item) => item.rid === wireId % 100);
+  return detail && room ? { detail, room } : undefined;
+}
+
 /** The plan of a price id, with its room and hotel. */
 export function findPlan(priceId: string): { detail: HotelDetail; room: Room; plan: Plan } | undefined {
   const hid = Number(/^p(\d+)-/.exec(priceId)?.[1]);

@@ -17,6 +17,7 @@ import {
   type HotelDetail,
   type Plan,
   type Room,
+  wireRoomId,
 } from '../hotel_details';
 import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
@@ -70,7 +71,7 @@ function planJson(detail: HotelDetail, room: Room, plan: Plan, stay: Stay): Reco
   const price = stayCents(plan.nightly, stay.checkin, stay.checkout, stay.rooms);
   return {
     hid: detail.hotel.hid,
-    rid: room.rid,
+    rid: wireRoomId(detail, room),
     price: wireAmount(price),
     price_old: plan.old > 0 ? wireAmount(stayCents(plan.old, stay.checkin, stay.checkout, stay.rooms)) : 0,
     price_summary: plan.summary,
@@ -79,6 +80,26 @@ function planJson(detail: HotelDetail, room: Room, plan: Plan, stay: Stay): Reco
     price_id: plan.priceId,
     other: plan.other,
     platform_image: plan.platform ? pictureUrl(PLATFORM_BADGE) : '',
+  };
+}
+
+/** A room type with its plans priced for the stay, its pictures as given. */
+export function roomJson(
+  detail: HotelDetail,
+  room: Room,
+  stay: Stay,
+  images: string[],
+): Record<string, unknown> {
+  return {
+    hid: detail.hotel.hid,
+    rid: wireRoomId(detail, room),
+    name: room.name,
+    beds: room.beds,
+    images,
+    size: room.size,
+    num: room.num,
+    prices: room.plans.map((plan) => planJson(detail, room, plan, stay)),
+    facilities: room.facilities,
   };
 }
 
@@ -161,17 +182,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
     const fits = (room: Room) => checked.body.adult_num <= room.num * stay.rooms;
-    const lists = detail.rooms.filter(fits).map((room) => ({
-      hid: detail.hotel.hid,
-      rid: room.rid,
-      name: room.name,
-      beds: room.beds,
-      images: roomPictures(room),
-      size: room.size,
-      num: room.num,
-      prices: room.plans.map((plan) => planJson(detail, room, plan, stay)),
-      facilities: room.facilities,
-    }));
+    const lists = detail.rooms.filter(fits).map((room) => roomJson(detail, room, stay, roomPictures(room)));
     return ok({ lists });
   });
 
@@ -205,7 +216,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const { room, plan } = found;
     const price = planJson(found.detail, room, plan, stay);
     return ok({
-      rid: room.rid,
+      rid: wireRoomId(found.detail, room),
       name: room.name,
       price_id: plan.priceId,
       price: price.price,

@@ -26,6 +26,7 @@ import { registerOrderRemarkRoutes } from './order_remarks';
 import { registerFoodOrderCancelRoutes } from './food_order_cancel';
 import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
+import { registerHotelAlbumRoutes } from './hotel_album';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -56,4 +57,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodOrderCancelRoutes(app);
   registerHotelCommentRoutes(app);
   registerAttractionBookingRoutes(app);
+  registerHotelAlbumRoutes(app);
 }

@@ -33,6 +33,8 @@ export interface ImageLoaderWidgetProps {
   name?: string;
   /** Shown while the picture loads; a small spinner when absent. */
   placeholder?: ReactNode;
+  /** Loads the picture only once it comes into view; off where a virtual list already mounts only those. */
+  lazy?: boolean;
 }
 
 /** The first character of a name (a whole code point), or the empty text. */
@@ -51,6 +53,7 @@ export function ImageLoaderWidget({
   imageType = ImageType.common,
   name,
   placeholder,
+  lazy = true,
 }: ImageLoaderWidgetProps) {
   const fallback =
     imageType === ImageType.avatar ? (
@@ -92,7 +95,7 @@ export function ImageLoaderWidget({
           width="100%"
           height="100%"
           fit={fit}
-          lazy
+          lazy={lazy}
           alt=""
           placeholder={placeholder ?? spinner}
           fallback={fallback}

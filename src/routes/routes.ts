@@ -161,6 +161,33 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_detail/hotel_detail_view').then((m) => m.HotelDetailPage),
     () => import('../pages/hotel/hotel_detail/hotel_detail_binding').then((m) => new m.HotelDetailBinding()),
   ),
+  '/roomDetail': definePage(
+    '/roomDetail',
+    () => import('../pages/hotel/room_detail/room_detail_view').then((m) => m.RoomDetailPage),
+    () => import('../pages/hotel/room_detail/room_detail_binding').then((m) => new m.RoomDetailBinding()),
+  ),
+  '/hotelDetailImages': definePage(
+    '/hotelDetailImages',
+    () =>
+      import('../pages/hotel/hotel_detail_images/hotel_detail_images_view').then(
+        (m) => m.HotelDetailImagesPage,
+      ),
+    () =>
+      import('../pages/hotel/hotel_detail_images/hotel_detail_images_binding').then(
+        (m) => new m.HotelDetailImagesBinding(),
+      ),
+  ),
+  '/hotelRoomDetailImages': definePage(
+    '/hotelRoomDetailImages',
+    () =>
+      import('../pages/hotel/room_detail/widget/hotel_room_detail_images/hotel_room_detail_images_view').then(
+        (m) => m.HotelRoomDetailImagesPage,
+      ),
+    () =>
+      import('../pages/hotel/room_detail/widget/hotel_room_detail_images/hotel_room_detail_images_binding').then(
+        (m) => new m.HotelRoomDetailImagesBinding(),
+      ),
+  ),
   '/hotelBooking': definePage(
     '/hotelBooking',
     () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),

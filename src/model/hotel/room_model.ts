@@ -2,6 +2,18 @@ import { makeObservable, observable } from 'mobx';
 import { integer, JsonReader, listOf, number, objectOf, text, type JsonObject } from '../json_read';
 import { RoomPriceModel } from './room_price_model';
 
+interface RoomFields {
+  hid: number;
+  rid: number;
+  name: string;
+  beds: string;
+  images: string[];
+  size: number;
+  num: number;
+  prices: RoomPriceModel[];
+  facilities: string;
+}
+
 /** A room type with its price plans, in reply order. */
 export class RoomModel {
   readonly hid: number;
@@ -20,20 +32,36 @@ export class RoomModel {
   /** The plan list of a several-plan room card is open. */
   expanded = false;
 
-  private constructor(r: JsonReader) {
-    this.hid = r.required('hid', integer);
-    this.rid = r.required('rid', integer);
-    this.name = r.required('name', text);
-    this.beds = r.required('beds', text);
-    this.images = r.orDefault('images', listOf(text), []);
-    this.size = r.required('size', number);
-    this.num = r.required('num', integer);
-    this.prices = r.orDefault('prices', listOf(objectOf(RoomPriceModel.fromJson)), []);
-    this.facilities = r.orDefault('facilities', text, '');
+  private constructor(fields: RoomFields) {
+    this.hid = fields.hid;
+    this.rid = fields.rid;
+    this.name = fields.name;
+    this.beds = fields.beds;
+    this.images = fields.images;
+    this.size = fields.size;
+    this.num = fields.num;
+    this.prices = fields.prices;
+    this.facilities = fields.facilities;
     makeObservable(this, { expanded: observable });
   }
 
   static fromJson(json: JsonObject): RoomModel {
-    return new RoomModel(new JsonReader(json));
+    const r = new JsonReader(json);
+    return new RoomModel({
+      hid: r.required('hid', integer),
+      rid: r.required('rid', integer),
+      name: r.required('name', text),
+      beds: r.required('beds', text),
+      images: r.orDefault('images', listOf(text), []),
+      size: r.required('size', number),
+      num: r.required('num', integer),
+      prices: r.orDefault('prices', listOf(objectOf(RoomPriceModel.fromJson)), []),
+      facilities: r.orDefault('facilities', text, ''),
+    });
+  }
+
+  /** A new room with the same fields and the given plans. */
+  withPrices(prices: RoomPriceModel[]): RoomModel {
+    return new RoomModel({ ...this, prices });
   }
 }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { getImgPath } from '../../../../utils/img_path';
 import styles from './room_card.module.css';
-import { BookButton, NoteLine, PriceLine, RoomSummary, type RoomCardProps } from './room_parts';
+import { NoteLine, PlanBlock, PriceLine, RoomSummary, type RoomCardProps } from './room_parts';
 
 /** A room with several plans: a summary that opens the list of every plan, each with its book button. */
 export const RoomMultiType = observer(function RoomMultiType({
@@ -35,20 +35,12 @@ export const RoomMultiType = observer(function RoomMultiType({
       {expanded && (
         <div className={styles.plans}>
           {prices.map((plan) => (
-            <div key={plan.priceId} className={styles.plan}>
-              {plan.other !== '' && <div className={styles.planOther}>{plan.other}</div>}
-              <div className={styles.planRow}>
-                {plan.platformImage !== '' && (
-                  <img className={styles.badge} src={plan.platformImage} alt="" />
-                )}
-                <span className={styles.gap} />
-                <div className={styles.prices}>
-                  <NoteLine plan={plan} />
-                  <PriceLine plan={plan} currency={currency} />
-                </div>
-                <BookButton onTap={() => onOrder(plan, room.name)} />
-              </div>
-            </div>
+            <PlanBlock
+              key={plan.priceId}
+              plan={plan}
+              currency={currency}
+              onOrder={() => onOrder(plan, room.name)}
+            />
           ))}
         </div>
       )}

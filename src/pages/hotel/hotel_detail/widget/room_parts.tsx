@@ -77,3 +77,29 @@ export function BookButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
+
+/** One plan in a list of plans: its conditions, its platform badge, note, price and book button. */
+export function PlanBlock({
+  plan,
+  currency,
+  onOrder,
+}: {
+  plan: RoomPriceModel;
+  currency: string;
+  onOrder: () => void;
+}) {
+  return (
+    <div className={styles.plan}>
+      {plan.other !== '' && <div className={styles.planOther}>{plan.other}</div>}
+      <div className={styles.planRow}>
+        {plan.platformImage !== '' && <img className={styles.badge} src={plan.platformImage} alt="" />}
+        <span className={styles.gap} />
+        <div className={styles.prices}>
+          <NoteLine plan={plan} />
+          <PriceLine plan={plan} currency={currency} />
+        </div>
+        <BookButton onTap={onOrder} />
+      </div>
+    </div>
+  );
+}
