@@ -27,6 +27,7 @@ import { registerFoodOrderCancelRoutes } from './food_order_cancel';
 import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
+import { registerAttractionRoutes } from './attraction';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -58,4 +59,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelCommentRoutes(app);
   registerAttractionBookingRoutes(app);
   registerHotelAlbumRoutes(app);
+  registerAttractionRoutes(app);
 }

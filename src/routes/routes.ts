@@ -258,6 +258,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.HotelDetailMoreBinding(),
       ),
   ),
+  '/attractionDetail': definePage(
+    '/attractionDetail',
+    () =>
+      import('../pages/attraction/attraction_detail/attraction_detail_view').then(
+        (m) => m.AttractionDetailPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_detail/attraction_detail_binding').then(
+        (m) => new m.AttractionDetailBinding(),
+      ),
+  ),
   '/attractionBooking': definePage(
     '/attractionBooking',
     () =>

@@ -25,3 +25,14 @@ export const designWidthPx = (): number => window.innerWidth / DESIGN_WIDTH;
 
 /** CSS pixels of one design unit of height on this screen. */
 export const designHeightPx = (): number => window.innerHeight / DESIGN_HEIGHT;
+
+/** The status bar's height in CSS pixels: the safe-area inset at the top of the screen. */
+export function statusBarPx(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.paddingTop = 'env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const px = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return px;
+}

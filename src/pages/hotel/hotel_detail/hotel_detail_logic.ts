@@ -16,7 +16,7 @@ import { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
 import { isJsonObject, objectOf } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
-import { designHeightPx } from '../../../theme/screen';
+import { designHeightPx, statusBarPx } from '../../../theme/screen';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../hotel_main/hotel_main_state';
@@ -34,17 +34,6 @@ const TITLE_FADE_PX = 100;
 /** Design units below the screen top at which a section becomes the active tab. */
 const ACTIVE_LINE_UNITS = 240;
 const TAB_SCROLL_MS = 400;
-
-/** The status bar's height: the safe-area inset at the top of the screen. */
-function statusBarPx(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.paddingTop = 'env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const px = parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return px;
-}
 
 const topOf = (ref: RefObject<HTMLElement>) => ref.current?.getBoundingClientRect().top;
 

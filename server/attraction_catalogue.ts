@@ -1,0 +1,129 @@
+// The attractions of the stand-in: their details, visit days and ticket types, read once from the fixtures.
+// Fixtures name pictures by folder and file; answers carry their absolute addresses.
+import { readFixture } from './fixture';
+import { dayText } from './hotel_details';
+import { pictureUrl } from './pictures';
+
+type Row = Record<string, unknown>;
+
+interface PriceFixture {
+  type: string;
+  label: string;
+  /** The most tickets of this type one order may take. */
+  total: number;
+  same_price: boolean;
+  /** Unit prices: one for any count, or one per count from 1. */
+  tiers: number[];
+}
+
+export interface TicketFixture {
+  ticket_type_id: string;
+  ticket_type_name: string;
+  languages: Row[];
+  /** Free cancellation until the day before, cancellation for a fee until the morning, or none. */
+  cancel: 'free' | 'fee' | 'none';
+  prices: PriceFixture[];
+}
+
+interface CommentFixture extends Row {
+  avatar_url: string;
+  images_min?: string[];
+  images_max?: string[];
+}
+
+export interface AttractionFixture extends Row {
+  id: number;
+  attraction_id: string;
+  images: string[];
+  comments: CommentFixture[];
+  /** Time slots of every open day; ["00:00"] for a day without a slot choice. */
+  slots: string[];
+  /** A day is closed when its day number modulo the first value is the second. */
+  closed: [number, number];
+  tickets: TicketFixture[];
+}
+
+export const CALENDAR_DAYS = 60;
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const attractions = readFixture<AttractionFixture[]>('attraction/details');
+
+/**
+ * The attraction of an id: its "attraction_id", or the text of its numeric "id" (what a share code of the
+ * detail page resolves to).
+ */
+export function findAttraction(id: string): AttractionFixture | undefined {
+  return attractions.find((a) => a.attraction_id === id || String(a.id) === id);
+}
+
+/** Today's day number in China. */
+export const chinaToday = () => Math.floor((Date.now() + CHINA_OFFSET_MS) / DAY_MS);
+
+/** Tickets can be booked for the day: it lies ahead and the attraction is open. */
+export const isOpen = (a: AttractionFixture, day: number) =>
+  day >= chinaToday() && day % a.closed[0] !== a.closed[1];
+
+/** The days of the calendar from a day on. */
+export function calendarJson(a: AttractionFixture, from: number): Row[] {
+  return Array.from({ length: CALENDAR_DAYS }, (_, at) => ({
+    start_date: dayText(from + at),
+    status: isOpen(a, from + at),
+    start_time: a.slots,
+  }));
+}
+
+export function detailJson(a: AttractionFixture, isCollect: boolean): Row {
+  const { slots: _slots, closed: _closed, tickets: _tickets, ...detail } = a;
+  return {
+    ...detail,
+    images: a.images.map(pictureUrl),
+    comments: a.comments.map((c) => ({
+      ...c,
+      avatar_url: pictureUrl(c.avatar_url),
+      ...(c.images_min && { images_min: c.images_min.map(pictureUrl) }),
+      ...(c.images_max && { images_max: c.images_max.map(pictureUrl) }),
+    })),
+    is_collect: isCollect ? 1 : 0,
+  };
+}
+
+/** The item id of a price type's tier, for one count (or any count with one price). */
+export const itemId = (ticket: TicketFixture, price: PriceFixture, tier: number) =>
+  `${ticket.ticket_type_id}-${price.type}-${tier + 1}`;
+
+const policy = (until: string, allowed: boolean) => ({
+  until,
+  hasFreeCancellation: allowed,
+  isStillRefundable: allowed,
+});
+
+/** A ticket type as the ticket list answers it for a day. */
+export function ticketJson(a: AttractionFixture, ticket: TicketFixture, day: number): Row {
+  const free = ticket.cancel === 'free';
+  return {
+    attraction_id: a.attraction_id,
+    ticket_type_id: ticket.ticket_type_id,
+    ticket_type_name: ticket.ticket_type_name,
+    additional_info: '',
+    languageOptions: ticket.languages,
+    ticket_prices: ticket.prices.map((price) => ({
+      type: price.type,
+      label: price.label,
+      constraint: '',
+      tieredPricing: !price.same_price,
+      currency: a.currency,
+      until: '',
+      total: price.total,
+      same_price: price.same_price,
+      prices: price.tiers.map((amount, tier) => ({
+        item_id: itemId(ticket, price, tier),
+        price: amount,
+        offerItemId: `${itemId(ticket, price, tier)}-offer`,
+        num: price.same_price ? 0 : tier + 1,
+      })),
+    })),
+    freeCancellationPolicy: policy(`${dayText(day - 1)}T18:00:00`, free),
+    ...(ticket.cancel === 'fee' && { cancellationPolicy: policy(`${dayText(day)}T08:00:00`, true) }),
+  };
+}

@@ -1,0 +1,335 @@
+import { createRef, type RefObject } from 'react';
+import { DateFormatterUtil } from '../../../common/date_formatter_util';
+import { debugLog } from '../../../common/debug_log';
+import { parseIsoDate } from '../../../common/iso_date';
+import { RequestGeneration } from '../../../common/request_generation';
+import { tweenScrollTop } from '../../../common/scroll_tween';
+import { BusinessType } from '../../../enum/business_type';
+import { ShareType } from '../../../enum/share_type';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import {
+  AttractionBookingArguments,
+  TicketBooking,
+} from '../../../model/attrcation/attraction_booking_arguments';
+import { AttractionDetailArguments } from '../../../model/attrcation/attraction_detail_arguments';
+import { AttractionDetailModel } from '../../../model/attrcation/attraction_detail_model';
+import {
+  AttractionCalendarModel,
+  AttractionTicketModel,
+} from '../../../model/attrcation/attraction_ticket_model';
+import { getItemId, ticketPriceText } from '../../../model/attrcation/ticket_price_rules';
+import { listUnder } from '../../../model/hotel/list_under';
+import { isJsonObject, objectOf, type JsonObject } from '../../../model/json_read';
+import type { HttpBaseModel } from '../../../net/http_base_model';
+import { HttpUtil } from '../../../net/http_util';
+import { designHeightPx, statusBarPx } from '../../../theme/screen';
+import { AppUtil } from '../../../utils/app_util';
+import { DatePickType } from '../../pick_date/date_pick_type';
+import { ToastUtil } from '../../../utils/toast_util';
+import { AttractionDetailState } from './attraction_detail_state';
+
+/** The section tabs, in the order of the sections on the page. */
+export const SECTION_TABS = ['门票', '简介', '评价', '附加信息', '行程信息'] as const;
+/** Height of the pinned section tab bar, in pixels. */
+export const TAB_BAR_PX = 44;
+/** Logical height of the collapsed title bar below the status bar. */
+export const APP_BAR_PX = 56;
+/** Design-width units of one day cell of the date strip and its gap. */
+export const DAY_CELL_UNITS = 170;
+const TITLE_FADE_PX = 100;
+/** Design-height units below the screen top at which a section becomes the active tab. */
+const ACTIVE_LINE_UNITS = 240;
+const TAB_SCROLL_MS = 400;
+
+const topOf = (ref: RefObject<HTMLElement>) => ref.current?.getBoundingClientRect().top;
+
+/** The same calendar day, both read as "yyyy-MM-dd"; a text that is no date matches nothing. */
+function sameDay(a: string, b: string): boolean {
+  const [x, y] = [parseIsoDate(a)?.instant, parseIsoDate(b)?.instant];
+  return x !== undefined && y !== undefined && DateFormatterUtil.isSameDay(x, y);
+}
+
+/** "/attractionDetail": one attraction with its days, slots and ticket cards. */
+export class AttractionDetailLogic extends Logic {
+  readonly state = new AttractionDetailState();
+  /** Lets the page's back handling pop the route. */
+  canPop = false;
+  /** The page's scroll box. */
+  readonly pageScrollController = createRef<HTMLDivElement>();
+  /** The date strip's scroll box. */
+  readonly dateScrollController = createRef<HTMLDivElement>();
+  readonly tabHeaderKey = createRef<HTMLDivElement>();
+  /** The tickets, introduction, reviews, additional-information and itinerary sections, in tab order. */
+  readonly sectionKeys: readonly RefObject<HTMLElement>[] = SECTION_TABS.map(() => createRef<HTMLElement>());
+  /** The bottom edge of the title bar, in pixels from the screen top. */
+  readonly tabBarTop = statusBarPx() + APP_BAR_PX;
+  /** A tab tap is scrolling the page to its section. */
+  isSectionScrolling = false;
+  /** Every day of the full calendar: the only days the date picker offers. */
+  bookableDates: string[] = [];
+  attractionId: string | undefined = undefined;
+  arguments: AttractionDetailArguments | undefined = undefined;
+  private readonly detailRequests = new RequestGeneration();
+  private readonly calendarRequests = new RequestGeneration();
+  private readonly bookableRequests = new RequestGeneration();
+  private readonly ticketRequests = new RequestGeneration();
+
+  override onReady(): void {
+    const args = this.args;
+    if (!(args instanceof AttractionDetailArguments)) return;
+    this.arguments = args;
+    this.attractionId = args.id;
+    if (args.isShare) void this.getAttractionByShareCode(args.code ?? '');
+    else this.loadAll();
+  }
+
+  private loadAll(): void {
+    void this.attractionDetail();
+    void this.calendar(this.arguments?.startDate ?? '');
+    void this.calendarAll();
+  }
+
+  /** The data of a reply the page can apply: code 200 and an object, from a page still open. */
+  private usable(reply: HttpBaseModel, requests: RequestGeneration, tag: number) {
+    if (this.closed || !requests.isLatest(tag) || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    return reply.data;
+  }
+
+  /** Reads a reply's records; an unreadable answer changes nothing. */
+  private read<T>(what: string, read: () => T): T | undefined {
+    try {
+      return read();
+    } catch (error) {
+      debugLog(`${what}读取失败`, error);
+      return undefined;
+    }
+  }
+
+  async attractionDetail(): Promise<void> {
+    const tag = this.detailRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/attraction/detail', {
+      data: { attraction_id: this.attractionId },
+    });
+    const data = this.usable(reply, this.detailRequests, tag);
+    const detail = data && this.read('景点详情', () => AttractionDetailModel.fromJson(data));
+    if (detail) this.state.setDetail(detail);
+  }
+
+  /** Resolves a share code into the attraction, then loads the page for it; nothing is asked before. */
+  async getAttractionByShareCode(code: string): Promise<void> {
+    const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
+    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    const aid = reply.data.aid;
+    if (typeof aid !== 'string' || aid === '') return;
+    this.attractionId = aid;
+    this.loadAll();
+  }
+
+  /** The days from `date` ("yyyy-MM-dd"); selects the wanted day and loads its tickets. */
+  async calendar(date: string): Promise<void> {
+    if (!this.arguments) return;
+    const tag = this.calendarRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/calendar', {
+      data: { attraction_id: this.attractionId, start_date: date },
+    });
+    const days = this.days(this.usable(reply, this.calendarRequests, tag));
+    if (!days) return;
+    this.state.setCalendar(days, this.findFirstValidDate(date, days));
+    void this.getTicketList();
+  }
+
+  async calendarAll(): Promise<void> {
+    if (!this.arguments) return;
+    const tag = this.bookableRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/calendar/all', {
+      data: { attraction_id: this.attractionId },
+    });
+    const days = this.days(this.usable(reply, this.bookableRequests, tag));
+    if (days) this.bookableDates = days.map((day) => day.startDate);
+  }
+
+  private days(data: JsonObject | undefined): AttractionCalendarModel[] | undefined {
+    return (
+      data && this.read('日历', () => listUnder(data, 'list', objectOf(AttractionCalendarModel.fromJson)))
+    );
+  }
+
+  /** The wanted day when it is bookable, else the first bookable day, else the first day. */
+  findFirstValidDate(date: string, days: readonly AttractionCalendarModel[] = this.state.calendar): number {
+    const wanted = days.findIndex((day) => day.status && sameDay(day.startDate, date));
+    if (wanted >= 0) return wanted;
+    return Math.max(
+      0,
+      days.findIndex((day) => day.status),
+    );
+  }
+
+  /** The tickets of the selected day and slot; nothing is asked without both. */
+  async getTicketList(): Promise<void> {
+    const { day, slot } = this.state;
+    if (!day || slot === undefined) return;
+    const tag = this.ticketRequests.next();
+    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/list', {
+      data: { attraction_id: this.attractionId, start_date: day.startDate, start_time: slot },
+    });
+    const data = this.usable(reply, this.ticketRequests, tag);
+    const tickets =
+      data && this.read('门票', () => listUnder(data, 'list', objectOf(AttractionTicketModel.fromJson)));
+    if (!tickets) return;
+    for (const ticket of tickets) {
+      const first = ticket.languageOptions[0];
+      if (first) ticket.chooseLanguage(first);
+    }
+    if (tickets.length === 1) tickets[0].setExpanded(true);
+    this.state.setTickets(tickets);
+  }
+
+  /** A tap on a day of the strip: a bookable day other than the selected one reloads the tickets. */
+  pickDay(index: number): void {
+    const { state } = this;
+    if (!state.calendar[index]?.status || index === state.dateIndex) return;
+    state.setDateIndex(index);
+    void this.getTicketList();
+  }
+
+  pickTime(index: number): void {
+    if (index === this.state.timeIndex) return;
+    this.state.setTimeIndex(index);
+    void this.getTicketList();
+  }
+
+  /** "更多日期": the date sheet over the bookable days; a picked day reloads the strip from it. */
+  async onTapMoreDate(): Promise<void> {
+    const day = this.state.day;
+    if (!day) return;
+    const { showPickDate } = await import('../../pick_date/pick_date_view');
+    const picked = await showPickDate({
+      pickType: DatePickType.single,
+      businessType: BusinessType.attraction,
+      start: DateFormatterUtil.formatToDateTime(day.startDate),
+      nights: 0,
+      enabledDates: this.bookableDates,
+    });
+    if (this.closed || !(picked instanceof Date)) return;
+    this.state.setTimeIndex(0);
+    void this.calendar(DateFormatterUtil.toFullDate(picked, { pattern: 'yyyy-MM-dd' }));
+  }
+
+  /** A card's total text. */
+  totalPriceText(ticket: AttractionTicketModel): string {
+    return ticketPriceText(ticket, this.state.tickets.length, this.state.detail?.currency ?? '');
+  }
+
+  /** "下一步" of an open card: opens the booking; a text it closes with is shown and the tickets reload. */
+  async bookingTicket(ticket: AttractionTicketModel): Promise<void> {
+    const { detail, day, slot } = this.state;
+    if (!detail || !day || slot === undefined || this.attractionId === undefined) return;
+    if (!ticket.ticketPrices.some((p) => p.count >= 1)) {
+      ToastUtil.show('请选择门票数量');
+      return;
+    }
+    const prices = ticket.ticketPrices.map(
+      (p) => new TicketBooking({ label: p.label, number: p.count, type: p.type, itemId: getItemId(p) }),
+    );
+    const args = new AttractionBookingArguments({
+      attractionId: detail.attractionId,
+      startDate: day.startDate,
+      startTime: slot,
+      currency: detail.currency,
+      name: detail.attractionName,
+      ticketTypeId: ticket.ticketTypeId,
+      total: ticket.totalPrice,
+      prices,
+      language: ticket.selectedLanguage?.label ?? '',
+    });
+    const result = await nav.toNamed('/attractionBooking', args);
+    if (this.closed || typeof result !== 'string') return;
+    ToastUtil.show(result);
+    void this.getTicketList();
+  }
+
+  async onTapLanguage(ticket: AttractionTicketModel): Promise<void> {
+    const { showSheetLanguage } = await import('./widget/sheet_language');
+    await showSheetLanguage(ticket);
+  }
+
+  /** The scroll listener: tab bar, title opacity and, unless a tab tap scrolls, the active tab. */
+  _scroller(): void {
+    const { state } = this;
+    const barTop = topOf(this.tabHeaderKey);
+    if (barTop !== undefined) {
+      if (barTop > this.tabBarTop && state.showTabBar) state.setShowTabBar(false);
+      else if (barTop <= this.tabBarTop && !state.showTabBar) state.setShowTabBar(true);
+    }
+    const offset = this.pageScrollController.current?.scrollTop ?? 0;
+    const opacity = Math.min(1, Math.max(0, offset / TITLE_FADE_PX));
+    if (opacity !== state.appBarOpacity) state.setAppBarOpacity(opacity);
+    if (this.isSectionScrolling) return;
+    const line = ACTIVE_LINE_UNITS * designHeightPx();
+    let active: number | undefined;
+    this.sectionKeys.forEach((key, index) => {
+      const top = topOf(key);
+      if (top !== undefined && top <= line) active = index;
+    });
+    if (active !== undefined) this._updateCurrentIndex(active);
+  }
+
+  _updateCurrentIndex(index: number): void {
+    if (this.state.tabIndex !== index) this.state.setTabIndex(index);
+  }
+
+  /** A tab tap: highlights the tab at once and brings its section under the pinned bars. */
+  async scrollToIndex(index: number): Promise<void> {
+    this.isSectionScrolling = true;
+    this._updateCurrentIndex(index);
+    const box = this.pageScrollController.current;
+    const section = this.sectionKeys[index]?.current;
+    if (box && section) {
+      const to = box.scrollTop + section.getBoundingClientRect().top - this.tabBarTop - TAB_BAR_PX;
+      await tweenScrollTop(box, Math.max(0, to), TAB_SCROLL_MS);
+    }
+    this.isSectionScrolling = false;
+  }
+
+  async starTap(): Promise<void> {
+    const detail = this.state.detail;
+    if (!detail) return;
+    const next = detail.isCollect === 1 ? 0 : 1;
+    const reply = await HttpUtil.instance.post('/v1/attraction/collect', {
+      data: { shop_id: detail.id, is_collect: next },
+    });
+    if (reply.code === 200) detail.setCollect(next);
+  }
+
+  async share(): Promise<void> {
+    const detail = this.state.detail;
+    if (!detail) return;
+    await AppUtil.share(
+      ShareType.attraction,
+      detail.images[0],
+      detail.id,
+      '点击查看景区详情',
+      detail.attractionName,
+    );
+  }
+
+  attractionMap(): void {
+    const detail = this.state.detail;
+    if (detail) void nav.toNamed('/attractionMap', detail);
+  }
+
+  attractionImages(): void {
+    if (this.attractionId !== undefined) void nav.toNamed('/attractionAlbum', this.attractionId);
+  }
+
+  attractionComment(): void {
+    const detail = this.state.detail;
+    if (detail) void nav.toNamed('/attractionComment', detail.attractionId);
+  }
+
+  backPage(): void {
+    this.canPop = true;
+    nav.back();
+  }
+}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../framework/use_find';
+import { AttractionDetailLogic } from './attraction_detail_logic';
+import styles from './widget/attraction_detail.module.css';
+import { DetailAppBar, DetailPictures } from './widget/detail_header';
+import { CommentWidget, DescriptionWidget, ExtraWidget } from './widget/info_sections';
+import { SectionTabHeader } from './widget/section_tab_header';
+import { TicketSection } from './widget/ticket_section';
+import { TripWidget } from './widget/trip_widget';
+
+/** "/attractionDetail": pictures, the pinned section tabs, the tickets and the four information sections. */
+export const AttractionDetailPage = observer(function AttractionDetailPage() {
+  const logic = useFind(AttractionDetailLogic);
+  const detail = logic.state.detail;
+  const [, descriptionKey, commentKey, extraKey, tripKey] = logic.sectionKeys;
+  return (
+    <div ref={logic.pageScrollController} className={styles.page} onScroll={() => logic._scroller()}>
+      <DetailAppBar logic={logic} />
+      <DetailPictures logic={logic} />
+      <SectionTabHeader logic={logic} />
+      <TicketSection logic={logic} />
+      <DescriptionWidget sectionRef={descriptionKey} description={detail?.description} />
+      <CommentWidget sectionRef={commentKey} detail={detail} onMore={() => logic.attractionComment()} />
+      <ExtraWidget sectionRef={extraKey} detail={detail} />
+      <TripWidget sectionRef={tripKey} itineraries={detail?.itineraries} duration={detail?.duration} />
+    </div>
+  );
+});
