@@ -23,7 +23,7 @@ import {
   cancelStatus,
   getRefundlable,
 } from './attraction_ticket_options_widget';
-import { DescriptionWidget } from './info_sections';
+import { CommentWidget, DescriptionWidget } from './info_sections';
 import { TicketDateWidget } from './ticket_date_widget';
 import { TripWidget } from './trip_widget';
 
@@ -153,5 +153,34 @@ describe('AttrcationCommentItem', () => {
   it('shows no strip without full-size pictures', () => {
     render(<AttrcationCommentItem comment={review(['a'], [])} />);
     expect(screen.queryByRole('button', { name: '查看第1张图片' })).toBeNull();
+  });
+});
+
+describe('CommentWidget', () => {
+  const shown = (overrides: Record<string, unknown>) => {
+    const onMore = vi.fn();
+    render(
+      <CommentWidget
+        sectionRef={{ current: null }}
+        detail={AttractionDetailModel.fromJson(detailJson(overrides))}
+        onMore={onMore}
+      />,
+    );
+    return onMore;
+  };
+
+  it('shows the score with one decimal, a bar per aspect and the link to every review', () => {
+    const onMore = shown({ score: 4, comment_num: 10001 });
+    expect(screen.getByText('4.0分')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: '景色评分' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查看全部10000+条评论' }));
+    expect(onMore).toHaveBeenCalled();
+  });
+
+  it('reads "暂无评论" below the reviews without a count, and no score at 0', () => {
+    shown({ score: 0, comment_num: 0, comments: [commentJson(), commentJson({ user_name: '李女士' })] });
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.getByText('暂无评论')).toBeInTheDocument();
+    expect(screen.queryByText(/分$/)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { NumberUtils } from '../../../../common/number_utils';
+import { ScoreBar } from '../../../../components/score_bar/score_bar';
 import type { AttractionDetailModel } from '../../../../model/attrcation/attraction_detail_model';
 import { AttrcationCommentItem } from '../../widget/attrcation_comment_item';
 import { ReadMore } from './read_more';
@@ -50,6 +51,13 @@ export const CommentWidget = observer(function CommentWidget({
         {detail.score > 0 && <span className={styles.bigScore}>{`${detail.score.toFixed(1)}分`}</span>}
       </div>
       <hr className={styles.divider} />
+      {detail.classificationRate.length > 0 && (
+        <div className={styles.bars}>
+          {detail.classificationRate.map((rate, at) => (
+            <ScoreBar key={`${at}-${rate.categoryName}`} label={rate.categoryName} score={rate.average} />
+          ))}
+        </div>
+      )}
       {detail.comments.map((comment, at) => (
         <AttrcationCommentItem key={at} comment={comment} />
       ))}
