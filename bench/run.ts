@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_ports.mjs';
+import { attractionFigures } from './attraction_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
 import { figureLine, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
@@ -163,6 +164,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await attractionFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {
