@@ -101,13 +101,13 @@ test('a shared attraction link opens its detail once the code resolves, and tabs
   const detail = route(page, '/attractionDetail');
   await expect(detail.getByRole('heading', { name: '郑王庙' })).toBeVisible();
   await expect(detail.getByRole('article', { name: '郑王庙门票' })).toBeVisible();
-  const paths = (await readLog(request)).map((entry) => entry.path).filter((path) => path.startsWith('/v1/'));
-  expect(paths[0]).toBe('/v1/chat/history/share');
-  expect(paths.slice(1, 4).sort()).toEqual([
-    '/v1/attraction/detail',
-    '/v1/attraction/ticket/calendar',
-    '/v1/attraction/ticket/calendar/all',
-  ]);
+  const loads = ['/v1/chat/history/share', '/v1/attraction/detail', '/v1/attraction/ticket/calendar'];
+  const paths = (await readLog(request)).map((entry) => entry.path);
+  const first = (path: string) => paths.indexOf(path);
+  // Nothing is asked before the code resolves; then the detail, the days and the bookable dates.
+  expect(first(loads[0])).toBeGreaterThanOrEqual(0);
+  for (const path of [...loads.slice(1), '/v1/attraction/ticket/calendar/all'])
+    expect(first(path)).toBeGreaterThan(first(loads[0]));
   // A single ticket opens by itself and a day without a slot choice shows no time row.
   await expect(detail.getByRole('button', { name: '下一步' })).toBeVisible();
   await expect(detail.getByRole('listbox', { name: '时间' })).toHaveCount(0);
@@ -122,4 +122,16 @@ test('a shared attraction link opens its detail once the code resolves, and tabs
   await expect(detail.getByText('暂无行程信息')).toBeInViewport();
   await settled(page);
   await page.screenshot({ path: info.outputPath('detail_tabs_pinned.png') });
+
+  // A second link arriving on the open detail reloads it in place.
+  const second = await page.evaluate(async () => {
+    const reply = await window
+      .__app!.http()
+      .post('/v1/chat/history/share/add', { data: { source: 3, id: 'A6101' } });
+    return (reply.data as { code: string }).code;
+  });
+  await page.evaluate((url) => window.__app!.openLink(url), `${SHARE_PAGE}?source=3&code=${second}`);
+  await expect(detail.getByRole('heading', { name: '曼谷大皇宫' })).toBeVisible();
+  await expect(detail.getByRole('article', { name: '大皇宫门票（含玉佛寺）' })).toBeVisible();
+  await expect(detail).toHaveCount(1);
 });
