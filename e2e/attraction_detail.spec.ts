@@ -65,6 +65,19 @@ test('an attraction from the chat answer: a day, a slot, counts and a language o
   await settled(page);
   await page.screenshot({ path: info.outputPath('detail_ticket_open.png') });
 
+  await detail
+    .locator('> div')
+    .first()
+    .evaluate((box) => box.scrollBy(0, 1400));
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('detail_sections.png') });
+  await detail
+    .locator('> div')
+    .first()
+    .evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('detail_itinerary.png') });
+
   await card.getByRole('button', { name: '下一步' }).click();
   await expect(route(page, '/attractionBooking')).toBeVisible();
   const args = await page.evaluate(() => window.__app!.nav.current?.args);
