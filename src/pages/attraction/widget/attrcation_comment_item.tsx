@@ -45,6 +45,7 @@ export function AttrcationCommentItem({ comment }: { comment: AttractionCommentM
           height={w(50)}
           borderRadius="50%"
           fit="cover"
+          placeholder={<span className={styles.avatarLoading} />}
         />
         <span className={styles.name}>{comment.userName}</span>
         <span className={styles.score}>{String(comment.score)}</span>
