@@ -29,7 +29,7 @@ test('an attraction from the chat answer: a day, a slot, counts and a language o
   await answer.getByRole('button', { name: '曼谷大皇宫' }).first().click({ timeout: 15_000 });
 
   const detail = route(page, '/attractionDetail');
-  await expect(detail.getByRole('heading', { name: '曼谷大皇宫' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
   await expect(detail.getByRole('article', { name: '大皇宫门票（含玉佛寺）' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: info.outputPath('detail_top.png') });
@@ -112,7 +112,7 @@ test('a shared attraction link opens its detail once the code resolves, and tabs
   await clearLog(request);
   await page.evaluate((url) => window.__app!.openLink(url), `${SHARE_PAGE}?source=3&code=${code}`);
   const detail = route(page, '/attractionDetail');
-  await expect(detail.getByRole('heading', { name: '郑王庙' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '郑王庙', exact: true })).toBeVisible();
   await expect(detail.getByRole('article', { name: '郑王庙门票' })).toBeVisible();
   const loads = ['/v1/chat/history/share', '/v1/attraction/detail', '/v1/attraction/ticket/calendar'];
   const paths = (await readLog(request)).map((entry) => entry.path);
@@ -144,7 +144,7 @@ test('a shared attraction link opens its detail once the code resolves, and tabs
     return (reply.data as { code: string }).code;
   });
   await page.evaluate((url) => window.__app!.openLink(url), `${SHARE_PAGE}?source=3&code=${second}`);
-  await expect(detail.getByRole('heading', { name: '曼谷大皇宫' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
   await expect(detail.getByRole('article', { name: '大皇宫门票（含玉佛寺）' })).toBeVisible();
   await expect(detail).toHaveCount(1);
 });
