@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { firstLetter, ImageLoaderWidget, ImageType } from './image_loader';
 
-const pictures = () => document.querySelectorAll('img.adm-image-img');
+const pictures = () => document.querySelectorAll('img[data-testid="picture"]');
 
 describe('ImageLoaderWidget', () => {
   it('shows the logo at once, without a request, when there is no address', () => {
@@ -25,7 +25,7 @@ describe('ImageLoaderWidget', () => {
         fit="cover"
       />,
     );
-    expect(container.firstChild).toHaveStyle({ borderRadius: '25px', overflow: 'hidden' });
+    expect(container.firstChild).toHaveStyle({ borderRadius: '25px' });
     expect(pictures()[0]).toHaveAttribute('src', 'https://img.test/broken.png');
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     fireEvent.error(pictures()[0]);
@@ -39,6 +39,16 @@ describe('ImageLoaderWidget', () => {
     fireEvent.load(pictures()[0]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(pictures()[0]).toBeVisible();
+  });
+
+  it('loads a new address afresh after the previous one failed', () => {
+    const { rerender } = render(
+      <ImageLoaderWidget imageUrl="https://img.test/a.png" width={50} height={50} />,
+    );
+    fireEvent.error(pictures()[0]);
+    rerender(<ImageLoaderWidget imageUrl="https://img.test/b.png" width={50} height={50} />);
+    expect(pictures()[0]).toHaveAttribute('src', 'https://img.test/b.png');
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
   });
 
   it.each([

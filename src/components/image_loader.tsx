@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Image, SpinLoading } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ErrorAvatarWidget } from './error_avatar_widget';
 import { ErrorImageWidget } from './error_image_widget';
+import styles from './image_loader.module.css';
 
 /** Which fallback a picture shows when it is missing or fails. */
 export enum ImageType {
@@ -42,7 +42,12 @@ export function firstLetter(name: string | undefined): string {
   return Array.from(name ?? '')[0] ?? '';
 }
 
-/** A network picture with a spinner while it loads and a fallback when it is missing or fails. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network picture with a spinner while it loads and a fallback when it is missing or fails. The browser
+ * loads it when it nears the screen and decodes it off the main thread; the spinner is a CSS animation.
+ */
 export function ImageLoaderWidget({
   imageUrl,
   width,
@@ -55,6 +60,8 @@ export function ImageLoaderWidget({
   placeholder,
   lazy = true,
 }: ImageLoaderWidgetProps) {
+  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
+  const state = load.url === imageUrl ? load.state : 'loading';
   const fallback =
     imageType === ImageType.avatar ? (
       <ErrorAvatarWidget width={width} height={height} letter={firstLetter(name)} />
@@ -62,44 +69,33 @@ export function ImageLoaderWidget({
       <ErrorImageWidget width={width} height={height} />
     );
   const spinner = (
-    <div
-      role="status"
-      aria-label="加载中"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <SpinLoading color="#8E8E93" style={{ '--size': '16px' } as CSSProperties} />
+    <div role="status" aria-label="加载中" className={styles.spinnerBox}>
+      <span className={styles.spinner} />
     </div>
   );
+  const failed = imageUrl === '' || state === 'failed';
   return (
     <div
-      style={{
-        width,
-        height,
-        flexShrink: 0,
-        overflow: 'hidden',
-        borderRadius,
-        imageRendering: filterQuality === 'none' ? 'pixelated' : 'auto',
-      }}
+      className={styles.box}
+      style={{ width, height, borderRadius, imageRendering: filterQuality === 'none' ? 'pixelated' : 'auto' }}
     >
-      {imageUrl === '' ? (
+      {failed ? (
         fallback
       ) : (
-        <Image
-          src={imageUrl}
-          width="100%"
-          height="100%"
-          fit={fit}
-          lazy={lazy}
-          alt=""
-          placeholder={placeholder ?? spinner}
-          fallback={fallback}
-        />
+        <>
+          {state === 'loading' && (placeholder ?? spinner)}
+          <img
+            data-testid="picture"
+            className={state === 'loaded' ? styles.picture : `${styles.picture} ${styles.pending}`}
+            style={{ objectFit: fit }}
+            src={imageUrl}
+            alt=""
+            loading={lazy ? 'lazy' : 'eager'}
+            decoding="async"
+            onLoad={() => setLoad({ url: imageUrl, state: 'loaded' })}
+            onError={() => setLoad({ url: imageUrl, state: 'failed' })}
+          />
+        </>
       )}
     </div>
   );

@@ -40,7 +40,7 @@ describe('DaysListWidget', () => {
   it('shows the fallback in place of a picture that fails to load', () => {
     render(<DaysListWidget />);
     const hotel = screen.getByRole('article', { name: '酒店' });
-    const picture = hotel.querySelector('img.adm-image-img')!;
+    const picture = hotel.querySelector('img[data-testid="picture"]')!;
     fireEvent.error(picture);
     expect(within(hotel).getByTestId('error-image')).toBeInTheDocument();
     expect(within(hotel).getByText('ASDASD酒店')).toBeInTheDocument();

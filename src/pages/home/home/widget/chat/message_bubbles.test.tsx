@@ -81,7 +81,7 @@ describe('the answer bubble', () => {
       image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
     show(message);
     await vi.waitFor(() =>
-      expect(screen.getByTestId('answer-bubble').querySelectorAll('.adm-image')).toHaveLength(pictures),
+      expect(screen.getByTestId('answer-bubble').querySelectorAll('img[data-testid="picture"]')).toHaveLength(pictures),
     );
     if (image !== undefined) expect(message.planImage).toBe(image);
   });

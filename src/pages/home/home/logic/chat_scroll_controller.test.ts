@@ -1,0 +1,53 @@
+import { ChatScrollController } from './chat_scroll_controller';
+
+/** A scrolling element of fixed sizes; jsdom lays nothing out. */
+function list(scrollHeight: number, scrollTop: number): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'scrollHeight', { value: scrollHeight });
+  Object.defineProperty(element, 'clientHeight', { value: 800 });
+  element.scrollTop = scrollTop;
+  return element;
+}
+
+describe('ChatScrollController.animateToEnd', () => {
+  let frames: FrameRequestCallback[] = [];
+  let now = 0;
+  const runFrame = (ms = 16) => {
+    now += ms;
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(now));
+  };
+
+  beforeEach(() => {
+    frames = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('eases a near end in over 300 ms', () => {
+    const element = list(5000, 3900);
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.animateToEnd();
+    runFrame();
+    runFrame(150);
+    expect(element.scrollTop).toBeGreaterThan(3900);
+    expect(element.scrollTop).toBeLessThan(4200);
+    runFrame(200);
+    expect(element.scrollTop).toBe(4200);
+  });
+
+  it('jumps to an end more than a screen away, drawing nothing in between', () => {
+    const element = list(100_000, 0);
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.animateToEnd();
+    runFrame();
+    expect(element.scrollTop).toBe(99_200);
+  });
+});
