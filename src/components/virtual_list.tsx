@@ -97,7 +97,7 @@ function useEndFirst<T>(
   // A list drawn with its rows from the start replaces an empty one.
   const [seen, setSeen] = useState(() => ({ items, cut: cutFor(undefined) }));
   let current = seen;
-  if (seen.items !== items) {
+  if (enabled && seen.items !== items) {
     current = { items, cut: cutFor(ends(seen.items)) };
     setSeen(current);
   }
