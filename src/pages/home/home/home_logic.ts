@@ -222,12 +222,10 @@ export class HomeLogic extends Logic {
     return this.history.loadMore();
   }
 
-  /**
-   * The chat list's scroll listener: reaching the very top by scrolling up loads an older page. The list
-   * passes the offset it has read, so that no layout is forced here.
-   */
-  onListScroll(offset = this.scrollController.offset): void {
+  /** The chat list's scroll listener: reaching the very top by scrolling up loads an older page. */
+  onListScroll(): void {
     if (!this.history.hasMore) return;
+    const offset = this.scrollController.offset;
     if (offset === undefined || offset < 0) return;
     debugLog(
       'offset: ',
