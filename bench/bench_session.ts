@@ -52,17 +52,25 @@ export async function signedInPage(browser: Browser, account: Row): Promise<Page
   return page;
 }
 
+/** The moment each probed page painted its text, reported by the page itself. */
+const paintReports = new WeakMap<Page, Promise<number>>();
+
 /**
- * Installs, before the page's own scripts, a probe that stamps `window.__paintedAt` (ms since the page's
- * time origin) when `text` is first in the page and the frame that draws it has been rendered.
+ * Installs, before the page's own scripts, a probe that reports (ms since the page's time origin) when
+ * `text` is first in the page and the frame that draws it has been rendered. The page calls back through a
+ * binding: waiting by polling from here would run the driver's own large script in the page while it starts.
  */
 export async function probeTextPainted(page: Page, text: string): Promise<void> {
+  let report: (at: number) => void = () => {};
+  paintReports.set(page, new Promise((resolve) => (report = resolve)));
+  await page.exposeFunction('__benchPainted', (at: number) => report(at));
   await page.addInitScript((wanted) => {
-    const box = window as unknown as { __paintedAt?: number };
+    const reportPainted = (at: number) =>
+      (window as unknown as { __benchPainted(at: number): void }).__benchPainted(at);
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(wanted)) return;
       observer.disconnect();
-      afterNextFrame((at) => (box.__paintedAt = at));
+      afterNextFrame(reportPainted);
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
 
@@ -79,13 +87,13 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
 
 /** When the probed text was painted; NaN when it was not within `timeoutMs`. */
 export async function paintedAt(page: Page, timeoutMs = 30_000): Promise<number> {
-  const painted = () => (window as unknown as { __paintedAt?: number }).__paintedAt;
-  try {
-    await page.waitForFunction(painted, null, { timeout: timeoutMs });
-  } catch {
-    return NaN;
-  }
-  return (await page.evaluate(painted)) ?? NaN;
+  const painted = paintReports.get(page);
+  if (!painted) return NaN;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(NaN), timeoutMs)));
+  const at = await Promise.race([painted, timeout]);
+  clearTimeout(timer);
+  return at;
 }
 
 /** requestAnimationFrame deltas while the element scrolls by `stepPx` a frame (up when negative) until it stops. */

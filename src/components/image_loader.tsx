@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Image, SpinLoading } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import { ErrorAvatarWidget } from './error_avatar_widget';
 import { ErrorImageWidget } from './error_image_widget';
+import { Spinner } from './spinner';
 
 /** Which fallback a picture shows when it is missing or fails. */
 export enum ImageType {
@@ -73,7 +74,7 @@ export function ImageLoaderWidget({
         justifyContent: 'center',
       }}
     >
-      <SpinLoading color="#8E8E93" style={{ '--size': '16px' } as CSSProperties} />
+      <Spinner color="#8E8E93" size="16px" />
     </div>
   );
   return (

@@ -70,6 +70,8 @@ export class HomeLogic extends Logic {
   /** The share code the page was opened with. */
   private shareCode: string | undefined;
   private unsubscribeKeyboard: () => void = () => {};
+  /** The latest conversation was opened from start-up's replies when the page was created. */
+  private openedAtInit = false;
 
   /** The open conversation, sent as "c_id". Setting it starts its history afresh. */
   get chatId(): number | undefined {
@@ -115,6 +117,11 @@ export class HomeLogic extends Logic {
   override onInit(): void {
     this.shareCode = shareCodeOf(this.args);
     if (this.shareCode) void this.getShareContent(this.shareCode);
+    // Start-up has asked for the latest conversation already: its replies show without waiting for a frame.
+    else if (this.early.has(LATEST_SESSION_PATH, LATEST_SESSION_BODY)) {
+      this.openedAtInit = true;
+      void this.getLatestSession();
+    }
   }
 
   override onReady(): void {
@@ -123,7 +130,7 @@ export class HomeLogic extends Logic {
       if (visible) this.scrollToBottom();
     });
     // Opened for a shared conversation, the page shows that one rather than the latest.
-    if (!this.shareCode) void this.getLatestSession();
+    if (!this.shareCode && !this.openedAtInit) void this.getLatestSession();
     DeepLinkService.instance.resumePending();
   }
 
