@@ -18,7 +18,6 @@ import { isJsonObject } from '../../../model/json_read';
 import { claimEarlyRequests } from '../../../net/early_requests';
 import { HttpUtil } from '../../../net/http_util';
 import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
-import { AppUtil } from '../../../utils/app_util';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
@@ -295,9 +294,11 @@ export class HomeLogic extends Logic {
     });
   }
 
-  shareChat(message: Message): Promise<void> {
+  async shareChat(message: Message): Promise<void> {
     const avatar = container.find(UserController).userImages;
     const thumbnail = avatar ? `${avatar}?imageMogr2/thumbnail/100x100` : undefined;
+    // The sharing code loads with the first share rather than with the page.
+    const { AppUtil } = await import('../../../utils/app_util');
     return AppUtil.share(ShareType.chat, thumbnail, message.id, '点击查看对话内容', '和岚栖的对话');
   }
 
