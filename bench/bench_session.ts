@@ -57,7 +57,9 @@ const paintReports = new WeakMap<Page, Promise<number>>();
 
 /**
  * Installs, before the page's own scripts, a probe that reports (ms since the page's time origin) when
- * `text` is first in the page and the frame that draws it has been rendered. The page calls back through a
+ * `text` is first in the page and the frame that draws it has been rendered: the element holding the text is
+ * marked for the browser's element timing, which gives the frame's render time. Text split over several
+ * nodes falls back to the end of the next frame, which may be a frame late. The page calls back through a
  * binding: waiting by polling from here would run the driver's own large script in the page while it starts.
  */
 export async function probeTextPainted(page: Page, text: string): Promise<void> {
@@ -65,14 +67,30 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
   paintReports.set(page, new Promise((resolve) => (report = resolve)));
   await page.exposeFunction('__benchPainted', (at: number) => report(at));
   await page.addInitScript((wanted) => {
+    const MARK = 'bench-probe';
     const reportPainted = (at: number) =>
       (window as unknown as { __benchPainted(at: number): void }).__benchPainted(at);
+    type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ElementTiming[])
+        if (entry.identifier === MARK) reportPainted(entry.renderTime || entry.startTime);
+    }).observe({ type: 'element', buffered: true });
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(wanted)) return;
       observer.disconnect();
-      afterNextFrame(reportPainted);
+      const holder = textHolder();
+      if (holder) holder.setAttribute('elementtiming', MARK);
+      else afterNextFrame(reportPainted);
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
+
+    /** The element whose own text node holds the whole wanted text. */
+    function textHolder(): Element | undefined {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.nodeValue?.includes(wanted)) return node.parentElement ?? undefined;
+      return undefined;
+    }
 
     /** Calls back once the next frame has been rendered: a task queued from that frame's animation callback. */
     function afterNextFrame(done: (at: number) => void) {
