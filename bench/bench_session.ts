@@ -59,8 +59,9 @@ const paintReports = new WeakMap<Page, Promise<number>>();
  * Installs, before the page's own scripts, a probe that reports (ms since the page's time origin) when
  * `text` is first in the page and the frame that draws it has been rendered: the element holding the text is
  * marked for the browser's element timing, which gives the frame's render time. Text split over several
- * nodes falls back to the end of the next frame, which may be a frame late. The page calls back through a
- * binding: waiting by polling from here would run the driver's own large script in the page while it starts.
+ * nodes, or an element that is not painted (replaced, or off screen) within a second, falls back to the end
+ * of the frame after the text came, which may be a frame late. The page calls back through a binding:
+ * waiting by polling from here would run the driver's own large script in the page while it starts.
  */
 export async function probeTextPainted(page: Page, text: string): Promise<void> {
   let report: (at: number) => void = () => {};
@@ -68,8 +69,13 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
   await page.exposeFunction('__benchPainted', (at: number) => report(at));
   await page.addInitScript((wanted) => {
     const MARK = 'bench-probe';
-    const reportPainted = (at: number) =>
+    const ELEMENT_WAIT_MS = 1000;
+    let reported = false;
+    const reportPainted = (at: number) => {
+      if (reported) return;
+      reported = true;
       (window as unknown as { __benchPainted(at: number): void }).__benchPainted(at);
+    };
     type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as ElementTiming[])
@@ -79,8 +85,11 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
       if (!document.body?.textContent?.includes(wanted)) return;
       observer.disconnect();
       const holder = textHolder();
-      if (holder) holder.setAttribute('elementtiming', MARK);
-      else afterNextFrame(reportPainted);
+      holder?.setAttribute('elementtiming', MARK);
+      afterNextFrame((at) => {
+        if (holder) setTimeout(() => reportPainted(at), ELEMENT_WAIT_MS);
+        else reportPainted(at);
+      });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
 
