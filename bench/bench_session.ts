@@ -52,19 +52,54 @@ export async function signedInPage(browser: Browser, account: Row): Promise<Page
   return page;
 }
 
+/** The moment each probed page painted its text, reported by the page itself. */
+const paintReports = new WeakMap<Page, Promise<number>>();
+
 /**
- * Installs, before the page's own scripts, a probe that stamps `window.__paintedAt` (ms since the page's
- * time origin) when `text` is first in the page and the frame that draws it has been rendered.
+ * Installs, before the page's own scripts, a probe that reports (ms since the page's time origin) when
+ * `text` is first in the page and the frame that draws it has been rendered: the element holding the text is
+ * marked for the browser's element timing, which gives the frame's render time. Text split over several
+ * nodes, or an element that is not painted (replaced, or off screen) within a second, falls back to the end
+ * of the frame after the text came, which may be a frame late. The page calls back through a binding:
+ * waiting by polling from here would run the driver's own large script in the page while it starts.
  */
 export async function probeTextPainted(page: Page, text: string): Promise<void> {
+  let report: (at: number) => void = () => {};
+  paintReports.set(page, new Promise((resolve) => (report = resolve)));
+  await page.exposeFunction('__benchPainted', (at: number) => report(at));
   await page.addInitScript((wanted) => {
-    const box = window as unknown as { __paintedAt?: number };
+    const MARK = 'bench-probe';
+    const ELEMENT_WAIT_MS = 1000;
+    let reported = false;
+    const reportPainted = (at: number) => {
+      if (reported) return;
+      reported = true;
+      (window as unknown as { __benchPainted(at: number): void }).__benchPainted(at);
+    };
+    type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ElementTiming[])
+        if (entry.identifier === MARK) reportPainted(entry.renderTime || entry.startTime);
+    }).observe({ type: 'element', buffered: true });
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(wanted)) return;
       observer.disconnect();
-      afterNextFrame((at) => (box.__paintedAt = at));
+      const holder = textHolder();
+      holder?.setAttribute('elementtiming', MARK);
+      afterNextFrame((at) => {
+        if (holder) setTimeout(() => reportPainted(at), ELEMENT_WAIT_MS);
+        else reportPainted(at);
+      });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
+
+    /** The element whose own text node holds the whole wanted text. */
+    function textHolder(): Element | undefined {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.nodeValue?.includes(wanted)) return node.parentElement ?? undefined;
+      return undefined;
+    }
 
     /** Calls back once the next frame has been rendered: a task queued from that frame's animation callback. */
     function afterNextFrame(done: (at: number) => void) {
@@ -79,13 +114,13 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
 
 /** When the probed text was painted; NaN when it was not within `timeoutMs`. */
 export async function paintedAt(page: Page, timeoutMs = 30_000): Promise<number> {
-  const painted = () => (window as unknown as { __paintedAt?: number }).__paintedAt;
-  try {
-    await page.waitForFunction(painted, null, { timeout: timeoutMs });
-  } catch {
-    return NaN;
-  }
-  return (await page.evaluate(painted)) ?? NaN;
+  const painted = paintReports.get(page);
+  if (!painted) return NaN;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(NaN), timeoutMs)));
+  const at = await Promise.race([painted, timeout]);
+  clearTimeout(timer);
+  return at;
 }
 
 /** requestAnimationFrame deltas while the element scrolls by `stepPx` a frame (up when negative) until it stops. */

@@ -33,7 +33,14 @@ vi.mock('./routes/routes', () => ({
   },
 }));
 vi.mock('./common/path_util', () => ({
-  PathUtil: { instance: { init: async () => void calls.push('documents') } },
+  PathUtil: {
+    instance: {
+      init: () => {
+        calls.push('documents');
+        return new Promise(() => {});
+      },
+    },
+  },
 }));
 vi.mock('./common/refresh_list_config', () => ({
   RefreshListConfig: { initConfig: () => void calls.push('refresh lists') },

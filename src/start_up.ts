@@ -49,7 +49,8 @@ export async function main(runApp: (firstRoute: RouteName) => void): Promise<voi
   // The first page's code and, for "/home", its conversation load beside the start-up steps that follow.
   void Routes.routePage.find((page) => page.name === first)?.load();
   if (first === '/home') requestLatestSessionEarly();
-  await PathUtil.instance.init();
+  // Nothing reads the documents directory at start-up: the first screen does not wait for the platform.
+  void PathUtil.instance.init();
   RefreshListConfig.initConfig();
   LoadingOverlayConfig.initConfig();
   void registerWeChat();

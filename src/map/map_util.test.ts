@@ -18,3 +18,48 @@ describe('MapUtil.setVisibleMapBounds', () => {
     expect(northEast.toJson()).toMatchObject({ lat: n, lon: e });
   });
 });
+
+describe('MapUtil.initMapBox', () => {
+  const calls: string[] = [];
+  const sdk = {
+    init: () => void calls.push('init'),
+    requestLocation: async () => {
+      calls.push('locate');
+      return null;
+    },
+  };
+  vi.doMock('./baidu_map_util', () => ({
+    BaiduMapUtil: {
+      get instance() {
+        calls.push('loaded');
+        return sdk;
+      },
+    },
+  }));
+
+  beforeEach(() => {
+    calls.length = 0;
+    vi.resetModules();
+  });
+
+  const freshMapUtil = async () => (await import('./map_util')).MapUtil;
+
+  it('loads no map code at consent and sets the SDK up once, before its first operation', async () => {
+    const map = await freshMapUtil();
+    map.initMapBox();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    await map.requestLocation();
+    await map.requestLocation();
+    expect(calls).toEqual(['loaded', 'init', 'locate', 'locate']);
+  });
+
+  it('sets up a map already in use when consent comes later, and never without consent', async () => {
+    const map = await freshMapUtil();
+    await map.requestLocation();
+    expect(calls).toEqual(['loaded', 'locate']);
+    map.initMapBox();
+    map.initMapBox();
+    expect(calls).toEqual(['loaded', 'locate', 'init']);
+  });
+});

@@ -6,15 +6,31 @@ import type { POIModel } from './poi_model';
 
 let loaded: BaiduMapUtil | undefined;
 let loading: Promise<BaiduMapUtil> | undefined;
+/** Privacy consent was given: the SDK is set up before its first operation. */
+let consented = false;
+let initialised = false;
+
+function setUpOnce(map: BaiduMapUtil): BaiduMapUtil {
+  if (consented && !initialised) {
+    initialised = true;
+    map.init();
+  }
+  return map;
+}
 
 function baidu(): Promise<BaiduMapUtil> {
-  return (loading ??= import('./baidu_map_util').then((m) => (loaded = m.BaiduMapUtil.instance)));
+  loading ??= import('./baidu_map_util').then((m) => (loaded = m.BaiduMapUtil.instance));
+  return loading.then(setUpOnce);
 }
 
 export class MapUtil {
-  /** Starts the SDK set-up (after privacy consent) without waiting for it. */
+  /**
+   * Records the privacy consent; the SDK is set up with it before the first map operation, so its code
+   * stays out of the first screen. Loaded already, it is set up at once.
+   */
   static initMapBox(): void {
-    void baidu().then((map) => map.init());
+    consented = true;
+    if (loaded) setUpOnce(loaded);
   }
 
   /** The device's location, or null when refused or failed. */

@@ -16,6 +16,11 @@ export class EarlyRequests {
     return reply;
   }
 
+  /** Whether start-up made this request and its reply is still to be taken. */
+  has(path: string, data: unknown): boolean {
+    return this.replies.has(requestKey(path, data));
+  }
+
   /** The early reply of this request, handed over once; nothing when none was made. */
   take(path: string, data: unknown): Promise<HttpBaseModel> | undefined {
     const key = requestKey(path, data);

@@ -43,6 +43,25 @@ describe('opening a conversation', () => {
     expect(kit.postsTo('/v1/chat/lists')).toHaveLength(2);
   });
 
+  it("shows start-up's conversation when the page is created, before its first frame, and asks once", async () => {
+    kit.replies['/v1/chat/lists'] = ok({
+      lists: [{ id: 7, content: '旧对话', created_at: '2025-01-02 10:11:12' }],
+    });
+    kit.replies['/v1/chat/history/lists'] = ok({ lists: [answerRow(1, { m_type: 1, content: '您好' })] });
+    requestLatestSessionEarly();
+    const ready = vi.spyOn(HomeLogic.prototype, 'onReady');
+    container.lazyPut(HomeLogic, () => new HomeLogic());
+    const logic = container.find(HomeLogic);
+    await logic.conversation.settled();
+    expect(ready).not.toHaveBeenCalled();
+    expect(kit.contents(logic)).toEqual(['您好']);
+
+    await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+    await logic.conversation.settled();
+    expect(kit.postsTo('/v1/chat/lists')).toHaveLength(1);
+    expect(kit.postsTo('/v1/chat/history/lists')).toHaveLength(1);
+  });
+
   it.each([
     ['no conversation', ok({ lists: [] })],
     ['a failed call', failed],

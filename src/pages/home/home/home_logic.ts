@@ -18,7 +18,6 @@ import { isJsonObject } from '../../../model/json_read';
 import { claimEarlyRequests } from '../../../net/early_requests';
 import { HttpUtil } from '../../../net/http_util';
 import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
-import { AppUtil } from '../../../utils/app_util';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
@@ -70,6 +69,8 @@ export class HomeLogic extends Logic {
   /** The share code the page was opened with. */
   private shareCode: string | undefined;
   private unsubscribeKeyboard: () => void = () => {};
+  /** The latest conversation was opened from start-up's replies when the page was created. */
+  private openedAtInit = false;
 
   /** The open conversation, sent as "c_id". Setting it starts its history afresh. */
   get chatId(): number | undefined {
@@ -115,6 +116,11 @@ export class HomeLogic extends Logic {
   override onInit(): void {
     this.shareCode = shareCodeOf(this.args);
     if (this.shareCode) void this.getShareContent(this.shareCode);
+    // Start-up has asked for the latest conversation already: its replies show without waiting for a frame.
+    else if (this.early.has(LATEST_SESSION_PATH, LATEST_SESSION_BODY)) {
+      this.openedAtInit = true;
+      void this.getLatestSession();
+    }
   }
 
   override onReady(): void {
@@ -123,7 +129,7 @@ export class HomeLogic extends Logic {
       if (visible) this.scrollToBottom();
     });
     // Opened for a shared conversation, the page shows that one rather than the latest.
-    if (!this.shareCode) void this.getLatestSession();
+    if (!this.shareCode && !this.openedAtInit) void this.getLatestSession();
     DeepLinkService.instance.resumePending();
   }
 
@@ -288,9 +294,11 @@ export class HomeLogic extends Logic {
     });
   }
 
-  shareChat(message: Message): Promise<void> {
+  async shareChat(message: Message): Promise<void> {
     const avatar = container.find(UserController).userImages;
     const thumbnail = avatar ? `${avatar}?imageMogr2/thumbnail/100x100` : undefined;
+    // The sharing code loads with the first share rather than with the page.
+    const { AppUtil } = await import('../../../utils/app_util');
     return AppUtil.share(ShareType.chat, thumbnail, message.id, '点击查看对话内容', '和岚栖的对话');
   }
 
