@@ -2,7 +2,7 @@
 // introduction, reviews, additional information, itinerary) and back up, under 4x CPU throttling.
 import type { Page } from '@playwright/test';
 import { scrollFrames } from './bench_session';
-import { figureLine, median, msText, percentile } from './budget';
+import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 const DETAIL = '[data-route="/attractionDetail"]';
@@ -31,7 +31,7 @@ export async function attractionFigures(page: Page, app: string): Promise<string
       figureLine(
         'attraction detail: scrolling its sections p95',
         percentile(frames, 95),
-        33,
+        FRAME_P95_BUDGET_MS,
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames, down to "${lastTab ?? ''}"`,
       ),

@@ -1,5 +1,8 @@
 // Figures printed beside their budgets; a figure over its budget says so, and the bench still succeeds.
 
+/** Scrolling frames, p95: the same budget for every list and page. */
+export const FRAME_P95_BUDGET_MS = 33;
+
 export const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;

@@ -1,14 +1,13 @@
 // The hotel album under 4x CPU throttling: from opening "/hotelDetailImages" on a category of 60 thumbnails
 // to its grid's first cells, and the frame times while that grid scrolls to its end and back.
 import type { Page, Route } from '@playwright/test';
-import { figureLine, median, msText, percentile } from './budget';
+import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const THUMBNAILS = 60;
 const DRAWN = { facade: 12, room: 15, facility: 12 };
 const SCROLL_STEP_PX = 40;
 const MOUNT_BUDGET_MS = 600;
 /** At most one frame missed at 60 Hz, as for the restaurant list's picture cards. */
-const FRAME_BUDGET_MS = 34;
 const GRID = '[data-route="/hotelDetailImages"] [aria-label="图片列表"]';
 
 /** One category of 60 of the stand-in's drawn pictures, in turn, with a second category after it. */
@@ -101,7 +100,7 @@ export async function hotelAlbumFigures(page: Page, app: string, standIn: string
       figureLine(
         `hotel album, ${THUMBNAILS} thumbnails: scrolling p95`,
         percentile(frames, 95),
-        FRAME_BUDGET_MS,
+        FRAME_P95_BUDGET_MS,
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames, ${cells} cells mounted at the top`,
       ),

@@ -2,7 +2,7 @@
 // while its review list scrolls after ten pages have loaded. Both under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
 import { scrollFrames } from './bench_session';
-import { figureLine, median, msText, percentile } from './budget';
+import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const HOTEL = 3101;
 const MOUNT_RUNS = 5;
@@ -10,7 +10,7 @@ const PAGES = 10;
 const SCROLL_STEP_PX = 40;
 const SCROLL_FRAMES = 600;
 const LIST = '[data-route="/hotelComment"] [aria-label="点评列表"]';
-const BUDGET = { mountMs: 1000, frameP95Ms: 33 };
+const BUDGET = { mountMs: 1000 };
 
 /** From opening the page to the first frame that shows a review row; then back to "/home". */
 async function mountTime(page: Page): Promise<number> {
@@ -75,7 +75,7 @@ export async function hotelCommentFigures(page: Page, app: string): Promise<stri
       figureLine(
         `reviews, ${PAGES} pages loaded: scrolling p95`,
         percentile(frames, 95),
-        BUDGET.frameP95Ms,
+        FRAME_P95_BUDGET_MS,
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames`,
       ),

@@ -1,7 +1,7 @@
 // The hotel detail's figure: frame times while its page scrolls down and back up through the rooms and
 // sections (pinning the tab bar, fading the title and moving the active tab), under 4x CPU throttling.
 import type { Page } from '@playwright/test';
-import { figureLine, median, msText, percentile } from './budget';
+import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 const SCROLL_STEP_PX = 40;
@@ -49,7 +49,7 @@ export async function hotelDetailFigures(page: Page, app: string): Promise<strin
       figureLine(
         'hotel detail: scrolling down and up p95',
         percentile(frames, 95),
-        33,
+        FRAME_P95_BUDGET_MS,
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames`,
       ),

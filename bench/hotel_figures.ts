@@ -1,6 +1,7 @@
 // The hotel pages' figures: mounting "/hotelMain" and "/hotelList" with 300 hotels served here, and the frame
 // times while each scrolls through them, under 4x CPU throttling as on a phone.
 import type { Page, Route } from '@playwright/test';
+import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 import { catalogue, hotelRow } from '../server/hotel_catalogue';
 import { setPublicBase } from '../server/pictures';
 
@@ -8,13 +9,9 @@ const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const HOTELS = 300;
 const SCROLL_STEP_PX = 120;
 const SCROLL_FRAMES = 400;
-const BUDGET = { mountMs: 1000, frameMedianMs: 16.7, frameP95Ms: 33.4 };
+const BUDGET = { mountMs: 1000, frameMedianMs: 16.7 };
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-};
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = msText;
 
 /** 300 distinct hotel rows made from the stand-in's hotels. */
 function manyHotels(): Record<string, unknown>[] {
@@ -97,7 +94,7 @@ async function scrollFrames(page: Page, inside: string): Promise<number[]> {
 }
 
 const line = (what: string, mounted: number, frames: number[]) =>
-  `${what}, 4x CPU: mount ${ms(mounted)} (budget ${BUDGET.mountMs} ms); scrolling frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${BUDGET.frameP95Ms} ms) (${frames.length} frames)`;
+  `${what}, 4x CPU: mount ${ms(mounted)} (budget ${BUDGET.mountMs} ms); scrolling frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${FRAME_P95_BUDGET_MS} ms) (${frames.length} frames)`;
 
 /** Figures of the hotel home's grid and the hotel list, on a page whose context is signed in. */
 export async function hotelFigures(page: Page, app: string): Promise<string[]> {

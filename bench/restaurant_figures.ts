@@ -1,19 +1,15 @@
 // "/restaurantList" under 4x CPU throttling: how long it takes to show its first card, and the frame times
 // while ten pages of cards (each with a picture strip) scroll.
 import type { Page, Route } from '@playwright/test';
+import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 
 const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const SCROLL_STEP_PX = 120;
 const MOUNT_BUDGET_MS = 600;
-const FRAME_BUDGET_MS = 34;
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-};
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = msText;
 
 /** One page of restaurants, each with four pictures or more in its strip. */
 function restaurantsPage(page: number) {
@@ -125,7 +121,7 @@ export async function restaurantFigures(page: Page, app: string): Promise<string
     const frames = await scrollFrames(page);
     return [
       `"/restaurantList" first card, 4x CPU: ${ms(mount)} (budget ${MOUNT_BUDGET_MS} ms)`,
-      `scrolling ${PAGES * PAGE_SIZE} restaurant cards, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (budget p95 ${FRAME_BUDGET_MS} ms; ${frames.length} frames, ${cards} cards mounted)`,
+      `scrolling ${PAGES * PAGE_SIZE} restaurant cards, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (budget p95 ${FRAME_P95_BUDGET_MS} ms; ${frames.length} frames, ${cards} cards mounted)`,
     ];
   } finally {
     await page.context().close();

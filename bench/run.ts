@@ -9,7 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_ports.mjs';
 import { attractionFigures } from './attraction_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
-import { figureLine, kibText, median, msText, percentile } from './budget';
+import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
@@ -135,7 +135,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
       figureLine(
         `${label}: scrolling frame p95`,
         percentile(chat.frames, 95),
-        33,
+        FRAME_P95_BUDGET_MS,
         msText,
         `median ${msText(median(chat.frames))}, ${chat.frames.length} frames`,
       ),
@@ -150,7 +150,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     figureLine(
       'drawer, 3,000 conversations: scrolling p95',
       percentile(drawer.frames, 95),
-      33,
+      FRAME_P95_BUDGET_MS,
       msText,
       `median ${msText(median(drawer.frames))}, ${drawer.frames.length} frames`,
     ),
