@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
+import { openBangkokHotel } from './support/hotel';
+import { settled } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits until no route slides, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -18,13 +13,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000191');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷暹罗凯宾斯基酒店', exact: true }).click({ timeout: 15_000 });
+  await openBangkokHotel(page, request, '13800000191');
 
   // The album: three categories, the first marked; another chip shows its own thumbnails.
   const detail = route(page, '/hotelDetail');
