@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, readLog } from './support/stand_in';
-import { openBangkokHotel } from './support/hotel';
-import { settled } from './support/screens';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -28,7 +27,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   expect((await readLog(request, '/v1/hotel/images/info')).map((entry) => entry.body)).toEqual([
     { hid: 3101 },
   ]);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_hotel.png') });
   await album.getByRole('tab', { name: '客房' }).click();
   await expect(album.getByRole('tab', { name: '客房' })).toHaveAttribute('aria-selected', 'true');
@@ -40,7 +39,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   const viewer = page.getByTestId('gallery-viewer');
   await expect(viewer.getByTestId('gallery-label')).toHaveText('3/15');
   await expect(viewer.locator('img[src$="room_03.svg"]')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_gallery.png') });
   await viewer.getByRole('button', { name: '关闭' }).click();
   await expect(viewer).toHaveCount(0);
@@ -54,14 +53,14 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   await expect(room.getByTestId('room-picture-label')).toHaveText('1/6');
   await expect(plans.getByRole('button', { name: '订' })).toHaveCount(3);
   await expect(room.getByRole('region', { name: '房型信息' })).toContainText('客房面积：52.5m²');
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('room_detail.png') });
 
   // Its album opens from the pictures.
   await room.getByRole('button', { name: '查看房型图片' }).first().click();
   const roomAlbum = route(page, '/hotelRoomDetailImages');
   await expect(roomAlbum.getByRole('button', { name: /查看第/ })).toHaveCount(6);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_room.png') });
   await roomAlbum.getByRole('button', { name: '返回' }).click();
   await expect(roomAlbum).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
-import { openBangkokHotel } from './support/hotel';
-import { settled } from './support/screens';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dayLabel = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
@@ -26,7 +25,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   await expect(detail.locator('.adm-swiper img').first()).toBeVisible();
   await expect(rooms.getByText('共1晚')).toBeVisible();
   await expect(rooms.getByRole('article', { name: '豪华大床房' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_top.png') });
 
   // Dates: two nights from the day after tomorrow.
@@ -75,7 +74,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
     .first()
     .evaluate((box) => box.scrollBy(0, 420));
   await expect(detail.getByRole('tablist', { name: '酒店详情分区' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_pinned_plans.png') });
   await detail.getByRole('tab', { name: '周边' }).click();
   await expect(detail.getByRole('tab', { name: '周边' })).toHaveAttribute('aria-selected', 'true');
@@ -91,7 +90,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   await expect(booking.getByRole('textbox', { name: '姓' })).toHaveValue('林');
   await expect(booking.getByText('豪华大床房 | 有早餐')).toBeVisible();
   await expect(booking.getByLabel('应付金额')).toHaveText(/^¥\d+(\.\d+)?$/);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('booking_form.png') });
 
   await booking.getByRole('button', { name: '立即支付' }).click();

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
-import { openBangkokHotel } from './support/hotel';
-import { settled } from './support/screens';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const LIST = '/v1/hotel/comments/lists';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -22,10 +21,10 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   await expect(preview.getByText('住客点评')).toBeVisible();
   await preview.scrollIntoViewIfNeeded();
   await expect(preview.getByRole('group', { name: '位置' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_review_preview.png') });
   await detail.getByRole('region', { name: '周边' }).scrollIntoViewIfNeeded();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_sections.png') });
 
   // All reviews.
@@ -33,7 +32,7 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   const reviews = route(page, '/hotelComment');
   await expect(reviews.getByText('180条点评')).toBeVisible();
   await expect(reviews.getByRole('article')).not.toHaveCount(0);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('reviews.png') });
 
   await clearLog(request);
@@ -85,7 +84,7 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
       guest_type: ['1'],
     });
   await expect(reviews.getByText('13条点评')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('reviews_filtered.png') });
 
   // Scrolling to the end loads the next page of the same query.
@@ -114,13 +113,13 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   const more = route(page, '/hotelDetailMore');
   await expect(more.getByRole('tab', { name: '政策', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(more.getByText(/预订取消\/预付政策/)).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   const pages = more.getByLabel('酒店信息');
   const box = (await pages.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expect(more.getByRole('tab', { name: '设施' })).toHaveAttribute('aria-selected', 'true');
   await expect(more.getByText('清洁服务')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_more_facilities.png') });
 });
