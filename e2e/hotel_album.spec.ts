@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits until no route slides, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -18,13 +12,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000191');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷暹罗凯宾斯基酒店', exact: true }).click({ timeout: 15_000 });
+  await openBangkokHotel(page, request, '13800000191');
 
   // The album: three categories, the first marked; another chip shows its own thumbnails.
   const detail = route(page, '/hotelDetail');
@@ -39,7 +27,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   expect((await readLog(request, '/v1/hotel/images/info')).map((entry) => entry.body)).toEqual([
     { hid: 3101 },
   ]);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_hotel.png') });
   await album.getByRole('tab', { name: '客房' }).click();
   await expect(album.getByRole('tab', { name: '客房' })).toHaveAttribute('aria-selected', 'true');
@@ -51,7 +39,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   const viewer = page.getByTestId('gallery-viewer');
   await expect(viewer.getByTestId('gallery-label')).toHaveText('3/15');
   await expect(viewer.locator('img[src$="room_03.svg"]')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_gallery.png') });
   await viewer.getByRole('button', { name: '关闭' }).click();
   await expect(viewer).toHaveCount(0);
@@ -65,14 +53,14 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
   await expect(room.getByTestId('room-picture-label')).toHaveText('1/6');
   await expect(plans.getByRole('button', { name: '订' })).toHaveCount(3);
   await expect(room.getByRole('region', { name: '房型信息' })).toContainText('客房面积：52.5m²');
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('room_detail.png') });
 
   // Its album opens from the pictures.
   await room.getByRole('button', { name: '查看房型图片' }).first().click();
   const roomAlbum = route(page, '/hotelRoomDetailImages');
   await expect(roomAlbum.getByRole('button', { name: /查看第/ })).toHaveCount(6);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('album_room.png') });
   await roomAlbum.getByRole('button', { name: '返回' }).click();
   await expect(roomAlbum).toHaveCount(0);

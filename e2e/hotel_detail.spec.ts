@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dayLabel = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
@@ -8,12 +8,6 @@ const wire = (d: Date) =>
   [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join(
     '-',
   );
-
-/** Waits until no route slides, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -23,13 +17,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000181');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷暹罗凯宾斯基酒店', exact: true }).click({ timeout: 15_000 });
+  await openBangkokHotel(page, request, '13800000181');
 
   const detail = route(page, '/hotelDetail');
   const rooms = detail.getByRole('region', { name: '房型' });
@@ -37,7 +25,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   await expect(detail.locator('.adm-swiper img').first()).toBeVisible();
   await expect(rooms.getByText('共1晚')).toBeVisible();
   await expect(rooms.getByRole('article', { name: '豪华大床房' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_top.png') });
 
   // Dates: two nights from the day after tomorrow.
@@ -86,7 +74,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
     .first()
     .evaluate((box) => box.scrollBy(0, 420));
   await expect(detail.getByRole('tablist', { name: '酒店详情分区' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_pinned_plans.png') });
   await detail.getByRole('tab', { name: '周边' }).click();
   await expect(detail.getByRole('tab', { name: '周边' })).toHaveAttribute('aria-selected', 'true');
@@ -102,7 +90,7 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   await expect(booking.getByRole('textbox', { name: '姓' })).toHaveValue('林');
   await expect(booking.getByText('豪华大床房 | 有早餐')).toBeVisible();
   await expect(booking.getByLabel('应付金额')).toHaveText(/^¥\d+(\.\d+)?$/);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('booking_form.png') });
 
   await booking.getByRole('button', { name: '立即支付' }).click();

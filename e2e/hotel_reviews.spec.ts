@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
+import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const LIST = '/v1/hotel/comments/lists';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits until no route slides, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -19,13 +13,7 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000191');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷暹罗凯宾斯基酒店', exact: true }).click({ timeout: 15_000 });
+  await openBangkokHotel(page, request, '13800000191');
 
   // The detail's review preview.
   const detail = route(page, '/hotelDetail');
@@ -33,10 +21,10 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   await expect(preview.getByText('住客点评')).toBeVisible();
   await preview.scrollIntoViewIfNeeded();
   await expect(preview.getByRole('group', { name: '位置' })).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_review_preview.png') });
   await detail.getByRole('region', { name: '周边' }).scrollIntoViewIfNeeded();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_sections.png') });
 
   // All reviews.
@@ -44,7 +32,7 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   const reviews = route(page, '/hotelComment');
   await expect(reviews.getByText('180条点评')).toBeVisible();
   await expect(reviews.getByRole('article')).not.toHaveCount(0);
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('reviews.png') });
 
   await clearLog(request);
@@ -96,7 +84,7 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
       guest_type: ['1'],
     });
   await expect(reviews.getByText('13条点评')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('reviews_filtered.png') });
 
   // Scrolling to the end loads the next page of the same query.
@@ -125,13 +113,13 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   const more = route(page, '/hotelDetailMore');
   await expect(more.getByRole('tab', { name: '政策', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(more.getByText(/预订取消\/预付政策/)).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   const pages = more.getByLabel('酒店信息');
   const box = (await pages.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expect(more.getByRole('tab', { name: '设施' })).toHaveAttribute('aria-selected', 'true');
   await expect(more.getByText('清洁服务')).toBeVisible();
-  await settled(page);
+  await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_more_facilities.png') });
 });

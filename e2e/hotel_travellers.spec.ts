@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './support/screens';
-import { logInThroughPage } from './support/session';
+import { openBangkokHotel } from './support/hotel';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -13,13 +13,7 @@ test('a booking with a saved traveller, a new one, a country and a remark of two
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000191');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷暹罗凯宾斯基酒店', exact: true }).click({ timeout: 15_000 });
+  await openBangkokHotel(page, request, '13800000191');
   const rooms = route(page, '/hotelDetail').getByRole('region', { name: '房型' });
   await rooms
     .getByRole('article', { name: '豪华大床房' })

@@ -1,10 +1,9 @@
 /// <reference types="vite/client" />
 // The attraction booking page's logic against the real stand-in over loopback, with the fake payment app.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { accountOrders, ATTRACTION } from './routes/orders';
-import { signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
@@ -30,10 +29,7 @@ vi.mock('../src/platform/alipay/alipay', async () => {
 const app = buildApp();
 const PHONE = '13800138777';
 const stackNames = () => nav.stack.map((route) => route.name);
-const bodies = async (path: string) =>
-  (await app.inject({ url: `/__test/log?path=${path}` }))
-    .json<{ body: unknown }[]>()
-    .map((entry) => entry.body);
+const bodies = (path: string) => loggedBodies(app, path);
 
 const booking = new AttractionBookingArguments({
   attractionId: 'A6101',
@@ -66,8 +62,7 @@ async function submitAndConfirm(logic: AttrcationBookingLogic): Promise<string |
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   nav.configure({
     pages: [
@@ -82,11 +77,7 @@ beforeAll(async () => {
     observers: [],
   });
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   AppManager.instance.token = await signInPhone(app, PHONE);

@@ -1,10 +1,9 @@
 /// <reference types="vite/client" />
 // The hotel detail, booking, traveller, country and remark controllers against the real stand-in over loopback,
 // with the fake payment app.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
@@ -40,10 +39,7 @@ const stay = new HotelDetailArguments({
   nights: 2,
   roomNum: 2,
 });
-const bodies = async (path: string) =>
-  (await app.inject({ url: `/__test/log?path=${path}` }))
-    .json<{ body: unknown }[]>()
-    .map((entry) => entry.body);
+const bodies = (path: string) => loggedBodies(app, path);
 
 /** Waits for the payment's result dialog, confirms it and answers its text. */
 async function confirmResult(): Promise<string | undefined> {
@@ -71,8 +67,7 @@ const names = (logic: HotelTravelerInfoListLogic) =>
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   nav.configure({
     pages: [
@@ -88,11 +83,7 @@ beforeAll(async () => {
     observers: [],
   });
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   AppManager.instance.token = await signInPhone(app, '13800138777');

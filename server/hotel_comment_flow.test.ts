@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The reviews page's controller against the real stand-in over loopback.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppController } from '../src/controller/app_controller';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
@@ -27,8 +27,7 @@ const app = buildApp();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   nav.configure({
     pages: [
       definePage('/home', async () => () => null),
@@ -42,11 +41,7 @@ beforeAll(async () => {
     observers: [],
   });
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   container.reset();
   container.put(AppController, new AppController());

@@ -1,10 +1,9 @@
 /// <reference types="vite/client" />
 // The payment helper against the real stand-in over loopback, with the fake payment app.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { addOrder, HOTEL } from './routes/orders';
-import { signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
@@ -32,10 +31,7 @@ const app = buildApp();
 const fakeApp = alipayPlatform as FakeAlipayPlatform;
 const HOTEL_ORDER = 'HT202501050001';
 const stackNames = () => nav.stack.map((route) => route.name);
-const bodies = async (path: string) =>
-  (await app.inject({ url: `/__test/log?path=${path}` }))
-    .json<{ body: unknown }[]>()
-    .map((entry) => entry.body);
+const bodies = (path: string) => loggedBodies(app, path);
 
 /** Pays as the pay page does and confirms the result dialog; answers the dialog's text. */
 async function payAndConfirm(orderNo: string): Promise<string | undefined> {
@@ -53,8 +49,7 @@ async function payAndConfirm(orderNo: string): Promise<string | undefined> {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   nav.configure({
     pages: ['/home', '/pay'].map((name) => definePage(name, async () => () => null)),
@@ -62,11 +57,7 @@ beforeAll(async () => {
     observers: [],
   });
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();

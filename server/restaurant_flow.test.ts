@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The restaurant pages' controllers against the real stand-in over loopback.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { DropdownController } from '../src/controller/dropdown_controller';
@@ -34,8 +34,7 @@ async function open<T>(name: string, args: unknown, cls: abstract new () => T): 
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   nav.configure({
     pages: [
       definePage('/home', async () => () => null),
@@ -54,11 +53,7 @@ beforeAll(async () => {
     observers: [],
   });
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   container.reset();

@@ -1,4 +1,5 @@
 // Requests the stand-in's own tests send through `app.inject`.
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 /** The authorization header of a session token; none without a token. */
@@ -30,4 +31,24 @@ export async function signInPhone(app: FastifyInstance, phone: string): Promise<
     phone_code: '86',
   });
   return login.json<{ data: { token: string } }>().data.token;
+}
+
+/** Starts the stand-in on a free loopback port; answers its base address. */
+export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+/** Closes the stand-in without waiting for kept-alive connections. */
+export async function closeStandIn(app: FastifyInstance): Promise<void> {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+}
+
+/** The bodies the stand-in logged for a path, oldest first. */
+export async function loggedBodies(app: FastifyInstance, path: string): Promise<unknown[]> {
+  return (await app.inject({ url: `/__test/log?path=${path}` }))
+    .json<{ body: unknown }[]>()
+    .map((entry) => entry.body);
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
+import { PayTypeRow, RemarkRow } from '../../../components/booking_form/booking_form_rows';
+import form from '../../../components/booking_form/booking_form.module.css';
 import { CommonAppbar } from '../../../components/common_appbar';
 import { useFind } from '../../../framework/use_find';
-import { payTypeLogo, payTypeName } from '../../../utils/pay_util';
 import { AttrcationBookingLogic } from './attraction_booking_logic';
 import styles from './attraction_booking.module.css';
 import { AdditionalInformationWidget } from './widget/additional_information_widget';
@@ -33,36 +34,9 @@ const Summary = observer(function Summary({ logic }: { logic: AttrcationBookingL
 const Choices = observer(function Choices({ logic }: { logic: AttrcationBookingLogic }) {
   const { remark, payType } = logic.state;
   return (
-    <div className={styles.card}>
-      <button
-        type="button"
-        className={`${styles.row} ${styles.rowButton}`}
-        onClick={() => void logic.hotelRemark()}
-      >
-        <span className={styles.label}>备注</span>
-        <span className={`${styles.value} ${remark === '' ? styles.placeholder : ''}`}>
-          {remark === '' ? '请填写您的要求' : remark}
-        </span>
-        <span className={styles.arrow}>›</span>
-      </button>
-      <button
-        type="button"
-        className={`${styles.row} ${styles.rowButton}`}
-        onClick={() => void logic.pickPayTypeTap()}
-      >
-        <span className={styles.label}>支付</span>
-        <span className={styles.payValue}>
-          {payType === '' ? (
-            <span className={styles.placeholder}>请选择支付方式</span>
-          ) : (
-            <>
-              <img className={styles.payLogo} src={payTypeLogo(payType)} alt="" />
-              <span>{payTypeName(payType)}</span>
-            </>
-          )}
-        </span>
-        <span className={styles.arrow}>›</span>
-      </button>
+    <div className={form.card}>
+      <RemarkRow remark={remark} onTap={() => void logic.hotelRemark()} />
+      <PayTypeRow payType={payType} onTap={() => void logic.pickPayTypeTap()} />
     </div>
   );
 });
@@ -71,22 +45,22 @@ const Choices = observer(function Choices({ logic }: { logic: AttrcationBookingL
 export const AttrcationBookingPage = observer(function AttrcationBookingPage() {
   const logic = useFind(AttrcationBookingLogic);
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
+    <div className={form.page}>
+      <div className={form.bar}>
         <CommonAppbar title={logic.state.arguments?.name ?? ''} />
       </div>
-      <div className={styles.content}>
+      <div className={form.content}>
         <Summary logic={logic} />
         <BookerCard logic={logic} />
         <AdditionalInformationWidget />
         <Choices logic={logic} />
       </div>
-      <footer className={styles.bottom}>
+      <footer className={form.bottom}>
         <span>在线付</span>
-        <span className={styles.total} aria-label="应付金额">
+        <span className={form.total} aria-label="应付金额">
           {logic.getPrice()}
         </span>
-        <button type="button" className={styles.pay} onClick={() => void logic.submit()}>
+        <button type="button" className={form.pay} onClick={() => void logic.submit()}>
           立即支付
         </button>
       </footer>

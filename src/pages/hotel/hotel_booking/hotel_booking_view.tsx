@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StringExtension } from '../../../common/currency_format';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { wireNumberText } from '../../../common/money';
+import form from '../../../components/booking_form/booking_form.module.css';
 import { CommonAppbar } from '../../../components/common_appbar';
 import { nav } from '../../../framework/navigator';
 import { useFind } from '../../../framework/use_find';
@@ -44,21 +45,21 @@ export const HotelBookingPage = observer(function HotelBookingPage() {
   const logic = useFind(HotelBookingLogic);
   const { arguments: args, bookModel } = logic.state;
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
+    <div className={form.page}>
+      <div className={form.bar}>
         <CommonAppbar title={args?.hotelName ?? ''} />
       </div>
-      <div className={styles.content}>
+      <div className={form.content}>
         <StayCard logic={logic} />
         <BookingForm logic={logic} />
         <BookingChoices logic={logic} />
       </div>
-      <footer className={styles.bottom}>
+      <footer className={form.bottom}>
         <span>在线付</span>
-        <span className={styles.total} aria-label="应付金额">
+        <span className={form.total} aria-label="应付金额">
           {StringExtension.currencyFormat(wireNumberText(bookModel?.price ?? 0), bookModel?.currency ?? '')}
         </span>
-        <button type="button" className={styles.pay} onClick={() => void logic.submit()}>
+        <button type="button" className={form.pay} onClick={() => void logic.submit()}>
           立即支付
         </button>
       </footer>
