@@ -36,6 +36,10 @@ interface CommentFixture extends Row {
 export interface AttractionFixture extends Row {
   id: number;
   attraction_id: string;
+  attraction_name: string;
+  address: string;
+  currency: string;
+  coordinates: { lat: number | string; lng: number | string };
   images: string[];
   comments: CommentFixture[];
   /** Time slots of every open day; ["00:00"] for a day without a slot choice. */

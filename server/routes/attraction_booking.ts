@@ -8,7 +8,7 @@ import {
   isOpen,
   itemId,
   takeStock,
-  type AttractionFixture as CatalogueAttraction,
+  type AttractionFixture,
   type PriceFixture,
   type TicketFixture,
 } from '../attraction_catalogue';
@@ -47,22 +47,12 @@ interface SectionFixture {
   section_type: string;
   groups: { title: string; traveler_number: number; fields: FieldFixture[] }[];
 }
-interface AttractionFixture {
-  attraction_id: string;
-  attraction_name: string;
-  image: string;
-  address: string;
-  lng: string;
-  lat: string;
-  currency: string;
-}
 
 const booking = readFixture<{
   /** Keys of the field sections the supplier asks for, by ticket type. */
   ticket_sections: Record<string, string[]>;
   sections: Record<string, SectionFixture>;
 }>('attraction/booking');
-const attractions = readFixture<AttractionFixture[]>('chat/attractions');
 
 const orderSlice = defineSlice('attractionOrders', () => ({ nextOrder: 1 }));
 
@@ -71,7 +61,7 @@ const chinaNow = (ms: number) => new Date(ms + CHINA_OFFSET_MS).toISOString();
 function findTicket(
   attractionId: string,
   ticketTypeId: string,
-): { attraction: CatalogueAttraction; ticket: TicketFixture } | undefined {
+): { attraction: AttractionFixture; ticket: TicketFixture } | undefined {
   const attraction = findAttraction(attractionId);
   const ticket = attraction?.tickets.find((item) => item.ticket_type_id === ticketTypeId);
   return attraction && ticket && { attraction, ticket };
@@ -195,7 +185,7 @@ function checkLanguage(ticket: TicketFixture, language: string): string | undefi
 }
 
 /** The visit: a real day from today on that the attraction is open, at one of its slots. */
-function checkVisit(attraction: CatalogueAttraction, startDate: string, startTime: string, now: number) {
+function checkVisit(attraction: AttractionFixture, startDate: string, startTime: string, now: number) {
   const day = dayNumber(startDate);
   const today = dayNumber(chinaNow(now).slice(0, 10))!;
   if (day === undefined) return '日期格式错误';
@@ -247,11 +237,10 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const body = checked.body;
     const now = Date.now();
     const found = findTicket(body.attraction_id, body.ticket_type_id);
-    const attraction = attractions.find((item) => item.attraction_id === body.attraction_id);
-    if (!found || !attraction) return fail(404, '门票不存在');
-    const { ticket } = found;
+    if (!found) return fail(404, '门票不存在');
+    const { attraction, ticket } = found;
     const problem =
-      checkVisit(found.attraction, body.start_date, body.start_time, now) ??
+      checkVisit(attraction, body.start_date, body.start_time, now) ??
       checkTraveller(app.store, user.phone, body.travel) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
@@ -261,7 +250,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (typeof lines === 'string') return fail(400, lines);
     const count = lines.reduce((sum, line) => sum + line.number, 0);
     const visit = dayNumber(body.start_date)!;
-    if (!takeStock(app.store, found.attraction, ticket, lines, visit, body.start_time))
+    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time))
       return fail(SOLD_OUT, '该场次门票已售罄');
     const orders = app.store.get(orderSlice);
     const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
@@ -277,7 +266,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
         start_date: body.start_date,
         start_time: body.start_time,
         name: attraction.attraction_name,
-        image: pictureUrl(attraction.image),
+        image: pictureUrl(attraction.images[0]),
         price,
         price_old: price,
         currency: attraction.currency,
@@ -286,8 +275,8 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
         status: UNPAID,
         pay_type: body.pay_type,
         address: attraction.address,
-        lat: attraction.lat,
-        lng: attraction.lng,
+        lat: String(attraction.coordinates.lat),
+        lng: String(attraction.coordinates.lng),
         is_cancel: ticket.cancel === 'free' ? 1 : 0,
         cancel_at:
           ticket.cancel === 'free'
