@@ -185,12 +185,11 @@ function checkLanguage(ticket: TicketFixture, language: string): string | undefi
 }
 
 /** The visit: a real day from today on that the attraction is open, at one of its slots. */
-function checkVisit(attraction: AttractionFixture, startDate: string, startTime: string, now: number) {
+function checkVisit(attraction: AttractionFixture, startDate: string, startTime: string) {
   const day = dayNumber(startDate);
-  const today = dayNumber(chinaNow(now).slice(0, 10))!;
   if (day === undefined) return '日期格式错误';
   if (!attraction.slots.includes(startTime)) return '场次不存在';
-  return day < today || !isOpen(attraction, day) ? '游玩日期不可预订' : undefined;
+  return isOpen(attraction, day) ? undefined : '游玩日期不可预订';
 }
 
 const ORDER_RULES = {
@@ -240,7 +239,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (!found) return fail(404, '门票不存在');
     const { attraction, ticket } = found;
     const problem =
-      checkVisit(attraction, body.start_date, body.start_time, now) ??
+      checkVisit(attraction, body.start_date, body.start_time) ??
       checkTraveller(app.store, user.phone, body.travel) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
