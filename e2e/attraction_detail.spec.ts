@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
 });
 
-test('an attraction from the chat answer: a day, a slot, counts and a language open the booking', async ({
+test('an attraction from the chat answer is booked for a day, a slot, counts and a language, and paid', async ({
   page,
   request,
 }, info) => {
@@ -96,6 +96,129 @@ test('an attraction from the chat answer: a day, a slot, counts and a language o
     language: 'English',
   });
   expect(day).not.toBe('');
+
+  // The booking opens pre-filled with the account's contact and the summary of the choice.
+  const booking = route(page, '/attractionBooking');
+  await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13800000261');
+  await expect(booking.getByLabel('应付金额')).toHaveText('¥235.00');
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('booking_from_detail.png') });
+  await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
+  const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
+  await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
+  await pickUp.getByRole('button', { name: '选择地点' }).click();
+  await page
+    .getByRole('dialog', { name: '选择地点' })
+    .getByRole('radio', { name: '考山路背包客旅舍' })
+    .click();
+  await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
+  await clearLog(request);
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  const paying = page.getByRole('dialog', { name: '支付' });
+  await expect(paying.getByText('支付成功')).toBeVisible();
+  await paying.getByRole('button', { name: '确定' }).click();
+  await expect(booking).toHaveCount(0);
+  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
+
+  const [created] = await readLog(request, '/v1/attraction/order/create');
+  expect(created.body).toEqual({
+    attraction_id: 'A6101',
+    ticket_type_id: 'T610101',
+    start_date: (args as { startDate: string }).startDate,
+    start_time: '14:00',
+    prices: [
+      { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
+      { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
+    ],
+    custom_fields: [
+      { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
+      { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
+      { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
+    ],
+    content: '',
+    pay_type: 'aliPay',
+    language: 'English',
+    travel: expect.objectContaining({ id: 0, mobile: '13800000261' }),
+  });
+  const paths = (await readLog(request)).map((entry) => entry.path);
+  expect(paths.indexOf('/v1/payment/pay_status')).toBeGreaterThan(paths.indexOf('/v1/payment/pay'));
+  const [paid] = await readLog(request, '/v1/payment/pay');
+  expect(paid.body).toMatchObject({ pay_type: 'aliPay', source: 6 });
+});
+
+test('a slot that sells out while booking closes the booking, and the detail says so and reloads its tickets', async ({
+  page,
+  request,
+}) => {
+  await logInThroughPage(page, request, '13800000263');
+  const code = await page.evaluate(async () => {
+    const reply = await window
+      .__app!.http()
+      .post('/v1/chat/history/share/add', { data: { source: 3, id: 'A6101' } });
+    return (reply.data as { code: string }).code;
+  });
+  await page.evaluate((url) => window.__app!.openLink(url), `${SHARE_PAGE}?source=3&code=${code}`);
+  const detail = route(page, '/attractionDetail');
+  await detail.getByRole('option', { name: '09:00' }).click();
+  const tour = detail.getByRole('article', { name: '大皇宫+中文讲解半日游' });
+  await tour.getByRole('button', { name: '选择' }).click();
+  await tour.getByRole('button', { name: '增加成人' }).click();
+  await tour.getByRole('button', { name: '增加成人' }).click();
+  await tour.getByRole('button', { name: '下一步' }).click();
+  const booking = route(page, '/attractionBooking');
+  await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
+  const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
+  await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
+  await pickUp.getByRole('button', { name: '选择地点' }).click();
+  await page
+    .getByRole('dialog', { name: '选择地点' })
+    .getByRole('radio', { name: '考山路背包客旅舍' })
+    .click();
+  const startDate = await page.evaluate(
+    () => (window.__app!.nav.current?.args as { startDate: string }).startDate,
+  );
+
+  // Someone else takes the last two adult tickets of the slot meanwhile.
+  const other = await page.evaluate(async (day) => {
+    const reply = await window.__app!.http().post('/v1/attraction/order/create', {
+      data: {
+        attraction_id: 'A6101',
+        ticket_type_id: 'T610102',
+        start_date: day,
+        start_time: '09:00',
+        prices: [
+          { number: 2, type: 'adult', label: '成人', item_id: 'T610102-adult-2' },
+          { number: 0, type: 'senior', label: '长者', item_id: 'T610102-senior-1' },
+        ],
+        custom_fields: [
+          { custom_field_id: 'passport_no', traveler_number: 1, value: 'E7654321' },
+          { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
+        ],
+        content: '',
+        pay_type: 'aliPay',
+        language: '中文',
+        travel: {
+          id: 0,
+          first_name: '陈',
+          last_name: '晨',
+          country_name: '中国',
+          country: '86',
+          mobile: '13800000264',
+          email: '',
+        },
+      },
+    });
+    return reply.code;
+  }, startDate);
+  expect(other).toBe(200);
+
+  await clearLog(request);
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  await expect(booking).toHaveCount(0);
+  await expect(page.getByText('该场次门票已售罄')).toBeVisible();
+  await expect.poll(async () => (await readLog(request, '/v1/attraction/ticket/list')).length).toBe(1);
+  await tour.getByRole('button', { name: '选择' }).click();
+  await expect(tour.getByRole('button', { name: '增加成人' })).toBeDisabled();
 });
 
 test('a shared attraction link opens its detail once the code resolves, and tabs scroll to their sections', async ({

@@ -1,15 +1,17 @@
-// The attractions of the stand-in: their details, visit days and ticket types, read once from the fixtures.
-// Fixtures name pictures by folder and file; answers carry their absolute addresses.
+// The attractions of the stand-in: their details, visit days and ticket types, read once from the fixtures,
+// and the tickets sold of each day and slot. Fixtures name pictures by folder and file; answers carry their
+// absolute addresses.
 import { readFixture } from './fixture';
 import { dayText } from './hotel_details';
 import { pictureUrl } from './pictures';
+import { defineSlice, type Store } from './store';
 
 type Row = Record<string, unknown>;
 
-interface PriceFixture {
+export interface PriceFixture {
   type: string;
   label: string;
-  /** The most tickets of this type one order may take. */
+  /** Tickets of this type on sale per day and slot. */
   total: number;
   same_price: boolean;
   /** Unit prices: one for any count, or one per count from 1. */
@@ -34,6 +36,10 @@ interface CommentFixture extends Row {
 export interface AttractionFixture extends Row {
   id: number;
   attraction_id: string;
+  attraction_name: string;
+  address: string;
+  currency: string;
+  coordinates: { lat: number | string; lng: number | string };
   images: string[];
   comments: CommentFixture[];
   /** Time slots of every open day; ["00:00"] for a day without a slot choice. */
@@ -92,14 +98,65 @@ export function detailJson(a: AttractionFixture, isCollect: boolean): Row {
 export const itemId = (ticket: TicketFixture, price: PriceFixture, tier: number) =>
   `${ticket.ticket_type_id}-${price.type}-${tier + 1}`;
 
+const stockSlice = defineSlice('attractionStock', () => ({
+  /** Tickets held by orders, by attraction, ticket, price type, day and slot. */
+  sold: new Map<string, number>(),
+}));
+
+const stockKey = (
+  a: AttractionFixture,
+  ticket: TicketFixture,
+  price: PriceFixture,
+  day: number,
+  slot: string,
+) => `${a.attraction_id}/${ticket.ticket_type_id}/${price.type}/${day}/${slot}`;
+
+/** The tickets of a price type still on sale for a day and slot. */
+export function stockLeft(
+  store: Store,
+  a: AttractionFixture,
+  ticket: TicketFixture,
+  price: PriceFixture,
+  day: number,
+  slot: string,
+): number {
+  const sold = store.get(stockSlice).sold.get(stockKey(a, ticket, price, day, slot)) ?? 0;
+  return Math.max(0, price.total - sold);
+}
+
+/** Takes the counts of each price type from the day and slot's stock; false, taking none, past what is left. */
+export function takeStock(
+  store: Store,
+  a: AttractionFixture,
+  ticket: TicketFixture,
+  counts: { price: PriceFixture; number: number }[],
+  day: number,
+  slot: string,
+): boolean {
+  if (counts.some(({ price, number }) => number > stockLeft(store, a, ticket, price, day, slot)))
+    return false;
+  const { sold } = store.get(stockSlice);
+  for (const { price, number } of counts) {
+    const key = stockKey(a, ticket, price, day, slot);
+    sold.set(key, (sold.get(key) ?? 0) + number);
+  }
+  return true;
+}
+
 const policy = (until: string, allowed: boolean) => ({
   until,
   hasFreeCancellation: allowed,
   isStillRefundable: allowed,
 });
 
-/** A ticket type as the ticket list answers it for a day. */
-export function ticketJson(a: AttractionFixture, ticket: TicketFixture, day: number): Row {
+/** A ticket type as the ticket list answers it for a day and slot, each price type with its stock left. */
+export function ticketJson(
+  store: Store,
+  a: AttractionFixture,
+  ticket: TicketFixture,
+  day: number,
+  slot: string,
+): Row {
   const free = ticket.cancel === 'free';
   return {
     attraction_id: a.attraction_id,
@@ -114,7 +171,7 @@ export function ticketJson(a: AttractionFixture, ticket: TicketFixture, day: num
       tieredPricing: !price.same_price,
       currency: a.currency,
       until: '',
-      total: price.total,
+      total: stockLeft(store, a, ticket, price, day, slot),
       same_price: price.same_price,
       prices: price.tiers.map((amount, tier) => ({
         item_id: itemId(ticket, price, tier),

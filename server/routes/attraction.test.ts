@@ -5,7 +5,8 @@ import {
   AttractionTicketModel,
 } from '../../src/model/attrcation/attraction_ticket_model';
 import { buildApp } from '../app';
-import { chinaToday } from '../attraction_catalogue';
+import { chinaToday, type AttractionFixture } from '../attraction_catalogue';
+import { readFixture } from '../fixture';
 import { dayText } from '../hotel_details';
 import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
 
@@ -109,5 +110,13 @@ describe('attraction detail paths', () => {
     ]);
     const none = await post('/v1/attraction/ticket/list', { ...body, start_date: closed.start_date });
     expect(none.data.list).toEqual([]);
+  });
+
+  it('prices every count a tiered ticket type has on sale', () => {
+    const prices = readFixture<AttractionFixture[]>('attraction/details').flatMap((a) =>
+      a.tickets.flatMap((ticket) => ticket.prices),
+    );
+    for (const price of prices.filter((p) => !p.same_price))
+      expect(price.tiers.length, price.label).toBeGreaterThanOrEqual(price.total);
   });
 });

@@ -76,7 +76,9 @@ export function registerAttractionRoutes(app: FastifyInstance): void {
     if (!attraction.slots.includes(checked.body.start_time)) return fail(400, '场次不存在');
     return ok({
       list: isOpen(attraction, day)
-        ? attraction.tickets.map((ticket) => ticketJson(attraction, ticket, day))
+        ? attraction.tickets.map((ticket) =>
+            ticketJson(app.store, attraction, ticket, day, checked.body.start_time),
+          )
         : [],
     });
   });

@@ -85,6 +85,7 @@ describe('the attraction booking stand-in', () => {
       order({
         attraction_id: 'A6102',
         ticket_type_id: 'T610201',
+        start_time: '00:00',
         prices: [
           { number: 3, type: 'adult', label: '成人', item_id: 'T610201-adult-1' },
           { number: 0, type: 'children', label: '儿童', item_id: 'T610201-children-1' },
@@ -123,6 +124,8 @@ describe('the attraction booking stand-in', () => {
     ],
     ['a language not offered', { language: 'ไทย' }, '导览语言有误'],
     ['a day gone by', { start_date: '2020-01-07' }, '游玩日期不可预订'],
+    ['a closed day', { start_date: '2030-01-05' }, '游玩日期不可预订'],
+    ['a slot the attraction has not', { start_time: '10:00' }, '场次不存在'],
   ])('refuses %s', async (_, overrides, message) => {
     const before = accountOrders(app.store, PHONE, ATTRACTION).length;
     const refused = await post('/v1/attraction/order/create', order(overrides));
@@ -143,7 +146,12 @@ describe('the attraction booking stand-in', () => {
     });
   });
 
-  it('sells a slot out into 16001 and keeps other slots on sale', async () => {
+  it('sells a slot out into 16001 as its ticket list runs out, and keeps other slots on sale', async () => {
+    const left = async (startTime: string) => {
+      const list = { attraction_id: 'A6101', start_date: '2030-01-07', start_time: startTime };
+      const tour = (await post('/v1/attraction/ticket/list', list)).data.list[1];
+      return tour.ticket_prices.map((price: Loose) => price.total);
+    };
     const boat = (startTime: string) =>
       order({
         ticket_type_id: 'T610102',
@@ -153,11 +161,14 @@ describe('the attraction booking stand-in', () => {
           { number: 0, type: 'senior', label: '长者', item_id: 'T610102-senior-1' },
         ],
       });
+    expect(await left('09:00')).toEqual([2, 2]);
     expect((await post('/v1/attraction/order/create', boat('09:00'))).code).toBe(200);
+    expect(await left('09:00')).toEqual([0, 2]);
     expect(await post('/v1/attraction/order/create', boat('09:00'))).toMatchObject({
       code: 16001,
       message: '该场次门票已售罄',
     });
+    expect(await left('14:00')).toEqual([2, 2]);
     expect((await post('/v1/attraction/order/create', boat('14:00'))).code).toBe(200);
   });
 });

@@ -1,8 +1,17 @@
 // Booking attraction tickets: the settlement (the account's contact and the supplier's traveller fields),
-// the pay types, and the order, which is checked and priced here from this module's own price table and kept
-// unpaid in the account's orders. A ticket holds a small stock per day and slot; selling past it answers 16001.
+// the pay types, and the order, which is checked and priced from the catalogue's tickets and kept unpaid in the
+// account's orders. It takes the catalogue's stock of its day and slot; selling past it answers 16001.
 import type { FastifyInstance } from 'fastify';
 import { centsToWireText, toCents } from '../../src/common/money';
+import {
+  findAttraction,
+  isOpen,
+  itemId,
+  takeStock,
+  type AttractionFixture,
+  type PriceFixture,
+  type TicketFixture,
+} from '../attraction_catalogue';
 import { fail, ok } from '../envelope';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
@@ -20,31 +29,7 @@ const PAY_WITHIN_S = 900;
 const MAX_ANSWER = 50;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const SLOT = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-interface Tier {
-  item_id: string;
-  price: number;
-}
-interface PriceType {
-  type: string;
-  label: string;
-  /** The most tickets of this type one order may take. */
-  total: number;
-  same_price: boolean;
-  tiers: Tier[];
-}
-interface TicketFixture {
-  ticket_type_id: string;
-  name: string;
-  free_cancel: boolean;
-  /** Tickets on sale per day and slot. */
-  stock: number;
-  languages: string[];
-  /** Keys of the field sections the supplier asks for. */
-  sections: string[];
-  prices: PriceType[];
-}
 interface Place {
   id: string;
 }
@@ -62,41 +47,31 @@ interface SectionFixture {
   section_type: string;
   groups: { title: string; traveler_number: number; fields: FieldFixture[] }[];
 }
-interface AttractionFixture {
-  attraction_id: string;
-  attraction_name: string;
-  image: string;
-  address: string;
-  lng: string;
-  lat: string;
-  currency: string;
-}
 
 const booking = readFixture<{
-  tickets: Record<string, TicketFixture[]>;
+  /** Keys of the field sections the supplier asks for, by ticket type. */
+  ticket_sections: Record<string, string[]>;
   sections: Record<string, SectionFixture>;
 }>('attraction/booking');
-const attractions = readFixture<AttractionFixture[]>('chat/attractions');
 
-/** The price table: the tickets of each fixture attraction, keyed by attraction id. */
-const TICKETS: Readonly<Record<string, readonly TicketFixture[]>> = booking.tickets;
-
-const stockSlice = defineSlice('attractionStock', () => ({
-  /** Tickets held by orders, by attraction, ticket, day and slot. */
-  sold: new Map<string, number>(),
-  nextOrder: 1,
-}));
+const orderSlice = defineSlice('attractionOrders', () => ({ nextOrder: 1 }));
 
 const chinaNow = (ms: number) => new Date(ms + CHINA_OFFSET_MS).toISOString();
 
-function findTicket(attractionId: string, ticketTypeId: string): TicketFixture | undefined {
-  return TICKETS[attractionId]?.find((ticket) => ticket.ticket_type_id === ticketTypeId);
+function findTicket(
+  attractionId: string,
+  ticketTypeId: string,
+): { attraction: AttractionFixture; ticket: TicketFixture } | undefined {
+  const attraction = findAttraction(attractionId);
+  const ticket = attraction?.tickets.find((item) => item.ticket_type_id === ticketTypeId);
+  return attraction && ticket && { attraction, ticket };
 }
 
-const sectionsOf = (ticket: TicketFixture) => ticket.sections.map((key) => booking.sections[key]);
+const sectionsOf = (ticket: TicketFixture) =>
+  (booking.ticket_sections[ticket.ticket_type_id] ?? []).map((key) => booking.sections[key]);
 
 interface Line {
-  price: PriceType;
+  price: PriceFixture;
   number: number;
   cents: number;
 }
@@ -113,14 +88,13 @@ function priceLines(ticket: TicketFixture, prices: unknown[]): Line[] | string {
       item_id: 'string',
     });
     if (!sent.ok) return sent.error.message;
-    const { number, type, item_id: itemId } = sent.body;
+    const { number, type, item_id: sentItem } = sent.body;
     if (type !== price.type) return '门票价格类型不符';
-    if (number < 0 || number > price.total || (!price.same_price && number > price.tiers.length))
-      return '超出可购买数量';
-    const tier = price.same_price ? price.tiers[0] : price.tiers[number - 1];
-    const expectedItem = tier === undefined ? '' : tier.item_id;
-    if (itemId !== expectedItem) return '门票价格已变动';
-    lines.push({ price, number, cents: number === 0 ? 0 : (toCents(tier.price) ?? 0) * number });
+    if (number < 0 || (!price.same_price && number > price.tiers.length)) return '超出可购买数量';
+    const tier = price.same_price ? 0 : number - 1;
+    const expectedItem = number === 0 && !price.same_price ? '' : itemId(ticket, price, tier);
+    if (sentItem !== expectedItem) return '门票价格已变动';
+    lines.push({ price, number, cents: number === 0 ? 0 : (toCents(price.tiers[tier]) ?? 0) * number });
   }
   return lines.some((line) => line.number > 0) ? lines : '请选择门票数量';
 }
@@ -205,16 +179,17 @@ function checkTraveller(store: Store, phone: string, travel: Record<string, unkn
 
 /** One of the ticket's guide languages, or none for a ticket without them. */
 function checkLanguage(ticket: TicketFixture, language: string): string | undefined {
-  const offered = ticket.languages.length === 0 ? language === '' : ticket.languages.includes(language);
+  const labels = ticket.languages.map((option) => option.label);
+  const offered = labels.length === 0 ? language === '' : labels.includes(language);
   return offered ? undefined : '导览语言有误';
 }
 
-/** The visit day: a real day from today on. */
-function checkVisit(startDate: string, startTime: string, now: number): string | undefined {
+/** The visit: a real day from today on that the attraction is open, at one of its slots. */
+function checkVisit(attraction: AttractionFixture, startDate: string, startTime: string) {
   const day = dayNumber(startDate);
-  const today = dayNumber(chinaNow(now).slice(0, 10))!;
-  if (day === undefined || !SLOT.test(startTime)) return '日期格式错误';
-  return day < today ? '游玩日期不可预订' : undefined;
+  if (day === undefined) return '日期格式错误';
+  if (!attraction.slots.includes(startTime)) return '场次不存在';
+  return isOpen(attraction, day) ? undefined : '游玩日期不可预订';
 }
 
 const ORDER_RULES = {
@@ -245,8 +220,9 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
       prices: 'array',
     });
     if (!checked.ok) return checked.error;
-    const ticket = findTicket(checked.body.attraction_id, checked.body.ticket_type_id);
-    if (!ticket) return fail(404, '门票不存在');
+    const found = findTicket(checked.body.attraction_id, checked.body.ticket_type_id);
+    if (!found) return fail(404, '门票不存在');
+    const { ticket } = found;
     const lines = priceLines(ticket, checked.body.prices);
     if (typeof lines === 'string') return fail(400, lines);
     return ok({ booker: bookerOf(user), fields: sectionsOf(ticket) });
@@ -259,11 +235,11 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const body = checked.body;
     const now = Date.now();
-    const ticket = findTicket(body.attraction_id, body.ticket_type_id);
-    const attraction = attractions.find((item) => item.attraction_id === body.attraction_id);
-    if (!ticket || !attraction) return fail(404, '门票不存在');
+    const found = findTicket(body.attraction_id, body.ticket_type_id);
+    if (!found) return fail(404, '门票不存在');
+    const { attraction, ticket } = found;
     const problem =
-      checkVisit(body.start_date, body.start_time, now) ??
+      checkVisit(attraction, body.start_date, body.start_time) ??
       checkTraveller(app.store, user.phone, body.travel) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
@@ -272,15 +248,13 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const lines = priceLines(ticket, body.prices);
     if (typeof lines === 'string') return fail(400, lines);
     const count = lines.reduce((sum, line) => sum + line.number, 0);
-    const stock = app.store.get(stockSlice);
-    const slot = `${attraction.attraction_id}/${ticket.ticket_type_id}/${body.start_date}/${body.start_time}`;
-    const sold = stock.sold.get(slot) ?? 0;
-    if (sold + count > ticket.stock) return fail(SOLD_OUT, '该场次门票已售罄');
-    stock.sold.set(slot, sold + count);
-    const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + stock.nextOrder++)}`;
+    const visit = dayNumber(body.start_date)!;
+    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time))
+      return fail(SOLD_OUT, '该场次门票已售罄');
+    const orders = app.store.get(orderSlice);
+    const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
     const price = Number(centsToWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
     const travel = body.travel as Record<string, string>;
-    const visit = dayNumber(body.start_date)!;
     addOrder(
       app.store,
       user.phone,
@@ -291,21 +265,22 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
         start_date: body.start_date,
         start_time: body.start_time,
         name: attraction.attraction_name,
-        image: pictureUrl(attraction.image),
+        image: pictureUrl(attraction.images[0]),
         price,
         price_old: price,
         currency: attraction.currency,
-        ticket_name: ticket.name,
+        ticket_name: ticket.ticket_type_name,
         ticket_number: count,
         status: UNPAID,
         pay_type: body.pay_type,
         address: attraction.address,
-        lat: attraction.lat,
-        lng: attraction.lng,
-        is_cancel: ticket.free_cancel ? 1 : 0,
-        cancel_at: ticket.free_cancel
-          ? `${new Date((visit - 1) * DAY_MS).toISOString().slice(0, 10)} 18:00:00`
-          : '',
+        lat: String(attraction.coordinates.lat),
+        lng: String(attraction.coordinates.lng),
+        is_cancel: ticket.cancel === 'free' ? 1 : 0,
+        cancel_at:
+          ticket.cancel === 'free'
+            ? `${new Date((visit - 1) * DAY_MS).toISOString().slice(0, 10)} 18:00:00`
+            : '',
         content: body.content,
         platform: 1,
         pay_at: 0,
