@@ -3,7 +3,13 @@ import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { debugLog } from '../../../common/debug_log';
 import { parseIsoDate } from '../../../common/iso_date';
 import { RequestGeneration } from '../../../common/request_generation';
-import { tweenScrollTop } from '../../../common/scroll_tween';
+import {
+  activeSection,
+  APP_BAR_PX,
+  scrollSectionUnderTabs,
+  tabBarPinned,
+  titleOpacityAt,
+} from '../../../common/section_tabs';
 import { BusinessType } from '../../../enum/business_type';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
@@ -23,7 +29,7 @@ import { listUnder } from '../../../model/hotel/list_under';
 import { isJsonObject, objectOf, type JsonObject } from '../../../model/json_read';
 import type { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
-import { designHeightPx, statusBarPx } from '../../../theme/screen';
+import { statusBarPx } from '../../../theme/screen';
 import { AppUtil } from '../../../utils/app_util';
 import { DatePickType } from '../../pick_date/date_pick_type';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -31,18 +37,8 @@ import { AttractionDetailState } from './attraction_detail_state';
 
 /** The section tabs, in the order of the sections on the page. */
 export const SECTION_TABS = ['门票', '简介', '评价', '附加信息', '行程信息'] as const;
-/** Height of the pinned section tab bar, in pixels. */
-export const TAB_BAR_PX = 44;
-/** Logical height of the collapsed title bar below the status bar. */
-export const APP_BAR_PX = 56;
 /** Design-width units of one day cell of the date strip and its gap. */
 export const DAY_CELL_UNITS = 170;
-const TITLE_FADE_PX = 100;
-/** Design-height units below the screen top at which a section becomes the active tab. */
-const ACTIVE_LINE_UNITS = 240;
-const TAB_SCROLL_MS = 400;
-
-const topOf = (ref: RefObject<HTMLElement>) => ref.current?.getBoundingClientRect().top;
 
 /** The same calendar day, both read as "yyyy-MM-dd"; a text that is no date matches nothing. */
 function sameDay(a: string, b: string): boolean {
@@ -257,21 +253,12 @@ export class AttractionDetailLogic extends Logic {
   /** The scroll listener: tab bar, title opacity and, unless a tab tap scrolls, the active tab. */
   _scroller(): void {
     const { state } = this;
-    const barTop = topOf(this.tabHeaderKey);
-    if (barTop !== undefined) {
-      if (barTop > this.tabBarTop && state.showTabBar) state.setShowTabBar(false);
-      else if (barTop <= this.tabBarTop && !state.showTabBar) state.setShowTabBar(true);
-    }
-    const offset = this.pageScrollController.current?.scrollTop ?? 0;
-    const opacity = Math.min(1, Math.max(0, offset / TITLE_FADE_PX));
+    const pinned = tabBarPinned(this.tabHeaderKey, this.tabBarTop);
+    if (pinned !== undefined && pinned !== state.showTabBar) state.setShowTabBar(pinned);
+    const opacity = titleOpacityAt(this.pageScrollController.current?.scrollTop ?? 0);
     if (opacity !== state.appBarOpacity) state.setAppBarOpacity(opacity);
     if (this.isSectionScrolling) return;
-    const line = ACTIVE_LINE_UNITS * designHeightPx();
-    let active: number | undefined;
-    this.sectionKeys.forEach((key, index) => {
-      const top = topOf(key);
-      if (top !== undefined && top <= line) active = index;
-    });
+    const active = activeSection(this.sectionKeys);
     if (active !== undefined) this._updateCurrentIndex(active);
   }
 
@@ -283,12 +270,11 @@ export class AttractionDetailLogic extends Logic {
   async scrollToIndex(index: number): Promise<void> {
     this.isSectionScrolling = true;
     this._updateCurrentIndex(index);
-    const box = this.pageScrollController.current;
-    const section = this.sectionKeys[index]?.current;
-    if (box && section) {
-      const to = box.scrollTop + section.getBoundingClientRect().top - this.tabBarTop - TAB_BAR_PX;
-      await tweenScrollTop(box, Math.max(0, to), TAB_SCROLL_MS);
-    }
+    await scrollSectionUnderTabs(
+      this.pageScrollController.current,
+      this.sectionKeys[index]?.current,
+      this.tabBarTop,
+    );
     this.isSectionScrolling = false;
   }
 

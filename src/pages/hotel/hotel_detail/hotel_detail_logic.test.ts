@@ -11,7 +11,8 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { showPickDate } from '../../pick_date/pick_date_view';
 import { RangeModel } from '../../../model/canlader/range_model';
 import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
-import { HotelDetailLogic, TAB_BAR_PX } from './hotel_detail_logic';
+import { TAB_BAR_PX } from '../../../common/section_tabs';
+import { HotelDetailLogic } from './hotel_detail_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));

@@ -3,7 +3,13 @@ import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { RequestGeneration } from '../../../common/request_generation';
-import { tweenScrollTop } from '../../../common/scroll_tween';
+import {
+  activeSection,
+  APP_BAR_PX,
+  scrollSectionUnderTabs,
+  tabBarPinned,
+  titleOpacityAt,
+} from '../../../common/section_tabs';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -16,7 +22,7 @@ import { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
 import { isJsonObject, objectOf } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
-import { designHeightPx, statusBarPx } from '../../../theme/screen';
+import { statusBarPx } from '../../../theme/screen';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../hotel_main/hotel_main_state';
@@ -26,16 +32,6 @@ import { HotelDetailState } from './hotel_detail_state';
 
 /** The section tabs, in the order of the sections on the page. */
 export const SECTION_TABS = ['房型', '评价', '简介', '政策', '设施', '周边'] as const;
-/** Height of the pinned section tab bar, in pixels. */
-export const TAB_BAR_PX = 44;
-/** Logical height of the collapsed app bar below the status bar. */
-export const APP_BAR_PX = 56;
-const TITLE_FADE_PX = 100;
-/** Design units below the screen top at which a section becomes the active tab. */
-const ACTIVE_LINE_UNITS = 240;
-const TAB_SCROLL_MS = 400;
-
-const topOf = (ref: RefObject<HTMLElement>) => ref.current?.getBoundingClientRect().top;
 
 /** "/hotelDetail": one hotel with its rooms for the chosen stay; hands the stay back when it closes. */
 export class HotelDetailLogic extends Logic {
@@ -153,21 +149,12 @@ export class HotelDetailLogic extends Logic {
   /** The scroll listener: tab bar pin, title opacity and, unless a tab scroll runs, the active tab. */
   _scroller(): void {
     const { state } = this;
-    const barTop = topOf(this.tabBarKey);
-    if (barTop !== undefined) {
-      if (barTop > this.pinLine && state.tabPinned) state.setTabPinned(false);
-      else if (barTop <= this.pinLine && !state.tabPinned) state.setTabPinned(true);
-    }
-    const offset = this.scrollController.current?.scrollTop ?? 0;
-    const opacity = Math.min(1, Math.max(0, offset / TITLE_FADE_PX));
+    const pinned = tabBarPinned(this.tabBarKey, this.pinLine);
+    if (pinned !== undefined && pinned !== state.tabPinned) state.setTabPinned(pinned);
+    const opacity = titleOpacityAt(this.scrollController.current?.scrollTop ?? 0);
     if (opacity !== state.titleOpacity) state.setTitleOpacity(opacity);
     if (this.tabScrolling) return;
-    const line = ACTIVE_LINE_UNITS * designHeightPx();
-    let active: number | undefined;
-    this.sectionKeys.forEach((key, index) => {
-      const top = topOf(key);
-      if (top !== undefined && top <= line) active = index;
-    });
+    const active = activeSection(this.sectionKeys);
     if (active !== undefined) this._updateCurrentIndex(active);
   }
 
@@ -179,12 +166,11 @@ export class HotelDetailLogic extends Logic {
   async scrollToIndex(index: number): Promise<void> {
     this.tabScrolling = true;
     this._updateCurrentIndex(index);
-    const box = this.scrollController.current;
-    const section = this.sectionKeys[index]?.current;
-    if (box && section) {
-      const to = box.scrollTop + section.getBoundingClientRect().top - this.pinLine - TAB_BAR_PX;
-      await tweenScrollTop(box, Math.max(0, to), TAB_SCROLL_MS);
-    }
+    await scrollSectionUnderTabs(
+      this.scrollController.current,
+      this.sectionKeys[index]?.current,
+      this.pinLine,
+    );
     this.tabScrolling = false;
   }
 
