@@ -84,7 +84,7 @@ test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and open
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/calendar_one_day.png` });
   await dayButton.click();
-  await expect(main.getByText(`${month}月${date}日`)).toBeVisible();
+  await expect(main.getByRole('button', { name: `时间 ${month}月${date}日 出发` })).toBeVisible();
 
   await main.getByRole('button', { name: '1成人 - 0儿童 - 0婴儿' }).click();
   const people = page.getByRole('dialog', { name: '选择出行人数' });
@@ -154,5 +154,5 @@ test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and open
   await list.getByRole('button', { name: '返回' }).click();
   await expect(main.getByRole('button', { name: '出发：上海' })).toBeVisible();
   await expect(main.getByRole('button', { name: '到达：曼谷' })).toBeVisible();
-  await expect(main.getByText(`${month}月${date}日`)).toBeVisible();
+  await expect(main.getByRole('button', { name: `时间 ${month}月${date}日 出发` })).toBeVisible();
 });
