@@ -135,10 +135,11 @@ test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and open
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/flight_list.png` });
 
-  // Rows alternate between offers with a ready link and offers whose link is asked for.
+  // Some offers come with a ready link, others have theirs asked for: open rows until both kinds have been seen.
   const opened: string[] = [];
   let asked = 0;
-  for (let row = 0; row < 4 && (opened.length < 2 || asked === 0); row++) {
+  const rows = await list.getByRole('button', { name: /^订/ }).count();
+  for (let row = 0; row < rows && (asked === 0 || asked === opened.length); row++) {
     const before = (await readLog(request, '/v1/flight/booking/link')).length;
     const popup = page.waitForEvent('popup');
     await list.getByRole('button', { name: /^订/ }).nth(row).click();
