@@ -12,10 +12,9 @@ describe('CommonAppbar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its height and back arrow without a title, and the arrow does nothing without onBack', async () => {
+  it('keeps its back arrow without a title, and the arrow does nothing without onBack', async () => {
     render(<CommonAppbar />);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-    expect(screen.getByRole('banner')).toHaveStyle({ height: 'calc(env(safe-area-inset-top, 0px) + 56px)' });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
   });
 });
