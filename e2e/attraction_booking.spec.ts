@@ -109,3 +109,21 @@ test('books the palace ticket with the supplier fields and pays it through the p
   const [status] = await readLog(request, '/v1/payment/pay_status');
   expect(status.body).toMatchObject({ source: 6 });
 });
+
+test('a long attraction name stays on one line of the app bar, between its back arrow and the edge', async ({
+  page,
+  request,
+}) => {
+  await logInThroughPage(page, request, PHONE);
+  const name = '曼谷大皇宫与玉佛寺全日深度游含中文讲解及酒店接送';
+  await page.evaluate((booking) => void window.__app!.openAttractionBooking(booking), { ...TOUR, name });
+  const title = route(page, '/attractionBooking').getByRole('heading', { name, exact: true });
+  await expect(title).toBeVisible();
+  await settled(page);
+  const back = await route(page, '/attractionBooking').getByRole('button', { name: '返回' }).boundingBox();
+  const box = await title.boundingBox();
+  expect(box!.height).toBeLessThan(40);
+  expect(box!.x).toBeGreaterThanOrEqual(back!.x + back!.width);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(375 - back!.width);
+  expect(await title.evaluate((h) => h.scrollWidth > h.clientWidth)).toBe(true);
+});

@@ -120,6 +120,15 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
   await expect(booking).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
 
+  // Back on the detail, the tickets of the day and slot reload and show the stock the order left.
+  await expect.poll(async () => (await readLog(request, '/v1/attraction/ticket/list')).length).toBe(1);
+  const [reloaded] = await readLog(request, '/v1/attraction/ticket/list');
+  expect(reloaded.body).toEqual(tickets.body);
+  await card.getByRole('button', { name: '选择' }).click();
+  await card.getByRole('button', { name: '增加成人' }).click();
+  await card.getByRole('button', { name: '增加成人' }).click();
+  await expect(card.getByRole('button', { name: '增加成人' })).toBeDisabled();
+
   const [created] = await readLog(request, '/v1/attraction/order/create');
   expect(created.body).toEqual({
     attraction_id: 'A6101',

@@ -1,3 +1,6 @@
+import { eventBus } from '../../../common/event_bus';
+import { OrderPayEvent } from '../../../common/events';
+import { BusinessType } from '../../../enum/business_type';
 import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { AttractionBookingArguments } from '../../../model/attrcation/attraction_booking_arguments';
@@ -24,7 +27,9 @@ const bodiesOf = (path: string) => post.mock.calls.filter(([p]) => p === path).m
 const opened = new AttractionDetailArguments({ id: 'A6101', isShare: false, startDate: '2030-01-08' });
 const days = [dayJson('2030-01-07'), dayJson('2030-01-08', true, ['09:00', '14:00']), dayJson('2030-01-09')];
 
-/** A logic on its own route entry, with answers by path. */
+const made: AttractionDetailLogic[] = [];
+
+/** A logic on its own route entry, with answers by path; closed after each test. */
 function logicWith(answers: Record<string, Answer>, args: unknown = opened) {
   post.mockImplementation(async (path, options) =>
     (answers[path] ?? (() => reply(500)))((options?.data ?? {}) as Record<string, unknown>),
@@ -37,7 +42,9 @@ function logicWith(answers: Record<string, Answer>, args: unknown = opened) {
     options: {},
   });
   container.setCurrentRoute(1);
-  return new AttractionDetailLogic();
+  const logic = new AttractionDetailLogic();
+  made.push(logic);
+  return logic;
 }
 
 const loaded: Record<string, Answer> = {
@@ -66,6 +73,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const logic of made.splice(0)) {
+    logic.closed = true;
+    logic.onClose();
+  }
   vi.restoreAllMocks();
   vi.clearAllMocks();
   container.reset();
@@ -264,11 +275,48 @@ describe('actions', () => {
     );
     expect(ToastUtil.show).toHaveBeenLastCalledWith('没有可购买的票');
     expect(bodiesOf('/v1/attraction/ticket/list')).toHaveLength(reloads + 1);
+  });
 
-    toNamed.mockResolvedValue(undefined);
-    ticket.ticketPrices[1].setCount(1);
-    await logic.bookingTicket(ticket);
-    expect(bodiesOf('/v1/attraction/ticket/list')).toHaveLength(reloads + 1);
+  it('reloads the tickets of the chosen day and slot after a booking or an attraction payment, keeping the cards until the answer', async () => {
+    const logic = logicWith(loaded);
+    await ready(logic);
+    logic.pickTime(1);
+    await vi.waitFor(() => expect(bodiesOf('/v1/attraction/ticket/list')).toHaveLength(2));
+    const shown = logic.state.tickets;
+    const ticketBodies = () => bodiesOf('/v1/attraction/ticket/list').slice(2);
+    const answer = held();
+    post.mockImplementation(async (path) =>
+      path === '/v1/attraction/ticket/list' ? answer.promise : reply(500),
+    );
+
+    // The booking is open: the payment's event waits for its return, which reloads once.
+    let closeBooking!: (result: unknown) => void;
+    vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise((done) => (closeBooking = done)));
+    shown[0].ticketPrices[0].setCount(1);
+    const booking = logic.bookingTicket(shown[0]);
+    await logic.bookingTicket(shown[0]);
+    eventBus.fire(new OrderPayEvent(BusinessType.attraction));
+    await Promise.resolve();
+    expect([ticketBodies(), vi.mocked(nav.toNamed).mock.calls.length]).toEqual([[], 1]);
+    closeBooking(undefined);
+    await booking;
+    expect(ticketBodies()).toEqual([
+      { attraction_id: 'A6101', start_date: '2030-01-08', start_time: '14:00' },
+    ]);
+    expect(logic.state.tickets).toBe(shown);
+    answer.release(reply(200, { list: [ticketJson({ ticket_type_id: 'FRESH' })] }));
+    await vi.waitFor(() => expect(logic.state.tickets.map((t) => t.ticketTypeId)).toEqual(['FRESH']));
+
+    // On the open page only an attraction payment reloads, and nothing does once the page is closed.
+    eventBus.fire(new OrderPayEvent(BusinessType.hotel));
+    eventBus.fire(new OrderPayEvent(BusinessType.attraction));
+    await Promise.resolve();
+    expect(ticketBodies()).toHaveLength(2);
+    logic.closed = true;
+    logic.onClose();
+    eventBus.fire(new OrderPayEvent(BusinessType.attraction));
+    await Promise.resolve();
+    expect(ticketBodies()).toHaveLength(2);
   });
 
   it('books no ticket before the detail and a day are there', async () => {

@@ -1,6 +1,8 @@
 import { createRef, type RefObject } from 'react';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { debugLog } from '../../../common/debug_log';
+import { eventBus, type Subscription } from '../../../common/event_bus';
+import { OrderPayEvent } from '../../../common/events';
 import { parseIsoDate } from '../../../common/iso_date';
 import { RequestGeneration } from '../../../common/request_generation';
 import {
@@ -70,14 +72,24 @@ export class AttractionDetailLogic extends Logic {
   private readonly calendarRequests = new RequestGeneration();
   private readonly bookableRequests = new RequestGeneration();
   private readonly ticketRequests = new RequestGeneration();
+  private paySubscription: Subscription | undefined;
+  /** A booking opened from a card is on top; it reloads the tickets when it returns. */
+  private bookingOpen = false;
 
   override onReady(): void {
+    this.paySubscription = eventBus.on(OrderPayEvent, (event) => {
+      if (event.source === BusinessType.attraction && !this.bookingOpen) void this.getTicketList();
+    });
     const args = this.args;
     if (!(args instanceof AttractionDetailArguments)) return;
     this.arguments = args;
     this.attractionId = args.id;
     if (args.isShare) void this.getAttractionByShareCode(args.code ?? '');
     else this.loadAll();
+  }
+
+  override onClose(): void {
+    this.paySubscription?.cancel();
   }
 
   private loadAll(): void {
@@ -217,10 +229,13 @@ export class AttractionDetailLogic extends Logic {
     return ticketPriceText(ticket, this.state.tickets.length, this.state.detail?.currency ?? '');
   }
 
-  /** "下一步" of an open card: opens the booking; a text it closes with is shown and the tickets reload. */
+  /**
+   * "下一步" of an open card: opens the booking. When it returns, a text it closes with is shown and the
+   * tickets reload, so that the stock shown is what the booking left.
+   */
   async bookingTicket(ticket: AttractionTicketModel): Promise<void> {
     const { detail, day, slot } = this.state;
-    if (!detail || !day || slot === undefined || this.attractionId === undefined) return;
+    if (this.bookingOpen || !detail || !day || slot === undefined || this.attractionId === undefined) return;
     if (!ticket.ticketPrices.some((p) => p.count >= 1)) {
       ToastUtil.show('请选择门票数量');
       return;
@@ -239,9 +254,11 @@ export class AttractionDetailLogic extends Logic {
       prices,
       language: ticket.selectedLanguage?.label ?? '',
     });
+    this.bookingOpen = true;
     const result = await nav.toNamed('/attractionBooking', args);
-    if (this.closed || typeof result !== 'string') return;
-    ToastUtil.show(result);
+    this.bookingOpen = false;
+    if (this.closed) return;
+    if (typeof result === 'string') ToastUtil.show(result);
     void this.getTicketList();
   }
 
