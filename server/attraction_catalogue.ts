@@ -51,7 +51,8 @@ export interface AttractionFixture extends Row {
 
 export const CALENDAR_DAYS = 60;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 
 const attractions = readFixture<AttractionFixture[]>('attraction/details');
 
@@ -143,11 +144,30 @@ export function takeStock(
   return true;
 }
 
-const policy = (until: string, allowed: boolean) => ({
-  until,
-  hasFreeCancellation: allowed,
-  isStillRefundable: allowed,
-});
+/** A China-time hour of a day, as a clock time. */
+const chinaHourMs = (day: number, hour: number) => day * DAY_MS + hour * HOUR_MS - CHINA_OFFSET_MS;
+
+/** Free cancellation runs until 18:00 the day before the visit, cancelling for a fee until 08:00 that day. */
+const FREE_UNTIL = { dayBefore: 1, hour: 18 };
+const FEE_UNTIL = { dayBefore: 0, hour: 8 };
+
+/** A cancellation rule of a visit day; it allows cancelling only while its deadline lies ahead. */
+function policy(day: number, deadline: typeof FREE_UNTIL, offered: boolean, now: number) {
+  const until = day - deadline.dayBefore;
+  const allowed = offered && chinaHourMs(until, deadline.hour) > now;
+  const hour = String(deadline.hour).padStart(2, '0');
+  return {
+    until: `${dayText(until)}T${hour}:00:00`,
+    hasFreeCancellation: allowed,
+    isStillRefundable: allowed,
+  };
+}
+
+/** The free cancellation an order of the ticket for a day gets now: its deadline, or none. */
+export function freeCancelUntil(ticket: TicketFixture, day: number, now: number): string | undefined {
+  const free = policy(day, FREE_UNTIL, ticket.cancel === 'free', now);
+  return free.hasFreeCancellation ? free.until.replace('T', ' ') : undefined;
+}
 
 /** A ticket type as the ticket list answers it for a day and slot, each price type with its stock left. */
 export function ticketJson(
@@ -157,7 +177,7 @@ export function ticketJson(
   day: number,
   slot: string,
 ): Row {
-  const free = ticket.cancel === 'free';
+  const now = Date.now();
   return {
     attraction_id: a.attraction_id,
     ticket_type_id: ticket.ticket_type_id,
@@ -180,7 +200,7 @@ export function ticketJson(
         num: price.same_price ? 0 : tier + 1,
       })),
     })),
-    freeCancellationPolicy: policy(`${dayText(day - 1)}T18:00:00`, free),
-    ...(ticket.cancel === 'fee' && { cancellationPolicy: policy(`${dayText(day)}T08:00:00`, true) }),
+    freeCancellationPolicy: policy(day, FREE_UNTIL, ticket.cancel === 'free', now),
+    ...(ticket.cancel === 'fee' && { cancellationPolicy: policy(day, FEE_UNTIL, true, now) }),
   };
 }

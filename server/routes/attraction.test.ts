@@ -5,7 +5,7 @@ import {
   AttractionTicketModel,
 } from '../../src/model/attrcation/attraction_ticket_model';
 import { buildApp } from '../app';
-import { chinaToday, type AttractionFixture } from '../attraction_catalogue';
+import { chinaToday, findAttraction, freeCancelUntil, type AttractionFixture } from '../attraction_catalogue';
 import { readFixture } from '../fixture';
 import { dayText } from '../hotel_details';
 import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
@@ -84,9 +84,10 @@ describe('attraction detail paths', () => {
   });
 
   it('answers the tickets of an open day with tiers, one child price, languages and three policies', async () => {
+    // From the day after tomorrow on, every deadline lies ahead whatever the hour.
     const { data: days } = await post('/v1/attraction/ticket/calendar', {
       attraction_id: 'A6101',
-      start_date: dayText(chinaToday() + 1),
+      start_date: dayText(chinaToday() + 2),
     });
     const open = (days.list as Loose[]).find((day) => day.status);
     const closed = (days.list as Loose[]).find((day) => !day.status);
@@ -110,6 +111,19 @@ describe('attraction detail paths', () => {
     ]);
     const none = await post('/v1/attraction/ticket/list', { ...body, start_date: closed.start_date });
     expect(none.data.list).toEqual([]);
+  });
+
+  it('offers free cancellation only while its deadline, 18:00 the day before the visit, lies ahead', () => {
+    const [palace] = findAttraction('A6101')!.tickets;
+    const now = Date.now();
+    expect(freeCancelUntil(palace, chinaToday(), now)).toBeUndefined();
+    expect(freeCancelUntil(palace, chinaToday() + 2, now)).toBe(`${dayText(chinaToday() + 1)} 18:00:00`);
+    const eve = Date.UTC(2030, 0, 6, 10); // 18:00 in China on the day before a visit on 7 January 2030
+    const visit = Date.UTC(2030, 0, 7) / (24 * 60 * 60 * 1000);
+    expect([freeCancelUntil(palace, visit, eve - 1), freeCancelUntil(palace, visit, eve)]).toEqual([
+      '2030-01-06 18:00:00',
+      undefined,
+    ]);
   });
 
   it('prices every count a tiered ticket type has on sale', () => {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { centsToWireText, toCents } from '../../src/common/money';
 import {
   findAttraction,
+  freeCancelUntil,
   isOpen,
   itemId,
   takeStock,
@@ -28,7 +29,6 @@ const PAY_TYPES = ['aliPay', 'wechatPay', 'cardPay'];
 const PAY_WITHIN_S = 900;
 const MAX_ANSWER = 50;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface Place {
   id: string;
@@ -251,6 +251,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const visit = dayNumber(body.start_date)!;
     if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time))
       return fail(SOLD_OUT, '该场次门票已售罄');
+    const freeUntil = freeCancelUntil(ticket, visit, now);
     const orders = app.store.get(orderSlice);
     const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
     const price = Number(centsToWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
@@ -276,11 +277,8 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
         address: attraction.address,
         lat: String(attraction.coordinates.lat),
         lng: String(attraction.coordinates.lng),
-        is_cancel: ticket.cancel === 'free' ? 1 : 0,
-        cancel_at:
-          ticket.cancel === 'free'
-            ? `${new Date((visit - 1) * DAY_MS).toISOString().slice(0, 10)} 18:00:00`
-            : '',
+        is_cancel: freeUntil === undefined ? 0 : 1,
+        cancel_at: freeUntil ?? '',
         content: body.content,
         platform: 1,
         pay_at: 0,
