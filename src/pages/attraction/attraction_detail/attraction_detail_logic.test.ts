@@ -319,6 +319,25 @@ describe('actions', () => {
     expect(ticketBodies()).toHaveLength(2);
   });
 
+  it('books nothing from cards of another day or slot while the chosen one loads', async () => {
+    const logic = logicWith(loaded);
+    await ready(logic);
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    const answer = held();
+    post.mockImplementation(async () => answer.promise);
+    const stale = logic.state.tickets[0];
+    stale.ticketPrices[0].setCount(1);
+    logic.pickTime(1);
+    await logic.bookingTicket(stale);
+    expect(toNamed).not.toHaveBeenCalled();
+    answer.release(reply(200, { list: [ticketJson()] }));
+    await vi.waitFor(() => expect(logic.state.tickets[0]).not.toBe(stale));
+    const fresh = logic.state.tickets[0];
+    fresh.ticketPrices[0].setCount(1);
+    await logic.bookingTicket(fresh);
+    expect(toNamed.mock.calls[0][1]).toMatchObject({ startDate: '2030-01-08', startTime: '14:00' });
+  });
+
   it('books no ticket before the detail and a day are there', async () => {
     const logic = logicWith({});
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);

@@ -48,6 +48,9 @@ function sameDay(a: string, b: string): boolean {
   return x !== undefined && y !== undefined && DateFormatterUtil.isSameDay(x, y);
 }
 
+/** A day and slot as one key. */
+const visit = (startDate: string, slot: string) => `${startDate} ${slot}`;
+
 /** "/attractionDetail": one attraction with its days, slots and ticket cards. */
 export class AttractionDetailLogic extends Logic {
   readonly state = new AttractionDetailState();
@@ -75,6 +78,8 @@ export class AttractionDetailLogic extends Logic {
   private paySubscription: Subscription | undefined;
   /** A booking opened from a card is on top; it reloads the tickets when it returns. */
   private bookingOpen = false;
+  /** The day and slot the cards on the page were loaded for. */
+  private ticketsFor: string | undefined;
 
   override onReady(): void {
     this.paySubscription = eventBus.on(OrderPayEvent, (event) => {
@@ -190,6 +195,7 @@ export class AttractionDetailLogic extends Logic {
       if (first) ticket.chooseLanguage(first);
     }
     if (tickets.length === 1) tickets[0].setExpanded(true);
+    this.ticketsFor = visit(day.startDate, slot);
     this.state.setTickets(tickets);
   }
 
@@ -236,6 +242,8 @@ export class AttractionDetailLogic extends Logic {
   async bookingTicket(ticket: AttractionTicketModel): Promise<void> {
     const { detail, day, slot } = this.state;
     if (this.bookingOpen || !detail || !day || slot === undefined || this.attractionId === undefined) return;
+    // Cards of another day or slot stay shown until the chosen one's arrive; they book nothing.
+    if (this.ticketsFor !== visit(day.startDate, slot)) return;
     if (!ticket.ticketPrices.some((p) => p.count >= 1)) {
       ToastUtil.show('请选择门票数量');
       return;
