@@ -1,7 +1,6 @@
 import { eventBus } from '../../../common/event_bus';
 import { OrderPayEvent } from '../../../common/events';
 import { BusinessType } from '../../../enum/business_type';
-import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { AttractionBookingArguments } from '../../../model/attrcation/attraction_booking_arguments';
 import { AttractionTicketModel } from '../../../model/attrcation/attraction_ticket_model';
@@ -9,7 +8,6 @@ import { dayJson, priceJson, ticketJson } from '../../../model/attrcation/attrac
 import { ToastUtil } from '../../../utils/toast_util';
 import {
   bodiesOf,
-  closeLogics,
   days,
   held,
   loaded,
@@ -17,21 +15,13 @@ import {
   post,
   ready,
   reply,
+  resetAfterEach,
 } from './attraction_detail_test_kit';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeLogics();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  container.reset();
-});
+resetAfterEach();
 
 describe('actions', () => {
   it('picks days and slots: the first slot of a new day, nothing for the chosen or a closed day', async () => {

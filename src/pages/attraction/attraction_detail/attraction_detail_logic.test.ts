@@ -1,10 +1,8 @@
-import { container } from '../../../framework/container';
 import { AttractionDetailArguments } from '../../../model/attrcation/attraction_detail_arguments';
 import { AttractionCalendarModel } from '../../../model/attrcation/attraction_ticket_model';
 import { dayJson, detailJson, ticketJson } from '../../../model/attrcation/attraction_test_kit';
 import {
   bodiesOf,
-  closeLogics,
   held,
   loaded,
   logicWith,
@@ -12,21 +10,13 @@ import {
   post,
   ready,
   reply,
+  resetAfterEach,
 } from './attraction_detail_test_kit';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeLogics();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  container.reset();
-});
+resetAfterEach();
 
 describe('loading', () => {
   it('loads the detail, the days from the wanted day and the bookable dates, then the tickets of its slot', async () => {

@@ -1,6 +1,6 @@
 // Shared by the attraction detail's logic tests: a logic on its own route with answers by path. The tests
 // mock `HttpUtil` and `ToastUtil` themselves.
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { AttractionDetailArguments } from '../../../model/attrcation/attraction_detail_arguments';
@@ -24,7 +24,7 @@ export const days = [
 
 const made: AttractionDetailLogic[] = [];
 
-/** A logic on its own route entry, with answers by path; `closeLogics` closes it after the test. */
+/** A logic on its own route entry, with answers by path; closed after the test. */
 export function logicWith(answers: Record<string, Answer>, args: unknown = opened) {
   post.mockImplementation(async (path, options) =>
     (answers[path] ?? (() => reply(500)))((options?.data ?? {}) as Record<string, unknown>),
@@ -42,12 +42,20 @@ export function logicWith(answers: Record<string, Answer>, args: unknown = opene
   return logic;
 }
 
-/** Closes the logics the test made, so that none hears the next test's events. */
-export function closeLogics(): void {
-  for (const logic of made.splice(0)) {
-    logic.closed = true;
-    logic.onClose();
-  }
+/** Quiet debug lines; after each test, closes the logics it made (so none hears the next test's events). */
+export function resetAfterEach(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const logic of made.splice(0)) {
+      logic.closed = true;
+      logic.onClose();
+    }
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+    container.reset();
+  });
 }
 
 export const loaded: Record<string, Answer> = {
