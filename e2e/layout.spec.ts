@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { settled } from './support/screens';
+import { logInThroughPage } from './support/session';
+import { STAND_IN } from './support/stand_in';
+
+const WIDTH = 375;
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A route, its argument, and a text its loaded screen shows. */
+const SCREENS: [string, unknown, string][] = [
+  ['/hotelMain', undefined, '酒店推荐'],
+  ['/hotelComment', 3101, '180条点评'],
+  [
+    '/hotelDetailMore',
+    { index: 1, name: '曼谷暹罗凯宾斯基酒店', language: 'Siam Kempinski Hotel Bangkok', hid: 3101 },
+    '儿童及加床政策',
+  ],
+  ['/hotelDetailImages', 3101, '设施'],
+  ['/hotelTravelerInfoList', undefined, '手动新增'],
+  ['/hotelCountrySelect', undefined, '新西兰'],
+  ['/hotelAddTraveler', { isEdit: false }, '国际/地区'],
+  ['/hotelRemark', { remark: '', type: 1 }, '高楼层'],
+  ['/foodRemark', '少辣', '不要辣'],
+  ['/order', undefined, '湄南河芒果甜品'],
+  ['/foodOrderSearch', 1, '搜索历史'],
+  ['/flightMain', undefined, '特价优选'],
+  ['/restaurantList', undefined, '老正兴菜馆'],
+  ['/restaurantDetail', { shopId: 5001 }, '菜单和价格'],
+  ['/foodMerchantDetail', { shopId: 1201 }, '招牌推荐'],
+  ['/creditCardAdd', undefined, '新增信用卡'],
+  ['/foodAddressAdd', undefined, '保存地址'],
+  ['/pickAddress', undefined, '我的收货地址'],
+  ['/tripDetail', undefined, '总览'],
+];
+
+/** How far the page, and the route's own content, reach past the screen's right edge. */
+const overflow = (page: Page, name: string) =>
+  route(page, name).evaluate(
+    (box, width) => ({
+      page: Math.max(0, document.documentElement.scrollWidth - width),
+      route: Math.max(0, box.scrollWidth - width),
+    }),
+    WIDTH,
+  );
+
+test('every screen fits the phone’s width', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await logInThroughPage(page, request, '13800000375');
+  for (const [name, args, text] of SCREENS) {
+    await page.evaluate(([to, given]) => void window.__app!.nav.toNamed(to as never, given), [name, args]);
+    await expect(route(page, name).getByText(text, { exact: true }).first()).toBeVisible();
+    await settled(page);
+    expect.soft(await overflow(page, name), name).toEqual({ page: 0, route: 0 });
+    await page.evaluate(() => window.__app!.nav.back());
+    await expect(route(page, name)).toHaveCount(0);
+  }
+});
+
+test('the hotel home draws its banner pictures behind the search form', async ({ page, request }) => {
+  await logInThroughPage(page, request, '13800000376');
+  await page.evaluate(() => void window.__app!.nav.toNamed('/hotelMain'));
+  const banner = route(page, '/hotelMain').locator(`img[src^="${STAND_IN}/pictures/hotel/banner_"]`);
+  await expect(banner.first()).toBeVisible();
+  expect((await banner.first().boundingBox())?.height).toBeGreaterThan(100);
+});
