@@ -44,7 +44,7 @@ export const HomePage = observer(function HomePage() {
       <HomeAppBar onOpenDrawer={() => logic.state.setDrawerOpen(true)} />
       <main ref={main} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ChatList />
-        <div ref={bar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div ref={bar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff' }}>
           <BottomChatWidget />
         </div>
         <RunningOrderButton />
