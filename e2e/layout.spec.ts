@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openBangkokHotel } from './support/hotel';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
 import { STAND_IN } from './support/stand_in';
@@ -33,15 +34,24 @@ const SCREENS: [string, unknown, string][] = [
   ['/tripDetail', undefined, '总览'],
 ];
 
-/** How far the page, and the route's own content, reach past the screen's right edge. */
+/**
+ * What reaches past the screen's right edge: the page, the route, and every list of the route that
+ * scrolls both ways (a vertical list that also scrolls sideways holds something too wide).
+ */
 const overflow = (page: Page, name: string) =>
   route(page, name).evaluate(
     (box, width) => ({
       page: Math.max(0, document.documentElement.scrollWidth - width),
       route: Math.max(0, box.scrollWidth - width),
+      lists: [box, ...Array.from(box.querySelectorAll('*'))]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1)
+        .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+        .map((el) => `${el.tagName.toLowerCase()}.${el.className} ${el.scrollWidth}`),
     }),
     WIDTH,
   );
+
+const FITS = { page: 0, route: 0, lists: [] };
 
 test('every screen fits the phone’s width', async ({ page, request }) => {
   test.setTimeout(120_000);
@@ -50,10 +60,32 @@ test('every screen fits the phone’s width', async ({ page, request }) => {
     await page.evaluate(([to, given]) => void window.__app!.nav.toNamed(to as never, given), [name, args]);
     await expect(route(page, name).getByText(text, { exact: true }).first()).toBeVisible();
     await settled(page);
-    expect.soft(await overflow(page, name), name).toEqual({ page: 0, route: 0 });
+    expect.soft(await overflow(page, name), name).toEqual(FITS);
     await page.evaluate(() => window.__app!.nav.back());
     await expect(route(page, name)).toHaveCount(0);
   }
+});
+
+test('the hotel detail, a room’s detail and the booking form fit the phone’s width', async ({
+  page,
+  request,
+}) => {
+  await openBangkokHotel(page, request, '13800000377');
+  const detail = route(page, '/hotelDetail');
+  const room = detail.getByRole('region', { name: '房型' }).getByRole('article', { name: '行政双床房' });
+  await expect(room).toBeVisible();
+  await settled(page);
+  expect.soft(await overflow(page, '/hotelDetail'), '/hotelDetail').toEqual(FITS);
+
+  await room.getByRole('button').first().click();
+  await expect(route(page, '/roomDetail').getByRole('region', { name: '房型信息' })).toBeVisible();
+  await settled(page);
+  expect.soft(await overflow(page, '/roomDetail'), '/roomDetail').toEqual(FITS);
+
+  await route(page, '/roomDetail').getByRole('button', { name: '订' }).first().click();
+  await expect(route(page, '/hotelBooking').getByRole('textbox', { name: '姓' })).toBeVisible();
+  await settled(page);
+  expect.soft(await overflow(page, '/hotelBooking'), '/hotelBooking').toEqual(FITS);
 });
 
 test('the hotel home draws its banner pictures behind the search form', async ({ page, request }) => {
