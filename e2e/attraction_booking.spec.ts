@@ -43,6 +43,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await route(page, '/hotelTravelerInfoList').getByRole('button', { name: '王芳', exact: true }).click();
   await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13912345678');
   await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
+  await booking.getByRole('textbox', { name: '出生日期' }).fill('1990-05-01');
   const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
   await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
   await pickUp.getByRole('button', { name: '选择地点' }).click();
@@ -88,6 +89,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
     custom_fields: [
       { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
       { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
+      { custom_field_id: 'birthday', traveler_number: 1, value: '1990-05-01' },
       { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
     ],
     content: '',

@@ -142,6 +142,7 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
     custom_fields: [
       { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
       { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
+      { custom_field_id: 'birthday', traveler_number: 1, value: '' },
       { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
     ],
     content: '',
