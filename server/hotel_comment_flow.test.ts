@@ -57,6 +57,7 @@ describe('hotel reviews against the stand-in', () => {
     const logic = container.find(HotelCommentLogic);
     await vi.waitFor(() => expect(logic.state.comments).toHaveLength(10));
     await vi.waitFor(() => expect(logic.state.guestTypes.length).toBeGreaterThan(0));
+    // The count the hotel's detail shows.
     expect(logic.state.total).toBe(180);
 
     const { guestTypes, reviewedDates, filterItems } = logic.state;
@@ -83,7 +84,7 @@ describe('hotel reviews against the stand-in', () => {
   });
 
   it('pages a hotel without criteria to its last review, several pages deep', async () => {
-    void nav.toNamed('/hotelComment', 3001);
+    void nav.toNamed('/hotelComment', 3103);
     await vi.waitFor(() => expect(nav.current?.name).toBe('/hotelComment'));
     const logic = container.find(HotelCommentLogic);
     await vi.waitFor(() => expect(logic.state.comments).toHaveLength(10));
@@ -91,7 +92,7 @@ describe('hotel reviews against the stand-in', () => {
     while ((await logic.loadMore()) === 'success') pages++;
     expect(pages + 1).toBeGreaterThanOrEqual(4);
     expect(logic.state.comments).toHaveLength(logic.state.total);
-    expect(logic.state.total).toBeGreaterThanOrEqual(35);
+    expect(logic.state.total).toBe(866);
     const times = logic.state.comments.map((row) => row.commentAt);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });

@@ -86,10 +86,12 @@ export interface Review {
 }
 
 const DAY_S = 24 * 60 * 60;
+const REVIEW_SPAN_DAYS = 720;
 
-/** The reviews of a hotel, newest first: 36 to 45, and 180 for the assistant's own hotels (31xx). */
-export function hotelReviews(hid: number, nowS = Math.floor(Date.now() / 1000)): Review[] {
-  const count = hid >= 3100 && hid < 3200 ? 180 : 36 + (hid % 10);
+/** The `count` reviews of a hotel, newest first, written over the last two years. */
+export function hotelReviews(hid: number, count: number, nowS = Math.floor(Date.now() / 1000)): Review[] {
+  const firstAt = Math.floor(nowS / DAY_S) * DAY_S - 3 * DAY_S + 12 * 3600;
+  const stepS = Math.floor((REVIEW_SPAN_DAYS * DAY_S) / Math.max(count, 1));
   return Array.from({ length: count }, (_, index) => {
     const seed = hid * 31 + index * 17;
     const reviewer = REVIEWERS[seed % REVIEWERS.length];
@@ -101,12 +103,12 @@ export function hotelReviews(hid: number, nowS = Math.floor(Date.now() / 1000)):
     const pictures = Array.from({ length: pictureCount }, (__, n) =>
       pictureUrl(PICTURES[(index + n) % PICTURES.length]),
     );
-    const daysAgo = 3 + index * 4;
     const nights = 1 + (seed % 4);
     const guestType = GUEST_TYPES[seed % GUEST_TYPES.length];
     const negative = NEGATIVES[seed % NEGATIVES.length];
-    // Written between 09:00 and 20:00 China time.
-    const commentAt = Math.floor(nowS / DAY_S) * DAY_S - daysAgo * DAY_S + (1 + (seed % 12)) * 3600;
+    // Evenly over the span, the newest three days ago at noon UTC, every one older than the last.
+    const commentAt = firstAt - index * stepS;
+    const daysAgo = Math.floor((nowS - commentAt) / DAY_S);
     const checkout = new Date((commentAt - DAY_S) * 1000).toISOString().slice(0, 10);
     const checkin = new Date((commentAt - (nights + 1) * DAY_S) * 1000).toISOString().slice(0, 10);
     const title = index % 11 === 5 ? '' : topic.title;

@@ -36,7 +36,8 @@ describe('the review stand-in', () => {
       query({ content: '泳池', sort: 4, page_size: 50 }),
     );
     const rows = data.lists as { score: number; title: string; positive: string; negative: string }[];
-    expect(rows.length).toBe(data.total);
+    expect(data.total).toBeGreaterThan(0);
+    expect(rows).toHaveLength(Math.min(50, data.total));
     expect(rows.every((row) => `${row.title}${row.positive}${row.negative}`.includes('泳池'))).toBe(true);
     expect(rows.every((row, index) => index === 0 || rows[index - 1].score <= row.score)).toBe(true);
     expect(data.single_score.length).toBeGreaterThan(0);

@@ -30,8 +30,8 @@ const isIntegerList = (list: unknown[]): list is number[] => list.every((item) =
 export function registerHotelCommentRoutes(app: FastifyInstance): void {
   // Drawn once per hotel, so that every page of a list answers from the same reviews.
   const reviewsOf = new Map<number, Review[]>();
-  const reviewsFor = (hid: number) => {
-    if (!reviewsOf.has(hid)) reviewsOf.set(hid, hotelReviews(hid));
+  const reviewsFor = (hid: number, count: number) => {
+    if (!reviewsOf.has(hid)) reviewsOf.set(hid, hotelReviews(hid, count));
     return reviewsOf.get(hid)!;
   };
 
@@ -45,7 +45,7 @@ export function registerHotelCommentRoutes(app: FastifyInstance): void {
     if (body.page < 1 || body.page_size < 1) return fail(400, '分页参数错误');
     const detail = hotelDetail(body.hid);
     if (!detail) return fail(404, '酒店不存在');
-    const found = findReviews(reviewsFor(body.hid), {
+    const found = findReviews(reviewsFor(body.hid, detail.hotel.comment_num), {
       content: body.content ?? null,
       guestTypes: body.guest_type,
       periods: body.reviewed_date,
