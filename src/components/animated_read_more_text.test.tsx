@@ -2,13 +2,27 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnimatedReadMoreText } from './animated_read_more_text';
 
-// jsdom lays nothing out: the clamped probe reports the heights a browser would.
+// jsdom lays nothing out: the clamped probe reports the heights a browser would, and the size observer
+// reports once when it starts observing, as a browser's does after its first layout.
 function layOut(fullHeight: number, clampedHeight: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(fullHeight);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(clampedHeight);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: () => void) {}
+      observe() {
+        this.report();
+      }
+      disconnect() {}
+    },
+  );
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const show = () =>
   render(

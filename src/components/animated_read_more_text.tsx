@@ -57,7 +57,12 @@ export function AnimatedReadMoreText({
     );
   }, []);
 
-  useLayoutEffect(remeasure, [remeasure, text, maxLines, textStyle]);
+  // On mount the observer's first report measures, after the frame's layout rather than forcing one.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (mounted.current) remeasure();
+    else mounted.current = true;
+  }, [remeasure, text, maxLines, textStyle]);
 
   useLayoutEffect(() => {
     const box = boxRef.current;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { VirtualList } from './virtual_list';
+import { END_ROWS, replacesList, VirtualList, type ListEnds } from './virtual_list';
 
 describe('VirtualList', () => {
   it('draws its rows by key (every row in jsdom, which lays nothing out)', () => {
@@ -20,5 +20,19 @@ describe('VirtualList', () => {
       />,
     );
     expect(screen.getByText('0 丁')).toBeInTheDocument();
+  });
+});
+
+describe('replacesList', () => {
+  const rows = END_ROWS + 1;
+  it.each<[string, ListEnds, ListEnds, number, boolean]>([
+    ['a first list', undefined, ['a', 'z'], rows, true],
+    ['another conversation', ['a', 'm'], ['b', 'z'], rows, true],
+    ['older rows put on top', ['m', 'z'], ['a', 'z'], rows, false],
+    ['a row appended', ['a', 'm'], ['a', 'z'], rows, false],
+    ['a list short enough to draw at once', undefined, ['a', 'z'], END_ROWS, false],
+    ['an emptied list', ['a', 'z'], undefined, 0, false],
+  ])('%s: %s', (_, previous, next, count, replaced) => {
+    expect(replacesList(previous, next, count)).toBe(replaced);
   });
 });

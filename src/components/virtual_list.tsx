@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -25,6 +26,11 @@ export interface VirtualListProps<T> {
   keepMounted?: readonly number[];
   onScroll?: (offset: number) => void;
   handle?: Ref<VirtualizerHandle>;
+  /**
+   * A list replaced as a whole (a conversation opened) draws its last rows first and puts the others on top
+   * a frame later, so that a list shown from its end never draws its first rows.
+   */
+  startAtEnd?: boolean;
 }
 
 // jsdom lays nothing out, so no row could be measured there: component tests get every row drawn.
@@ -67,6 +73,43 @@ function usePrepended<T>(items: readonly T[], itemKey: (item: T, index: number) 
   return seen.prepended;
 }
 
+/** Rows drawn first when a list shown from its end is replaced as a whole. */
+export const END_ROWS = 6;
+
+/** The keys of a list's first and last rows; undefined for an empty list. */
+export type ListEnds = readonly [Key, Key] | undefined;
+
+/** Whether a list of `rows` rows ending in `next` replaces the one ending in `previous`: neither end stays. */
+export function replacesList(previous: ListEnds, next: ListEnds, rows: number): boolean {
+  if (rows <= END_ROWS || next === undefined) return false;
+  return previous === undefined || (previous[0] !== next[0] && previous[1] !== next[1]);
+}
+
+/** The rows to draw: a replaced list's last `END_ROWS` until the next frame, else every row. */
+function useEndFirst<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => Key,
+  enabled: boolean,
+): readonly T[] {
+  const ends = (list: readonly T[]): ListEnds =>
+    list.length === 0 ? undefined : [itemKey(list[0], 0), itemKey(list[list.length - 1], list.length - 1)];
+  const cutFor = (previous: ListEnds) => enabled && replacesList(previous, ends(items), items.length);
+  // A list drawn with its rows from the start replaces an empty one.
+  const [seen, setSeen] = useState(() => ({ items, cut: cutFor(undefined) }));
+  let current = seen;
+  if (enabled && seen.items !== items) {
+    current = { items, cut: cutFor(ends(seen.items)) };
+    setSeen(current);
+  }
+  const { cut } = current;
+  useEffect(() => {
+    if (!cut) return;
+    const frame = requestAnimationFrame(() => setSeen((last) => ({ ...last, cut: false })));
+    return () => cancelAnimationFrame(frame);
+  }, [cut, items]);
+  return cut ? items.slice(-END_ROWS) : items;
+}
+
 /** The distance from the top of the scrolling element's content to the list, for what stands above it. */
 function useStartMargin(scrollRef: RefObject<HTMLElement | null> | undefined) {
   const box = useRef<HTMLDivElement>(null);
@@ -91,9 +134,14 @@ export function VirtualList<T>({
   handle,
   scrollRef,
   startMargin,
+  startAtEnd = false,
+  keepMounted,
   ...options
 }: VirtualListProps<T>) {
-  const shift = usePrepended(items, itemKey);
+  const shown = useEndFirst(items, itemKey, startAtEnd && !NO_LAYOUT);
+  const offset = items.length - shown.length;
+  const key = (item: T, index: number) => itemKey(item, index + offset);
+  const shift = usePrepended(shown, key);
   const { box, margin } = useStartMargin(scrollRef);
   if (NO_LAYOUT)
     return (
@@ -108,13 +156,14 @@ export function VirtualList<T>({
       <Virtualizer
         ref={handle}
         as={TappableContainer}
-        data={items}
+        data={shown}
         scrollRef={scrollRef}
         startMargin={startMargin ?? margin}
         shift={shift}
+        keepMounted={keepMounted?.map((index) => index - offset).filter((index) => index >= 0)}
         {...options}
       >
-        {(item: T, index: number) => <div key={itemKey(item, index)}>{renderItem(item, index)}</div>}
+        {(item: T, index: number) => <div key={key(item, index)}>{renderItem(item, index + offset)}</div>}
       </Virtualizer>
     </div>
   );

@@ -184,6 +184,7 @@ describe('history paging', () => {
     const list = document.createElement('div');
     logic.scrollController.attach(list);
     kit.replies['/v1/chat/history/lists'] = ok({ lists: kit.rows(2, 1) });
+    await vi.waitFor(() => expect(logic.scrollController.isSettling).toBe(false));
 
     list.scrollTop = 0;
     logic.onListScroll();
@@ -195,6 +196,19 @@ describe('history paging', () => {
     logic.onListScroll();
     await vi.waitFor(() => expect(logic.state.messages).toHaveLength(17));
     expect(kit.postsTo('/v1/chat/history/lists')).toHaveLength(2);
+  });
+
+  it('loads no older page from the offsets of a conversation being put at its end', async () => {
+    const logic = await kit.openLogic(9, kit.rows(15, 100));
+    logic.scrollController.attach(document.createElement('div'));
+    logic.openAtEnd();
+    expect(logic.scrollController.isSettling).toBe(true);
+    logic.onListScroll(300);
+    logic.onListScroll(0);
+    expect(kit.postsTo('/v1/chat/history/lists')).toHaveLength(1);
+    await vi.waitFor(() => expect(logic.scrollController.isSettling).toBe(false));
+    logic.onListScroll(0);
+    expect(kit.postsTo('/v1/chat/history/lists')).toHaveLength(1);
   });
 
   it('drops a page that arrives after the conversation changed or the page closed', async () => {

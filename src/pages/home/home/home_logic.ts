@@ -228,10 +228,13 @@ export class HomeLogic extends Logic {
     return this.history.loadMore();
   }
 
-  /** The chat list's scroll listener: reaching the very top by scrolling up loads an older page. */
-  onListScroll(): void {
+  /**
+   * The chat list's scroll listener, given the offset the list has read (reading it again here would lay out
+   * the rows just drawn): reaching the very top by scrolling up loads an older page. Offsets seen while a
+   * conversation just opened is put at its end are the list's own and load nothing.
+   */
+  onListScroll(offset = this.scrollController.offset): void {
     if (!this.history.hasMore) return;
-    const offset = this.scrollController.offset;
     if (offset === undefined || offset < 0) return;
     debugLog(
       'offset: ',
@@ -241,12 +244,17 @@ export class HomeLogic extends Logic {
       ' hasMoreData: ',
       this.history.hasMore,
     );
-    if (offset === 0 && !this.history.loading && this.lastScrollOffset > 0) void this.loadMore();
+    const byUser = !this.scrollController.isSettling;
+    if (byUser && offset === 0 && !this.history.loading && this.lastScrollOffset > 0) void this.loadMore();
     this.lastScrollOffset = offset;
   }
 
   scrollToBottom(): void {
     this.scrollController.animateToEnd();
+  }
+
+  openAtEnd(): void {
+    this.scrollController.openAtEnd();
   }
 
   /**

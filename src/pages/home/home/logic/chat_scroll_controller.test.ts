@@ -50,4 +50,23 @@ describe('ChatScrollController.animateToEnd', () => {
     runFrame();
     expect(element.scrollTop).toBe(99_200);
   });
+
+  it('is settling while a conversation just opened is put at its end, and not after', () => {
+    const element = list(100_000, 0);
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.openAtEnd();
+    expect(controller.isSettling).toBe(true);
+    for (let frame = 0; frame < 8; frame++) runFrame();
+    expect(element.scrollTop).toBe(99_200);
+    expect(controller.isSettling).toBe(false);
+  });
+
+  it('stops settling when another scroll takes over', () => {
+    const controller = new ChatScrollController();
+    controller.attach(list(5000, 0));
+    controller.openAtEnd();
+    controller.animateToEnd();
+    expect(controller.isSettling).toBe(false);
+  });
 });

@@ -15,6 +15,8 @@ const endOf = (list: HTMLElement) => list.scrollHeight - list.clientHeight;
 export class ChatScrollController {
   private element: HTMLElement | undefined;
   private animation = 0;
+  /** The scroll that puts a conversation just opened at its end, while it runs; 0 when none does. */
+  private opening = 0;
 
   attach(element: HTMLElement | null): void {
     this.element = element ?? undefined;
@@ -30,45 +32,70 @@ export class ChatScrollController {
   }
 
   /**
-   * After the next frame, scrolls to the end in 300 ms, easing out. An end more than a screen away is jumped
-   * to instead, so that the rows in between are never drawn.
+   * Whether a conversation just opened is still being put at its end: the offsets seen meanwhile are the
+   * list's own, not the user's.
    */
-  animateToEnd(): void {
+  get isSettling(): boolean {
+    return this.opening !== 0 && this.opening === this.animation;
+  }
+
+  /** Scrolls to the end of a conversation just opened, as `animateToEnd` does; `isSettling` until it is there. */
+  openAtEnd(): void {
+    this.opening = this.animateToEnd();
+  }
+
+  /**
+   * After the next frame, scrolls to the end in 300 ms, easing out. An end more than a screen away is jumped
+   * to instead, so that the rows in between are never drawn. Gives the scroll's number.
+   */
+  animateToEnd(): number {
+    const id = ++this.animation;
     nextFrame(() => {
       const list = this.element;
-      if (!list) return;
-      const id = ++this.animation;
       const live = () => id === this.animation && this.element === list;
+      if (!list || !live()) return this.finished(id);
       if (endOf(list) - list.scrollTop > list.clientHeight) {
-        this.jumpToEnd(list, live);
+        this.jumpToEnd(list, live, id);
         return;
       }
       const from = list.scrollTop;
       const started = performance.now();
-      const step = (now: number) => {
+      // Read from the clock rather than the frame's time stamp, which test environments give on another base.
+      const step = () => {
         if (!live()) return;
-        const progress = Math.min(1, (now - started) / SCROLL_MS);
+        const progress = Math.min(1, (performance.now() - started) / SCROLL_MS);
         list.scrollTop = from + (endOf(list) - from) * easeOut(progress);
         if (progress < 1) requestAnimationFrame(step);
+        else this.finished(id);
       };
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
-      else list.scrollTop = list.scrollHeight;
+      else {
+        list.scrollTop = list.scrollHeight;
+        this.finished(id);
+      }
     });
+    return id;
   }
 
   /** Sets the offset to the end, and again on the next frames while the rows drawn there change its height. */
-  private jumpToEnd(list: HTMLElement, live: () => boolean): void {
+  private jumpToEnd(list: HTMLElement, live: () => boolean, id: number): void {
     let frames = 0;
     const step = () => {
       if (!live()) return;
       list.scrollTop = endOf(list);
       if (++frames < SETTLE_FRAMES) nextFrame(step);
+      else this.finished(id);
     };
     step();
   }
 
+  private finished(id: number): void {
+    if (this.opening === id) this.opening = 0;
+  }
+
   dispose(): void {
     this.animation++;
+    this.opening = 0;
     this.element = undefined;
   }
 }

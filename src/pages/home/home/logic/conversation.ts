@@ -18,6 +18,8 @@ export interface ConversationHost {
   /** Replies start-up asked for before the page existed. */
   readonly early: EarlyRequests;
   scrollToBottom(): void;
+  /** Scrolls to the end of a conversation just opened; older pages wait until it is there. */
+  openAtEnd(): void;
 }
 
 export class Conversation {
@@ -90,7 +92,7 @@ export class Conversation {
     const { state } = this.host;
     if (page === 1) {
       state.setMessages(rows);
-      this.host.scrollToBottom();
+      this.host.openAtEnd();
     } else {
       state.prepend(rows);
     }

@@ -43,7 +43,6 @@ export const ChatList = observer(function ChatList() {
       ref={attach}
       role="list"
       aria-label="对话"
-      onScroll={() => logic.onListScroll()}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       {/* One pixel taller than the view, so that even a short conversation scrolls; its end clears the input bar. */}
@@ -59,6 +58,8 @@ export const ChatList = observer(function ChatList() {
           itemKey={(_message, index) => keys[index]}
           scrollRef={scroller}
           keepMounted={streaming >= 0 ? [streaming] : undefined}
+          startAtEnd
+          onScroll={(offset) => logic.onListScroll(offset)}
           renderItem={(message) => (
             <div role="listitem" style={ROW_STYLE}>
               <ChatView message={message} />

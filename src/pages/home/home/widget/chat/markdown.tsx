@@ -2,9 +2,9 @@ import {
   createContext,
   memo,
   useContext,
-  useMemo,
   type CSSProperties,
   type MouseEvent,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import ReactMarkdown, { type Components } from 'react-markdown';
@@ -19,6 +19,8 @@ import { columnShares, readTableBlock, rowCells, type CellAlign, type TableBlock
 
 const QUOTE_GREEN = 'rgba(76, 175, 80, 0.4)';
 const REMARK_PLUGINS = [remarkGfm];
+
+type TapLink = (address: string) => void;
 
 export interface MarkdownProps {
   data: string;
@@ -64,7 +66,7 @@ function GridTable({ style, shares, top, children }: GridTableProps) {
   );
 }
 
-function componentsFor(style: CSSProperties, onTapLink: (address: string) => void): Components {
+function componentsFor(style: CSSProperties, onTapLink: TapLink): Components {
   return {
     p: ({ children }) => <p style={{ ...style, margin: `${h(8)} 0` }}>{children}</p>,
     li: ({ children }) => <li style={style}>{children}</li>,
@@ -125,6 +127,34 @@ function componentsFor(style: CSSProperties, onTapLink: (address: string) => voi
       );
     },
   };
+}
+
+/** One set of components per paragraph style and link handler, shared by every answer drawn with them. */
+const componentSets = new WeakMap<CSSProperties, WeakMap<TapLink, Components>>();
+
+function sharedComponents(style: CSSProperties, onTapLink: TapLink): Components {
+  let byHandler = componentSets.get(style);
+  if (!byHandler) componentSets.set(style, (byHandler = new WeakMap()));
+  let components = byHandler.get(onTapLink);
+  if (!components) byHandler.set(onTapLink, (components = componentsFor(style, onTapLink)));
+  return components;
+}
+
+/** Blocks kept parsed: an answer scrolled back into view, or drawn again, is not parsed again. */
+const PARSED_BLOCKS = 500;
+const parsedBlocks = new WeakMap<Components, Map<string, ReactElement>>();
+
+/** The block's elements, parsed once per text and set of components. */
+function parsedBlock(source: string, components: Components): ReactElement {
+  let parsed = parsedBlocks.get(components);
+  if (!parsed) parsedBlocks.set(components, (parsed = new Map()));
+  let element = parsed.get(source);
+  if (!element) {
+    element = ReactMarkdown({ children: source, remarkPlugins: REMARK_PLUGINS, components });
+    if (parsed.size >= PARSED_BLOCKS) parsed.delete(parsed.keys().next().value!);
+    parsed.set(source, element);
+  }
+  return element;
 }
 
 interface BlockProps {
@@ -275,11 +305,7 @@ const MarkdownBlock = memo(function MarkdownBlock({ text, definitions, style, co
   if (table) return <TableView table={table} style={style} components={components} />;
   if (nestingDepth(text) > MAX_NESTING) return <PlainText text={text} style={style} />;
   const source = definitions !== '' && text.includes(']') ? `${text}\n\n${definitions}` : text;
-  return (
-    <ReactMarkdown remarkPlugins={REMARK_PLUGINS} components={components}>
-      {source}
-    </ReactMarkdown>
-  );
+  return parsedBlock(source, components);
 });
 
 const NO_STYLE: CSSProperties = {};
@@ -289,7 +315,7 @@ const NO_STYLE: CSSProperties = {};
  * the first `MAX_MARKDOWN_CHARS` are drawn as markdown, the rest as plain text.
  */
 export function Markdown({ data, onTapLink = openLink, style = NO_STYLE }: MarkdownProps) {
-  const components = useMemo(() => componentsFor(style, onTapLink), [style, onTapLink]);
+  const components = sharedComponents(style, onTapLink);
   const { markdown, plain } = splitAtCap(data);
   const definitions = referenceDefinitions(markdown);
   const blocks = splitMarkdownBlocks(markdown);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
@@ -13,8 +13,9 @@ import { MessageWaveView } from './message_wave_view';
 import { ReplayMessageButtons } from './replay_message_buttons';
 import { MessageType } from '../../../../../enum/business_type';
 
-// Only trip plans are drawn as markdown, so its parser loads with the first plan.
-const Markdown = lazy(() => import('./markdown').then((module) => ({ default: module.Markdown })));
+// Only trip plans are drawn as markdown, so its parser loads while the first answer is awaited.
+const loadMarkdown = () => import('./markdown');
+const Markdown = lazy(() => loadMarkdown().then((module) => ({ default: module.Markdown })));
 const SIDE = w(30);
 
 /** One stable object, so that finished markdown blocks are not parsed again. */
@@ -35,6 +36,18 @@ async function copyAnswer(message: Message): Promise<void> {
 
 function PlainText({ text }: { text: string }) {
   return <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</div>;
+}
+
+/** The waiting view, which meanwhile loads what a trip plan is drawn with. */
+function AwaitedAnswer({ message }: { message: Message }) {
+  useEffect(() => {
+    void loadMarkdown();
+  }, []);
+  return (
+    <div style={{ padding: `${h(24)} ${SIDE}` }}>
+      <MessageWaveView message={message} />
+    </div>
+  );
 }
 
 const AnswerText = observer(function AnswerText({ message }: { message: Message }) {
@@ -88,9 +101,7 @@ export const MessageReceiveWidget = observer(function MessageReceiveWidget({
         }}
       >
         {loading ? (
-          <div style={{ padding: `${h(24)} ${SIDE}` }}>
-            <MessageWaveView message={message} />
-          </div>
+          <AwaitedAnswer message={message} />
         ) : (
           <>
             <div
