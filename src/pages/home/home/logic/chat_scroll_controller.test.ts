@@ -57,7 +57,7 @@ describe('ChatScrollController.animateToEnd', () => {
     controller.attach(element);
     controller.openAtEnd();
     expect(controller.isSettling).toBe(true);
-    for (let frame = 0; frame < 8; frame++) runFrame();
+    for (let frame = 0; frame < 9; frame++) runFrame();
     expect(element.scrollTop).toBe(99_200);
     expect(controller.isSettling).toBe(false);
   });

@@ -1,6 +1,8 @@
 const SCROLL_MS = 300;
-/** Frames a jump to the end is repeated for, while rows measured on arrival move the end. */
+/** A jump to the end is repeated until the end has stayed put for so many frames, */
 const SETTLE_FRAMES = 8;
+/** or for at most so many frames, while rows measured (or their cards loaded) on arrival move the end. */
+const MAX_SETTLE_FRAMES = 60;
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
@@ -80,10 +82,15 @@ export class ChatScrollController {
   /** Sets the offset to the end, and again on the next frames while the rows drawn there change its height. */
   private jumpToEnd(list: HTMLElement, live: () => boolean, id: number): void {
     let frames = 0;
+    let steady = 0;
+    let end = NaN;
     const step = () => {
       if (!live()) return;
-      list.scrollTop = endOf(list);
-      if (++frames < SETTLE_FRAMES) nextFrame(step);
+      const next = endOf(list);
+      steady = next === end ? steady + 1 : 0;
+      end = next;
+      list.scrollTop = end;
+      if (steady < SETTLE_FRAMES && ++frames < MAX_SETTLE_FRAMES) nextFrame(step);
       else this.finished(id);
     };
     step();

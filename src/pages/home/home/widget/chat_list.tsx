@@ -1,13 +1,11 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { useCallback, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { VirtualList } from '../../../../components/virtual_list';
 import { useFind } from '../../../../framework/use_find';
 import type { Message } from '../../../../model/chat/message';
-import { h, w } from '../../../../theme/screen';
 import { HomeLogic } from '../home_logic';
 import { ChatView } from './chat_view';
-
-const ROW_STYLE: CSSProperties = { padding: `${h(14)} ${w(30)}` };
+import styles from './chat_list.module.css';
 
 /** React keys of the rows: each message's client id, made unique where a message shows twice. */
 function rowKeys(messages: readonly Message[]): string[] {
@@ -39,20 +37,8 @@ export const ChatList = observer(function ChatList() {
   const pending = logic.pendingMessage;
   const streaming = pending ? messages.indexOf(pending) : -1;
   return (
-    <div
-      ref={attach}
-      role="list"
-      aria-label="对话"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      {/* One pixel taller than the view, so that even a short conversation scrolls; its end clears the input bar. */}
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          boxSizing: 'border-box',
-          padding: `${h(5)} 0 max(${h(180)}, calc(var(--input-bar-height, 0px) + ${h(20)}))`,
-        }}
-      >
+    <div ref={attach} role="list" aria-label="对话" className={styles.list}>
+      <div className={styles.content}>
         <VirtualList
           items={messages}
           itemKey={(_message, index) => keys[index]}
@@ -61,7 +47,7 @@ export const ChatList = observer(function ChatList() {
           startAtEnd
           onScroll={(offset) => logic.onListScroll(offset)}
           renderItem={(message) => (
-            <div role="listitem" style={ROW_STYLE}>
+            <div role="listitem" className={styles.row}>
               <ChatView message={message} />
             </div>
           )}

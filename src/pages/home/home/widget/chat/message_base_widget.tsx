@@ -3,6 +3,7 @@ import { useFind } from '../../../../../framework/use_find';
 import type { Message } from '../../../../../model/chat/message';
 import { HomeLogic } from '../../home_logic';
 import type { ScreenPoint } from './attached_popup';
+import styles from './bubbles.module.css';
 import { useLongPress } from './long_press';
 
 // The popup, with its positioning library, loads with the first long press.
@@ -21,17 +22,8 @@ export function MessageBaseWidget({ message, align, children }: MessageBaseWidge
   const logic = useFind(HomeLogic);
   const press = useLongPress((point) => showAttached(point, () => void logic.delMessage(message)));
   return (
-    <div style={{ display: 'flex', justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}>
-      <div
-        {...press}
-        style={{
-          maxWidth: '100%',
-          minWidth: 0,
-          WebkitTouchCallout: 'none',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-        }}
-      >
+    <div className={align === 'end' ? `${styles.line} ${styles.end}` : styles.line}>
+      <div {...press} className={styles.press}>
         {children}
       </div>
     </div>

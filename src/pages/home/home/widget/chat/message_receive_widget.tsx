@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
 import { AppTheme } from '../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../theme/screen';
+import { sp } from '../../../../../theme/screen';
 import { ClipboardUtil } from '../../../../../utils/clipboard_util';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { answerCardFor } from './answer_card';
+import styles from './bubbles.module.css';
 import { MessageMoreProduct } from './cards/card_list_toggle';
 import { MessageBaseWidget } from './message_base_widget';
 import { MessageWaveView } from './message_wave_view';
@@ -16,9 +17,8 @@ import { MessageType } from '../../../../../enum/business_type';
 // Only trip plans are drawn as markdown, so its parser loads while the first answer is awaited.
 const loadMarkdown = () => import('./markdown');
 const Markdown = lazy(() => loadMarkdown().then((module) => ({ default: module.Markdown })));
-const SIDE = w(30);
 
-/** One stable object, so that finished markdown blocks are not parsed again. */
+/** The paragraph style of a markdown answer; one stable object, so that finished blocks are not parsed again. */
 const ANSWER_STYLE: CSSProperties = {
   fontSize: sp(30),
   lineHeight: 1.6,
@@ -35,7 +35,7 @@ async function copyAnswer(message: Message): Promise<void> {
 }
 
 function PlainText({ text }: { text: string }) {
-  return <div style={{ ...ANSWER_STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</div>;
+  return <div className={styles.plainAnswer}>{text}</div>;
 }
 
 /** The waiting view, which meanwhile loads what a trip plan is drawn with. */
@@ -44,7 +44,7 @@ function AwaitedAnswer({ message }: { message: Message }) {
     void loadMarkdown();
   }, []);
   return (
-    <div style={{ padding: `${h(24)} ${SIDE}` }}>
+    <div className={styles.waiting}>
       <MessageWaveView message={message} />
     </div>
   );
@@ -63,11 +63,7 @@ const AnswerText = observer(function AnswerText({ message }: { message: Message 
 
 function FollowUpLine({ text }: { text: string | undefined }) {
   if (!text) return null;
-  return (
-    <p style={{ margin: 0, padding: `0 ${SIDE}`, fontSize: sp(28), color: AppTheme.current.textColor6 }}>
-      {text}
-    </p>
-  );
+  return <p className={styles.followUp}>{text}</p>;
 }
 
 export interface MessageReceiveWidgetProps {
@@ -84,37 +80,23 @@ export const MessageReceiveWidget = observer(function MessageReceiveWidget({
   onShare,
   onUnlike,
 }: MessageReceiveWidgetProps) {
-  const theme = AppTheme.current;
   const loading = message.status === MessageStatus.loading;
   return (
     <MessageBaseWidget message={message} align="start">
-      <div
-        data-testid="answer-bubble"
-        style={{
-          boxSizing: 'border-box',
-          minWidth: w(150),
-          maxWidth: '100%',
-          overflow: 'hidden',
-          borderRadius: w(20),
-          background: theme.chatMessageReceiveBackgroundColor,
-          boxShadow: `0 ${h(4)} ${w(16)} ${theme.shadowColor}`,
-        }}
-      >
+      <div data-testid="answer-bubble" className={styles.receive}>
         {loading ? (
           <AwaitedAnswer message={message} />
         ) : (
           <>
-            <div
-              style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(24)} 0 ${h(16)}` }}
-            >
-              <div style={{ padding: `0 ${SIDE}` }}>
+            <div className={styles.column}>
+              <div className={styles.side}>
                 <AnswerText message={message} />
               </div>
               {answerCardFor(message)}
               <MessageMoreProduct message={message} />
               <FollowUpLine text={message.recommend} />
             </div>
-            <div style={{ height: h(2), margin: `0 ${SIDE}`, background: theme.dividerColor2 }} />
+            <div className={styles.divider} />
             <ReplayMessageButtons
               message={message}
               onCopy={() => void copyAnswer(message)}

@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
-import { AppTheme } from '../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../theme/screen';
+import styles from './bubbles.module.css';
 import { MessageBaseWidget } from './message_base_widget';
-
-const ERROR_RED = '#F44336';
 
 export interface MessageSendTextViewProps {
   message: Message;
@@ -16,37 +13,14 @@ export interface MessageSendTextViewProps {
 export const MessageSendTextView = observer(function MessageSendTextView({
   message,
 }: MessageSendTextViewProps) {
-  return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        minWidth: w(150),
-        maxWidth: w(525),
-        padding: `${h(18)} ${w(24)}`,
-        borderRadius: w(20),
-        background: AppTheme.current.chatMessageSendBackgroundColor,
-        color: '#fff',
-        fontSize: sp(30),
-        lineHeight: 1.5,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {message.content}
-    </div>
-  );
+  return <div className={styles.sendText}>{message.content}</div>;
 });
 
 /** The retry icon of a message whose sending failed; nothing otherwise. */
 const SendStatusMark = observer(function SendStatusMark({ message, onRetry }: MessageSendWidgetProps) {
   if (message.status !== MessageStatus.error) return null;
   return (
-    <button
-      type="button"
-      aria-label="重试"
-      onClick={onRetry}
-      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', color: ERROR_RED }}
-    >
+    <button type="button" aria-label="重试" onClick={onRetry} className={styles.retry}>
       {/* Toolkit icon sizes are logical pixels. */}
       <ExclamationCircleOutline aria-hidden fontSize={20} />
     </button>
@@ -62,7 +36,7 @@ export interface MessageSendWidgetProps {
 export function MessageSendWidget({ message, onRetry }: MessageSendWidgetProps) {
   return (
     <MessageBaseWidget message={message} align="end">
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <div className={styles.sendRow}>
         <SendStatusMark message={message} onRetry={onRetry} />
         <MessageSendTextView message={message} />
       </div>
