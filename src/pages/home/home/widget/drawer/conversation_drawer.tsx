@@ -7,7 +7,11 @@ import { HomeLogic } from '../../home_logic';
 import './conversation_drawer.css';
 
 // The drawer's content, with its lists and popups, loads with the first opening.
-const DrawerPage = lazy(() => import('./drawer_view').then((m) => ({ default: m.DrawerPage })));
+const loadDrawerPage = () => import('./drawer_view');
+const DrawerPage = lazy(() => loadDrawerPage().then((m) => ({ default: m.DrawerPage })));
+
+/** Starts loading the drawer's content as a finger comes down on the button that opens it. */
+export const preloadDrawer = () => void loadDrawerPage();
 const closeSessionAttached = () =>
   void import('./session_attached_popup').then((m) => m.closeSessionAttached());
 
