@@ -6,6 +6,7 @@ import { sp, w } from '../../../../theme/screen';
 import { FocusUtil } from '../../../../utils/focus_util';
 import { getImgPath } from '../../../../utils/img_path';
 import { HomeLogic } from '../home_logic';
+import { preloadDrawer } from './drawer/drawer_preload';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /** The app bar's height is in logical pixels. */
@@ -63,6 +64,7 @@ export function HomeAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         <button
           type="button"
           aria-label="打开会话列表"
+          onPointerDown={preloadDrawer}
           onClick={() => {
             FocusUtil.unFocus();
             onOpenDrawer();

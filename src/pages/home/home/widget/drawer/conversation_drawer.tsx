@@ -4,10 +4,11 @@ import { nav } from '../../../../../framework/navigator';
 import { useRoute } from '../../../../../framework/navigator_view';
 import { useFind } from '../../../../../framework/use_find';
 import { HomeLogic } from '../../home_logic';
+import { loadDrawerPage } from './drawer_preload';
 import './conversation_drawer.css';
 
 // The drawer's content, with its lists and popups, loads with the first opening.
-const DrawerPage = lazy(() => import('./drawer_view').then((m) => ({ default: m.DrawerPage })));
+const DrawerPage = lazy(() => loadDrawerPage().then((m) => ({ default: m.DrawerPage })));
 const closeSessionAttached = () =>
   void import('./session_attached_popup').then((m) => m.closeSessionAttached());
 

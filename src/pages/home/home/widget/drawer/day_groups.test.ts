@@ -1,5 +1,7 @@
+import { autorun } from 'mobx';
 import { SessionModel } from '../../../../../model/chat/session_model';
 import { getGroupLabel, groupSessions } from './day_groups';
+import { DrawerState } from './drawer_state';
 
 const session = (id: number, createdAt: string, group?: string) =>
   SessionModel.fromJson({ id, content: `对话${id}`, created_at: createdAt, group });
@@ -38,5 +40,20 @@ describe('groupSessions', () => {
 
   it('heads a group whose first conversation has no label with the empty text', () => {
     expect(groupSessions([session(1, '2025-03-01 08:00:00')])[0].label).toBe('');
+  });
+});
+
+describe('DrawerState.groups', () => {
+  it('keeps its groups while ticks change and regroups when the list does', () => {
+    const state = new DrawerState();
+    const shown = autorun(() => void state.groups);
+    state.showSessions([session(1, '2025-03-01 08:00:00'), session(2, '2025-02-28 08:00:00')], 1);
+    const before = state.groups;
+    state.startMultiple(state.sessionList[0]);
+    state.toggleAll();
+    expect(state.groups).toBe(before);
+    state.removeSessions([2]);
+    expect(state.groups.map((group) => group.day)).toEqual(['2025-03-01']);
+    shown();
   });
 });

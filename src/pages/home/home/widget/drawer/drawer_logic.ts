@@ -32,9 +32,9 @@ const readRunOrders = listOf(objectOf(RunOrderModel.fromJson));
 const readSessions = (now: Date) =>
   listOf(
     objectOf((json) => {
-      // The label is part of the record, so the row is read again with it.
-      const { createTime } = SessionModel.fromJson(json);
-      return SessionModel.fromJson({ ...json, group: getGroupLabel(createTime, now) });
+      const session = SessionModel.fromJson(json);
+      session.group = getGroupLabel(session.createTime, now);
+      return session;
     }),
   );
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import type { RunOrderModel } from '../../../../../model/chat/run_order_model';
 import type { SessionModel } from '../../../../../model/chat/session_model';
+import { groupSessions, type SessionGroup } from './day_groups';
 
 /** One shortcut of the drawer: its label, packaged picture and the route it opens. */
 export interface ButtonModel {
@@ -74,6 +75,11 @@ export class DrawerState {
   toggleAll(): void {
     this.isAllChecked = !this.isAllChecked;
     for (const session of this.sessionList) session.checked = this.isAllChecked;
+  }
+
+  /** `sessionList` in day groups, regrouped only when the list changes. */
+  get groups(): SessionGroup[] {
+    return groupSessions(this.sessionList);
   }
 
   /** The ids of the ticked conversations, in list order. */

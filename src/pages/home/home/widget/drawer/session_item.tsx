@@ -1,21 +1,49 @@
+import { memo, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { KeyboardEvent } from 'react';
 import { useLongPress } from '../chat/long_press';
 import type { SessionModel } from '../../../../../model/chat/session_model';
-import { sp, w } from '../../../../../theme/screen';
 import { CheckMark } from './check_mark';
 import type { DrawerLogic } from './drawer_logic';
 import { showSessionAttached } from './session_attached_popup';
+import styles from './session_item.module.css';
 
 const UNTICKED = '#EDEDED';
 
-/** One conversation of the history: a tap opens it, a long press offers its actions. */
-export const SessionItem = observer(function SessionItem({
+/** The tick of a conversation in multi-select mode. */
+const SessionTick = observer(function SessionTick({
   session,
   logic,
 }: {
   session: SessionModel;
   logic: DrawerLogic;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={session.checked}
+      aria-label={`选择“${session.content}”`}
+      onClick={() => logic.state.toggleChecked(session)}
+      className={styles.tick}
+    >
+      <CheckMark checked={session.checked} unticked={UNTICKED} />
+    </button>
+  );
+});
+
+/**
+ * One conversation of the history: a tap opens it, a long press offers its actions. Only the tick follows
+ * the record, so a long history mounts rows that observe nothing.
+ */
+export const SessionItem = memo(function SessionItem({
+  session,
+  logic,
+  multiple,
+}: {
+  session: SessionModel;
+  logic: DrawerLogic;
+  /** Multi-select mode is on. */
+  multiple: boolean;
 }) {
   const { state } = logic;
   const open = () => void logic.editSession(session.id);
@@ -29,7 +57,7 @@ export const SessionItem = observer(function SessionItem({
     });
   });
   return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(10) }}>
+    <div className={styles.row}>
       <div
         role="button"
         tabIndex={0}
@@ -38,34 +66,11 @@ export const SessionItem = observer(function SessionItem({
         onKeyDown={(event: KeyboardEvent) => {
           if (event.key === 'Enter') open();
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: `${w(15)} 0 ${w(15)} ${w(30)}`,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: sp(24),
-          color: '#000',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
+        className={styles.title}
       >
         {session.content}
       </div>
-      {state.isMultiple && (
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={session.checked}
-          aria-label={`选择“${session.content}”`}
-          onClick={() => state.toggleChecked(session)}
-          style={{ display: 'flex', padding: w(10), border: 'none', background: 'none' }}
-        >
-          <CheckMark checked={session.checked} unticked={UNTICKED} />
-        </button>
-      )}
+      {multiple && <SessionTick session={session} logic={logic} />}
     </div>
   );
 });

@@ -1,0 +1,5 @@
+/** Loads the drawer's content (its lists and popups); a second call gets the same module. */
+export const loadDrawerPage = () => import('./drawer_view');
+
+/** Starts loading the drawer's content as a finger comes down on the button that opens it. */
+export const preloadDrawer = (): void => void loadDrawerPage();
