@@ -5,7 +5,6 @@ import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 import { catalogue, hotelRow } from '../server/hotel_catalogue';
 import { setPublicBase } from '../server/pictures';
 
-const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const HOTELS = 300;
 const SCROLL_STEP_PX = 120;
 const SCROLL_FRAMES = 400;
@@ -13,9 +12,9 @@ const BUDGET = { mountMs: 1000, frameMedianMs: 16.7 };
 
 const ms = msText;
 
-/** 300 distinct hotel rows made from the stand-in's hotels. */
-function manyHotels(): Record<string, unknown>[] {
-  setPublicBase(STAND_IN);
+/** 300 distinct hotel rows made from the stand-in's hotels, their pictures served by the stand-in at `standIn`. */
+function manyHotels(standIn: string): Record<string, unknown>[] {
+  setPublicBase(standIn);
   return Array.from({ length: HOTELS }, (_, index) => {
     const hotel = catalogue[index % catalogue.length];
     return { ...hotelRow({ hotel, distance: 200 + index * 37 }, false), hid: 100000 + index };
@@ -23,8 +22,8 @@ function manyHotels(): Record<string, unknown>[] {
 }
 
 /** Answers the hotel lists with every hotel on page 1, a third in each section, and nothing after it. */
-async function serveManyHotels(page: Page): Promise<void> {
-  const rows = manyHotels();
+async function serveManyHotels(page: Page, standIn: string): Promise<void> {
+  const rows = manyHotels(standIn);
   const third = HOTELS / 3;
   await page.route('**/v1/hotel/lists', async (route: Route) => {
     const origin = route.request().headers().origin ?? '*';
@@ -97,9 +96,9 @@ const line = (what: string, mounted: number, frames: number[]) =>
   `${what}, 4x CPU: mount ${ms(mounted)} (budget ${BUDGET.mountMs} ms); scrolling frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${FRAME_P95_BUDGET_MS} ms) (${frames.length} frames)`;
 
 /** Figures of the hotel home's grid and the hotel list, on a page whose context is signed in. */
-export async function hotelFigures(page: Page, app: string): Promise<string[]> {
+export async function hotelFigures(page: Page, app: string, standIn: string): Promise<string[]> {
   try {
-    await serveManyHotels(page);
+    await serveManyHotels(page, standIn);
     await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const cdp = await page.context().newCDPSession(page);

@@ -3,7 +3,6 @@
 import type { Page, Route } from '@playwright/test';
 import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 
-const STAND_IN = process.env.BENCH_STAND_IN_URL ?? 'http://127.0.0.1:8788';
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const SCROLL_STEP_PX = 120;
@@ -11,14 +10,14 @@ const MOUNT_BUDGET_MS = 600;
 
 const ms = msText;
 
-/** One page of restaurants, each with four pictures or more in its strip. */
-function restaurantsPage(page: number) {
+/** One page of restaurants, each with four pictures or more in its strip, served by the stand-in at `standIn`. */
+function restaurantsPage(page: number, standIn: string) {
   if (page > PAGES) return [];
   return Array.from({ length: PAGE_SIZE }, (_, i) => {
     const id = page * 100 + i;
     const pictures = Array.from(
       { length: 4 + (i % 3) },
-      (_, k) => `${STAND_IN}/pictures/restaurant/dish_0${(k % 9) + 1}.svg`,
+      (_, k) => `${standIn}/pictures/restaurant/dish_0${(k % 9) + 1}.svg`,
     );
     return {
       id,
@@ -37,7 +36,7 @@ function restaurantsPage(page: number) {
   });
 }
 
-async function serveRestaurants(page: Page, served: number[]): Promise<void> {
+async function serveRestaurants(page: Page, served: number[], standIn: string): Promise<void> {
   await page.route('**/v1/ct/restaurantmerchant', async (route: Route) => {
     const origin = route.request().headers().origin ?? '*';
     const cors = {
@@ -48,7 +47,7 @@ async function serveRestaurants(page: Page, served: number[]): Promise<void> {
     if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const asked = (route.request().postDataJSON() as { page: number }).page;
     served.push(asked);
-    const body = { code: 200, message: 'ok', data: { lists: restaurantsPage(asked) } };
+    const body = { code: 200, message: 'ok', data: { lists: restaurantsPage(asked, standIn) } };
     return route.fulfill({
       status: 200,
       headers: cors,
@@ -109,10 +108,10 @@ async function scrollFrames(page: Page): Promise<number[]> {
 }
 
 /** Figures of the restaurant list, on a signed-in page under 4x CPU throttling. */
-export async function restaurantFigures(page: Page, app: string): Promise<string[]> {
+export async function restaurantFigures(page: Page, app: string, standIn: string): Promise<string[]> {
   try {
     const served: number[] = [];
-    await serveRestaurants(page, served);
+    await serveRestaurants(page, served, standIn);
     await page.goto(app);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
     const mount = await mountTime(page);

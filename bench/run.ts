@@ -155,12 +155,12 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
       `median ${msText(median(drawer.frames))}, ${drawer.frames.length} frames`,
     ),
   );
-  print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await markdownStreamFigures(browser, hosts.app, account)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
-  print(...(await hotelFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
