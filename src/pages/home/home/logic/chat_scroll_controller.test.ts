@@ -62,6 +62,19 @@ describe('ChatScrollController.animateToEnd', () => {
     expect(controller.isSettling).toBe(false);
   });
 
+  it('leaves a list scrolled up while it settles where it was scrolled, settled', () => {
+    const element = list(100_000, 0);
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.openAtEnd();
+    runFrame();
+    expect(element.scrollTop).toBe(99_200);
+    element.scrollTop = 99_050;
+    runFrame();
+    expect(element.scrollTop).toBe(99_050);
+    expect(controller.isSettling).toBe(false);
+  });
+
   it('stops settling when another scroll takes over', () => {
     const controller = new ChatScrollController();
     controller.attach(list(5000, 0));

@@ -79,17 +79,23 @@ export class ChatScrollController {
     return id;
   }
 
-  /** Sets the offset to the end, and again on the next frames while the rows drawn there change its height. */
+  /**
+   * Sets the offset to the end, and again on the next frames while the rows drawn there change its height;
+   * stops as soon as the list is scrolled up from where it was set, so that a user's scroll is never undone.
+   */
   private jumpToEnd(list: HTMLElement, live: () => boolean, id: number): void {
     let frames = 0;
     let steady = 0;
     let end = NaN;
+    let set = NaN;
     const step = () => {
       if (!live()) return;
       const next = endOf(list);
+      if (list.scrollTop < set - 1 && next - list.scrollTop > 1) return this.finished(id);
       steady = next === end ? steady + 1 : 0;
       end = next;
       list.scrollTop = end;
+      set = list.scrollTop;
       if (steady < SETTLE_FRAMES && ++frames < MAX_SETTLE_FRAMES) nextFrame(step);
       else this.finished(id);
     };
