@@ -90,7 +90,7 @@ describe('booking attraction tickets against the stand-in', () => {
   it('settles, creates one order, and pays it again after a cancel in the payment app', async () => {
     const logic = container.find(AttrcationBookingLogic);
     await vi.waitFor(() => expect(logic.state.fields).toHaveLength(2));
-    expect(logic.mobileController.text).toBe(PHONE);
+    expect(logic.booker.phone.text).toBe(PHONE);
     const [travellers, pickUp] = logic.state.fields;
     travellers.groups[0].fields[0].setValue('E12345678');
     const hotel = pickUp.groups[0].fields[0].items[0];

@@ -104,7 +104,7 @@ describe('a hotel booking against the stand-in', () => {
     const plan = room.prices[0];
     void detail.orderTap(plan, room.name);
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
-    await vi.waitFor(() => expect(booking.emailController.text).not.toBe(''));
+    await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
     expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2);
 

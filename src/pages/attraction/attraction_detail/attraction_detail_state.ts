@@ -10,9 +10,9 @@ export class AttractionDetailState {
   /** The header picture shown. */
   imageIndex = 0;
   /** The section tab bar is stuck under the title bar and shown. */
-  showTabBar = false;
+  tabPinned = false;
   /** How far the title bar has turned opaque, 0..1. */
-  appBarOpacity = 0;
+  titleOpacity = 0;
   /** The highlighted section tab. */
   tabIndex = 0;
   detail: AttractionDetailModel | undefined = undefined;
@@ -64,12 +64,12 @@ export class AttractionDetailState {
     this.imageIndex = index;
   }
 
-  setShowTabBar(show: boolean): void {
-    this.showTabBar = show;
+  setTabPinned(pinned: boolean): void {
+    this.tabPinned = pinned;
   }
 
-  setAppBarOpacity(opacity: number): void {
-    this.appBarOpacity = opacity;
+  setTitleOpacity(opacity: number): void {
+    this.titleOpacity = opacity;
   }
 
   setTabIndex(index: number): void {

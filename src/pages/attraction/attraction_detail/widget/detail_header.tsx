@@ -8,15 +8,15 @@ import styles from './attraction_detail.module.css';
 
 /** The pinned title bar: back, the fading attraction name, favourite and share. */
 export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: AttractionDetailLogic }) {
-  const { detail, appBarOpacity } = logic.state;
+  const { detail, titleOpacity } = logic.state;
   const collected = detail?.isCollect === 1;
   return (
     <header className={styles.appBar}>
-      <div className={styles.appBarGround} style={{ opacity: appBarOpacity }} />
+      <div className={styles.appBarGround} style={{ opacity: titleOpacity }} />
       <button type="button" className={styles.round} aria-label="返回" onClick={() => logic.backPage()}>
         <LeftOutline />
       </button>
-      <div className={styles.title} style={{ opacity: appBarOpacity }} aria-hidden={appBarOpacity === 0}>
+      <div className={styles.title} style={{ opacity: titleOpacity }} aria-hidden={titleOpacity === 0}>
         {detail?.attractionName ?? ''}
       </div>
       <button

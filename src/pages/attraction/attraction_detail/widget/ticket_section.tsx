@@ -12,7 +12,7 @@ export const TicketSection = observer(function TicketSection({ logic }: { logic:
   const commentNum = detail?.commentNum ?? 0;
   const onMap = detail !== undefined && detail.coordinates.lat !== 0 && detail.coordinates.lng !== 0;
   return (
-    <section ref={logic.sectionKeys[0]} className={styles.card} aria-label="门票">
+    <section ref={logic.sectionTabs.sections[0]} className={styles.card} aria-label="门票">
       <h1 className={styles.name}>{detail?.attractionName ?? ''}</h1>
       <div className={styles.boxes}>
         {commentNum > 0 ? (
