@@ -3,7 +3,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { accountOrders, ATTRACTION } from './routes/orders';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
@@ -49,15 +55,9 @@ const booking = new AttractionBookingArguments({
 /** Submits and confirms the result dialog; answers the dialog's text. */
 async function submitAndConfirm(logic: AttrcationBookingLogic): Promise<string | undefined> {
   const submitting = logic.submit();
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
+  const text = await confirmTopDialog();
   await submitting;
-  return rendered.props.content;
+  return text;
 }
 
 beforeAll(async () => {

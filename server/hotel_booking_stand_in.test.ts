@@ -3,7 +3,13 @@
 // with the fake payment app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
@@ -40,18 +46,6 @@ const stay = new HotelDetailArguments({
   roomNum: 2,
 });
 const bodies = (path: string) => loggedBodies(app, path);
-
-/** Waits for the payment's result dialog, confirms it and answers its text. */
-async function confirmResult(): Promise<string | undefined> {
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
-  return rendered.props.content;
-}
 
 /** The controller of the route on top, created as its view would. */
 async function topLogic<T>(name: string, Cls: new () => T): Promise<T> {
@@ -110,10 +104,10 @@ describe('a hotel booking against the stand-in', () => {
 
     await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
     const cancelled = booking.submit();
-    expect(await confirmResult()).toBe('支付失败');
+    expect(await confirmTopDialog()).toBe('支付失败');
     await cancelled;
     const retried = booking.submit();
-    expect(await confirmResult()).toBe('支付成功');
+    expect(await confirmTopDialog()).toBe('支付成功');
     await retried;
 
     expect(await bodies('/v1/hotel/order/add')).toHaveLength(1);

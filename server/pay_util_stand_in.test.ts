@@ -3,7 +3,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { addOrder, HOTEL } from './routes/orders';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
@@ -36,15 +42,9 @@ const bodies = (path: string) => loggedBodies(app, path);
 /** Pays as the pay page does and confirms the result dialog; answers the dialog's text. */
 async function payAndConfirm(orderNo: string): Promise<string | undefined> {
   const paying = PayUtil.pay(3, orderNo, 'aliPay');
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
+  const text = await confirmTopDialog();
   await paying;
-  return rendered.props.content;
+  return text;
 }
 
 beforeAll(async () => {

@@ -1,6 +1,8 @@
-// Requests the stand-in's own tests send through `app.inject`.
+// Requests the stand-in's own tests send through `app.inject`, and what the app's tests against it share.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
+import { nav } from '../src/framework/navigator';
 
 /** The authorization header of a session token; none without a token. */
 export const bearer = (token?: string): Record<string, string> =>
@@ -51,4 +53,16 @@ export async function loggedBodies(app: FastifyInstance, path: string): Promise<
   return (await app.inject({ url: `/__test/log?path=${path}` }))
     .json<{ body: unknown }[]>()
     .map((entry) => entry.body);
+}
+
+/** Waits for the app's dialog on top (a payment's result), confirms it and answers its text. */
+export async function confirmTopDialog(): Promise<string | undefined> {
+  const dialog = await vi.waitFor(() => {
+    const top = nav.current;
+    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
+    return top;
+  }, 5000);
+  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
+  nav.close(dialog, true);
+  return rendered.props.content;
 }
