@@ -1,9 +1,9 @@
 /// <reference types="vite/client" />
 // The app's HTTP client against the real stand-in over loopback.
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
+import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
@@ -99,8 +99,7 @@ async function streamed(
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   setPublicBase(host.url);
   // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
   const { window } = new JSDOM('', { url: host.url });
@@ -115,11 +114,7 @@ beforeAll(async () => {
   });
   http = HttpUtil.instance;
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();

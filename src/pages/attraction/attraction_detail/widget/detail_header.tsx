@@ -1,8 +1,7 @@
 import { Swiper } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { DetailAppBar as AppBar } from '../../../../components/detail_app_bar';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { getImgPath } from '../../../../utils/img_path';
 import type { AttractionDetailLogic } from '../attraction_detail_logic';
 import styles from './attraction_detail.module.css';
 
@@ -11,26 +10,16 @@ export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: A
   const { detail, titleOpacity } = logic.state;
   const collected = detail?.isCollect === 1;
   return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarGround} style={{ opacity: titleOpacity }} />
-      <button type="button" className={styles.round} aria-label="返回" onClick={() => logic.backPage()}>
-        <LeftOutline />
-      </button>
-      <div className={styles.title} style={{ opacity: titleOpacity }} aria-hidden={titleOpacity === 0}>
-        {detail?.attractionName ?? ''}
-      </div>
-      <button
-        type="button"
-        className={styles.round}
-        aria-label={collected ? '取消收藏' : '收藏'}
-        onClick={() => void logic.starTap()}
-      >
-        <img src={getImgPath(collected ? 'hotel/ico_star' : 'hotel/ico_star_nor')} alt="" />
-      </button>
-      <button type="button" className={styles.round} aria-label="分享" onClick={() => void logic.share()}>
-        <img src={getImgPath('hotel/ico_share2', { format: 'svg' })} alt="" />
-      </button>
-    </header>
+    <AppBar
+      opacity={titleOpacity}
+      title={detail?.attractionName ?? ''}
+      titleClassName={styles.title}
+      className={styles.appBar}
+      collected={collected}
+      onBack={() => logic.backPage()}
+      onStar={() => void logic.starTap()}
+      onShare={() => void logic.share()}
+    />
   );
 });
 
