@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import hero from '../../../components/detail_hero.module.css';
 import { SectionTabBar } from '../../../components/section_tab_bar';
 import { useFind } from '../../../framework/use_find';
 import { AttractionDetailLogic } from './attraction_detail_logic';
@@ -14,11 +15,7 @@ export const AttractionDetailPage = observer(function AttractionDetailPage() {
   const detail = logic.state.detail;
   const [, descriptionKey, commentKey, extraKey, tripKey] = logic.sectionTabs.sections;
   return (
-    <div
-      ref={logic.pageScrollController}
-      className={styles.page}
-      onScroll={() => logic.sectionTabs.onScroll()}
-    >
+    <div ref={logic.pageScrollController} className={hero.page} onScroll={() => logic.sectionTabs.onScroll()}>
       <DetailAppBar logic={logic} />
       <DetailPictures logic={logic} />
       <SectionTabBar tabs={logic.sectionTabs} label="景点详情分区" className={styles.tabHeader} />

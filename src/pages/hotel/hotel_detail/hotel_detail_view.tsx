@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import hero from '../../../components/detail_hero.module.css';
 import { SectionTabBar } from '../../../components/section_tab_bar';
 import { useFind } from '../../../framework/use_find';
 import { HotelDetailLogic } from './hotel_detail_logic';
@@ -12,7 +13,7 @@ import { RoomsSection } from './widget/rooms_section';
 export const HotelDetailPage = observer(function HotelDetailPage() {
   const logic = useFind(HotelDetailLogic);
   return (
-    <div ref={logic.scrollController} className={styles.page} onScroll={() => logic.sectionTabs.onScroll()}>
+    <div ref={logic.scrollController} className={hero.page} onScroll={() => logic.sectionTabs.onScroll()}>
       <DetailAppBar logic={logic} />
       <DetailPictures logic={logic} />
       <HotelInfoCard logic={logic} />

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { DetailAppBar as AppBar } from '../../../../components/detail_app_bar';
+import hero from '../../../../components/detail_hero.module.css';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { AttractionDetailLogic } from '../attraction_detail_logic';
 import styles from './attraction_detail.module.css';
@@ -43,7 +44,7 @@ export const DetailPictures = observer(function DetailPictures({ logic }: { logi
       {images.length > 1 && (
         <div className={styles.dots} aria-label={`第${index + 1}张，共${images.length}张`}>
           {images.map((url, at) => (
-            <span key={`${at}-${url}`} className={at === index ? styles.dotOn : styles.dot} />
+            <span key={`${at}-${url}`} className={at === index ? hero.dotOn : hero.dot} />
           ))}
         </div>
       )}
