@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { accountOrders, ATTRACTION } from './routes/orders';
 import {
   closeStandIn,
+  configureBlankPages,
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
@@ -13,7 +14,7 @@ import {
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import {
   AttractionBookingArguments,
   TicketBooking,
@@ -64,18 +65,10 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: [
-      definePage('/home', async () => () => null),
-      definePage(
-        '/attractionBooking',
-        async () => () => null,
-        async () => new AttrcationBookingBinding(),
-      ),
-    ],
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages([
+    '/home',
+    { name: '/attractionBooking', binding: () => new AttrcationBookingBinding() },
+  ]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

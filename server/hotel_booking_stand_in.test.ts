@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildApp } from './app';
 import {
   closeStandIn,
+  configureBlankPages,
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
@@ -13,7 +14,7 @@ import {
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HotelDetailArguments } from '../src/model/hotel/hotel_detail_arguments';
 import { HotelBookingLogic } from '../src/pages/hotel/hotel_booking/hotel_booking_logic';
 import { HotelDetailLogic } from '../src/pages/hotel/hotel_detail/hotel_detail_logic';
@@ -63,19 +64,15 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: [
-      '/home',
-      '/hotelDetail',
-      '/hotelBooking',
-      '/hotelTravelerInfoList',
-      '/hotelAddTraveler',
-      '/hotelCountrySelect',
-      '/hotelRemark',
-    ].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages([
+    '/home',
+    '/hotelDetail',
+    '/hotelBooking',
+    '/hotelTravelerInfoList',
+    '/hotelAddTraveler',
+    '/hotelCountrySelect',
+    '/hotelRemark',
+  ]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

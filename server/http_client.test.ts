@@ -3,13 +3,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HttpError, StreamIdleError } from '../src/net/http_error';
 import { HttpUtil, httpTimeouts } from '../src/net/http_util';
 import { ToastUtil } from '../src/utils/toast_util';
@@ -107,11 +107,7 @@ beforeAll(async () => {
   vi.stubGlobal('FormData', window.FormData);
   vi.stubGlobal('Blob', window.Blob);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: ['/home', '/login'].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages(['/home', '/login']);
   http = HttpUtil.instance;
 });
 afterAll(() => closeStandIn(app));

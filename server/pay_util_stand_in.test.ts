@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { addOrder, HOTEL } from './routes/orders';
 import {
   closeStandIn,
+  configureBlankPages,
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
@@ -15,7 +16,7 @@ import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HttpUtil } from '../src/net/http_util';
 import { alipayPlatform } from '../src/platform/alipay/alipay';
 import type { FakeAlipayPlatform } from '../src/platform/alipay/alipay_fake';
@@ -51,11 +52,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: ['/home', '/pay'].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages(['/home', '/pay']);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

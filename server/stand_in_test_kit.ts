@@ -2,7 +2,8 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
-import { nav } from '../src/framework/navigator';
+import type { Binding } from '../src/framework/binding';
+import { definePage, nav } from '../src/framework/navigator';
 
 /** The authorization header of a session token; none without a token. */
 export const bearer = (token?: string): Record<string, string> =>
@@ -65,4 +66,21 @@ export async function confirmTopDialog(): Promise<string | undefined> {
   const rendered = dialog.render!(() => {}) as { props: { content?: string } };
   nav.close(dialog, true);
   return rendered.props.content;
+}
+
+/** A page the app's controllers open under test: its name, and the binding its route registers. */
+export type BlankPage = string | { name: string; binding: () => Binding };
+
+/** Configures the navigator with the pages, each drawn as nothing, and an unknown page likewise. */
+export function configureBlankPages(pages: readonly BlankPage[]): void {
+  const blank = async () => () => null;
+  nav.configure({
+    pages: pages.map((page) =>
+      typeof page === 'string'
+        ? definePage(page, blank)
+        : definePage(page.name, blank, async () => page.binding()),
+    ),
+    unknownPage: definePage('/unknown', blank),
+    observers: [],
+  });
 }
