@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
+import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
 import { clearLog, readLog } from './support/stand_in';
@@ -57,9 +58,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await page.screenshot({ path: `${SHOTS}/booking_bottom.png` });
 
   await booking.getByRole('button', { name: '立即支付' }).click();
-  const dialog = page.getByRole('dialog', { name: '支付' });
-  await expect(dialog.getByText('支付成功')).toBeVisible();
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(booking).toHaveCount(0);
   await expect(route(page, '/home')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillPalaceFields, palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
+import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 import { logInThroughPage } from './support/session';
@@ -89,9 +90,7 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
   await fillPalaceFields(page, booking);
   await clearLog(request);
   await booking.getByRole('button', { name: '立即支付' }).click();
-  const paying = page.getByRole('dialog', { name: '支付' });
-  await expect(paying.getByText('支付成功')).toBeVisible();
-  await paying.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(booking).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
 

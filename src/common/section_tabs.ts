@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import { designHeightPx, statusBarPx } from '../theme/screen';
 import { tweenScrollTop } from './scroll_tween';
@@ -47,21 +48,15 @@ async function scrollSectionUnderTabs(
   await tweenScrollTop(box, Math.max(0, to), TAB_SCROLL_MS);
 }
 
-/** What a page's state shows of its section tabs. */
-export interface SectionTabsView {
-  /** The tab bar is stuck under the title bar and shows the tabs. */
-  readonly tabPinned: boolean;
-  /** How far the title bar has turned opaque, 0..1. */
-  readonly titleOpacity: number;
-  /** The highlighted tab. */
-  readonly tabIndex: number;
-  setTabPinned(pinned: boolean): void;
-  setTitleOpacity(opacity: number): void;
-  setTabIndex(index: number): void;
-}
-
-/** The section tabs of one page: the tab bar's and sections' boxes, and what scrolling the page does to them. */
+/** The section tabs of one page: what they show, the tab bar's and sections' boxes, and what scrolling the page
+ *  does to them. */
 export class SectionTabScroll {
+  /** The tab bar is stuck under the title bar and shows the tabs. */
+  tabPinned = false;
+  /** How far the title bar has turned opaque, 0..1. */
+  titleOpacity = 0;
+  /** The highlighted tab. */
+  tabIndex = 0;
   /** The box that sticks under the title bar and holds the tabs once pinned. */
   readonly tabBar = createRef<HTMLDivElement>();
   /** The sections, in tab order. */
@@ -74,18 +69,23 @@ export class SectionTabScroll {
   constructor(
     readonly labels: readonly string[],
     private readonly box: RefObject<HTMLElement>,
-    readonly view: SectionTabsView,
   ) {
     this.sections = labels.map(() => createRef<HTMLElement>());
+    makeObservable<this, 'select'>(this, {
+      tabPinned: observable,
+      titleOpacity: observable,
+      tabIndex: observable,
+      onScroll: action,
+      select: action,
+    });
   }
 
   /** The page's scroll listener: tab bar pin, title opacity and, unless a tab tap scrolls, the active tab. */
   onScroll(): void {
-    const { view } = this;
     const pinned = tabBarPinned(this.tabBar, this.pinLine);
-    if (pinned !== undefined && pinned !== view.tabPinned) view.setTabPinned(pinned);
+    if (pinned !== undefined && pinned !== this.tabPinned) this.tabPinned = pinned;
     const opacity = titleOpacityAt(this.box.current?.scrollTop ?? 0);
-    if (opacity !== view.titleOpacity) view.setTitleOpacity(opacity);
+    if (opacity !== this.titleOpacity) this.titleOpacity = opacity;
     if (this.scrolling) return;
     const active = activeSection(this.sections);
     if (active !== undefined) this.select(active);
@@ -100,6 +100,6 @@ export class SectionTabScroll {
   }
 
   private select(index: number): void {
-    if (this.view.tabIndex !== index) this.view.setTabIndex(index);
+    if (this.tabIndex !== index) this.tabIndex = index;
   }
 }

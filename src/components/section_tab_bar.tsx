@@ -14,7 +14,7 @@ export const SectionTabBar = observer(function SectionTabBar({
   /** The page's spacing around the box. */
   className: string;
 }) {
-  const { tabPinned, tabIndex } = tabs.view;
+  const { tabPinned, tabIndex } = tabs;
   return (
     <div ref={tabs.tabBar} className={`${styles.bar} ${className}`} style={{ top: tabs.pinLine }}>
       {tabPinned && (

@@ -172,7 +172,7 @@ describe('actions', () => {
       (logic.sectionTabs.tabBar as { current: unknown }).current = at(bar);
       (logic.pageScrollController as { current: unknown }).current = { scrollTop: offset };
       logic.sectionTabs.onScroll();
-      return [logic.state.tabPinned, logic.state.titleOpacity];
+      return [logic.sectionTabs.tabPinned, logic.sectionTabs.titleOpacity];
     };
     expect(set(logic.sectionTabs.pinLine + 1, 50)).toEqual([false, 0.5]);
     expect(set(logic.sectionTabs.pinLine, 250)).toEqual([true, 1]);

@@ -54,7 +54,7 @@ export class AttractionDetailLogic extends Logic {
   /** The date strip's scroll box. */
   readonly dateScrollController = createRef<HTMLDivElement>();
   /** The tickets, introduction, reviews, additional-information and itinerary sections, in tab order. */
-  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.pageScrollController, this.state);
+  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.pageScrollController);
   /** Every day of the full calendar: the only days the date picker offers. */
   bookableDates: string[] = [];
   attractionId: string | undefined = undefined;

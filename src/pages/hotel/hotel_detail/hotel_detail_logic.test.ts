@@ -85,19 +85,19 @@ function layout(
 describe('the scroll listener', () => {
   it('pins the tab bar at the line and fades the title in over 100 px', () => {
     const logic = logicWith({});
-    const { state } = logic;
-    layout(logic, { bar: logic.sectionTabs.pinLine + 1, sections: [], offset: 0 });
+    const tabs = logic.sectionTabs;
+    layout(logic, { bar: tabs.pinLine + 1, sections: [], offset: 0 });
     logic.sectionTabs.onScroll();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([false, 0]);
-    layout(logic, { bar: logic.sectionTabs.pinLine, sections: [], offset: 50 });
-    logic.sectionTabs.onScroll();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([true, 0.5]);
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([false, 0]);
+    layout(logic, { bar: tabs.pinLine, sections: [], offset: 50 });
+    tabs.onScroll();
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([true, 0.5]);
     layout(logic, { bar: logic.sectionTabs.pinLine, sections: [], offset: 400 });
     logic.sectionTabs.onScroll();
-    expect(state.titleOpacity).toBe(1);
+    expect(tabs.titleOpacity).toBe(1);
     layout(logic, { bar: logic.sectionTabs.pinLine + 20, sections: [], offset: 0 });
     logic.sectionTabs.onScroll();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([false, 0]);
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([false, 0]);
   });
 
   it('selects the lowest section crossing the 240 line and keeps the selection when none has', () => {
@@ -105,10 +105,10 @@ describe('the scroll listener', () => {
     const line = (240 * window.innerHeight) / 1334;
     layout(logic, { bar: 0, sections: [line - 300, line - 10, line + 5, line + 400], offset: 500 });
     logic.sectionTabs.onScroll();
-    expect(logic.state.tabIndex).toBe(1);
+    expect(logic.sectionTabs.tabIndex).toBe(1);
     layout(logic, { bar: 400, sections: [line + 10, line + 300], offset: 0 });
     logic.sectionTabs.onScroll();
-    expect(logic.state.tabIndex).toBe(1);
+    expect(logic.sectionTabs.tabIndex).toBe(1);
   });
 
   it('selects a tapped tab at once and lets no tab in between flicker during the 400 ms scroll', async () => {
@@ -120,7 +120,7 @@ describe('the scroll listener', () => {
     const scrolling = logic.sectionTabs.scrollTo(5);
     for (let ms = 0; ms < 400; ms += 50) {
       logic.sectionTabs.onScroll();
-      seen.push(logic.state.tabIndex);
+      seen.push(logic.sectionTabs.tabIndex);
       await vi.advanceTimersByTimeAsync(50);
     }
     await scrolling;

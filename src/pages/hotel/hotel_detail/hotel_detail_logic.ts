@@ -32,7 +32,7 @@ export class HotelDetailLogic extends Logic {
   /** The page's scroll box. */
   readonly scrollController = createRef<HTMLDivElement>();
   /** The rooms, reviews, introduction, policy, facilities and surroundings sections, in tab order. */
-  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.scrollController, this.state);
+  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.scrollController);
   hid: number | undefined = undefined;
   /** Guards the automatic album opening; set at creation. */
   albumOpen = true;

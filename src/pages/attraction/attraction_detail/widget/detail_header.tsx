@@ -8,7 +8,8 @@ import styles from './attraction_detail.module.css';
 
 /** The pinned title bar: back, the fading attraction name, favourite and share. */
 export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: AttractionDetailLogic }) {
-  const { detail, titleOpacity } = logic.state;
+  const { detail } = logic.state;
+  const { titleOpacity } = logic.sectionTabs;
   const collected = detail?.isCollect === 1;
   return (
     <AppBar

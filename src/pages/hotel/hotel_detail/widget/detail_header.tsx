@@ -13,7 +13,7 @@ export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: H
   const collected = info?.isCollect === 1;
   return (
     <AppBar
-      opacity={state.titleOpacity}
+      opacity={logic.sectionTabs.titleOpacity}
       title={
         <>
           <div className={styles.titleName}>{info?.name ?? ''}</div>
