@@ -144,3 +144,26 @@ export function scrollFrames(page: Page, selector: string, steps: number, stepPx
     { selector, steps, stepPx },
   );
 }
+
+/** requestAnimationFrame deltas while the scroll box holding the element goes to its end and back, one step a frame. */
+export function scrollDownAndUpFrames(page: Page, selector: string, stepPx: number): Promise<number[]> {
+  return page.evaluate(
+    ({ selector, stepPx }) =>
+      new Promise<number[]>((resolve) => {
+        const box = document.querySelector<HTMLElement>(selector)!.parentElement!;
+        const deltas: number[] = [];
+        let last = 0;
+        let direction = 1;
+        const tick = (now: number) => {
+          if (last > 0) deltas.push(now - last);
+          last = now;
+          box.scrollTop += direction * stepPx;
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) direction = -1;
+          if (direction === -1 && box.scrollTop <= 0) resolve(deltas);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector, stepPx },
+  );
+}

@@ -1,6 +1,7 @@
 // The hotel album under 4x CPU throttling: from opening "/hotelDetailImages" on a category of 60 thumbnails
 // to its grid's first cells, and the frame times while that grid scrolls to its end and back.
 import type { Page, Route } from '@playwright/test';
+import { scrollDownAndUpFrames } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const THUMBNAILS = 60;
@@ -62,29 +63,6 @@ function mountTime(page: Page): Promise<number> {
   );
 }
 
-/** requestAnimationFrame deltas while the grid goes to its end and back, one step a frame. */
-function scrollDownAndUp(page: Page): Promise<number[]> {
-  return page.evaluate(
-    ({ grid, step }) =>
-      new Promise<number[]>((resolve) => {
-        const box = document.querySelector<HTMLElement>(grid)!.parentElement!;
-        const deltas: number[] = [];
-        let last = 0;
-        let direction = 1;
-        const tick = (now: number) => {
-          if (last > 0) deltas.push(now - last);
-          last = now;
-          box.scrollTop += direction * step;
-          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) direction = -1;
-          if (direction === -1 && box.scrollTop <= 0) resolve(deltas);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { grid: GRID, step: SCROLL_STEP_PX },
-  );
-}
-
 /** Figures of the hotel album, on a signed-in page under 4x CPU throttling. */
 export async function hotelAlbumFigures(page: Page, app: string, standIn: string): Promise<string[]> {
   try {
@@ -94,7 +72,7 @@ export async function hotelAlbumFigures(page: Page, app: string, standIn: string
     const mount = await mountTime(page);
     await page.waitForTimeout(1000);
     const cells = await page.locator(`${GRID} button`).count();
-    const frames = await scrollDownAndUp(page);
+    const frames = await scrollDownAndUpFrames(page, GRID, SCROLL_STEP_PX);
     return [
       figureLine(`hotel album, ${THUMBNAILS} thumbnails: open to cells`, mount, MOUNT_BUDGET_MS, msText),
       figureLine(

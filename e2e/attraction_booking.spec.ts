@@ -1,25 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
+import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
 import { clearLog, readLog } from './support/stand_in';
 
 const SHOTS = 'test-results/attraction_booking';
 const PHONE = '13700137066';
-/** What the detail hands over for 2 adults and 1 child of the palace ticket at 14:00, in English. */
-const TOUR = {
-  attractionId: 'A6101',
-  startDate: '2030-01-07',
-  startTime: '14:00',
-  currency: '¥',
-  name: '曼谷大皇宫',
-  ticketTypeId: 'T610101',
-  total: 235,
-  prices: [
-    { label: '成人', number: 2, type: 'adult', itemId: 'T610101-adult-2' },
-    { label: '儿童', number: 1, type: 'children', itemId: 'T610101-children-1' },
-  ],
-  language: 'English',
-};
+const TOUR = palaceTour('2030-01-07');
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -70,9 +58,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await page.screenshot({ path: `${SHOTS}/booking_bottom.png` });
 
   await booking.getByRole('button', { name: '立即支付' }).click();
-  const dialog = page.getByRole('dialog', { name: '支付' });
-  await expect(dialog.getByText('支付成功')).toBeVisible();
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(booking).toHaveCount(0);
   await expect(route(page, '/home')).toBeVisible();
 
@@ -82,16 +68,8 @@ test('books the palace ticket with the supplier fields and pays it through the p
     ticket_type_id: 'T610101',
     start_date: '2030-01-07',
     start_time: '14:00',
-    prices: [
-      { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
-      { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
-    ],
-    custom_fields: [
-      { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-      { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
-      { custom_field_id: 'birthday', traveler_number: 1, value: '1990-05-01' },
-      { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
-    ],
+    prices: PALACE_ORDER_PRICES,
+    custom_fields: palaceOrderFields('1990-05-01'),
     content: '',
     pay_type: 'aliPay',
     language: 'English',

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillPalaceFields, palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
+import { confirmPayResult } from './support/pay';
+import { settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 import { logInThroughPage } from './support/session';
 
 const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits until no route slides, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -81,20 +78,7 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
   await card.getByRole('button', { name: '下一步' }).click();
   await expect(route(page, '/attractionBooking')).toBeVisible();
   const args = await page.evaluate(() => window.__app!.nav.current?.args);
-  expect(args).toEqual({
-    attractionId: 'A6101',
-    startDate: tickets.body && (tickets.body as { start_date: string }).start_date,
-    startTime: '14:00',
-    currency: '¥',
-    name: '曼谷大皇宫',
-    ticketTypeId: 'T610101',
-    total: 235,
-    prices: [
-      { label: '成人', number: 2, type: 'adult', itemId: 'T610101-adult-2' },
-      { label: '儿童', number: 1, type: 'children', itemId: 'T610101-children-1' },
-    ],
-    language: 'English',
-  });
+  expect(args).toEqual(palaceTour((tickets.body as { start_date: string }).start_date));
   expect(day).not.toBe('');
 
   // The booking opens pre-filled with the account's contact and the summary of the choice.
@@ -103,20 +87,10 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
   await expect(booking.getByLabel('应付金额')).toHaveText('¥235.00');
   await settled(page);
   await page.screenshot({ path: info.outputPath('booking_from_detail.png') });
-  await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
-  const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
-  await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
-  await pickUp.getByRole('button', { name: '选择地点' }).click();
-  await page
-    .getByRole('dialog', { name: '选择地点' })
-    .getByRole('radio', { name: '考山路背包客旅舍' })
-    .click();
-  await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
+  await fillPalaceFields(page, booking);
   await clearLog(request);
   await booking.getByRole('button', { name: '立即支付' }).click();
-  const paying = page.getByRole('dialog', { name: '支付' });
-  await expect(paying.getByText('支付成功')).toBeVisible();
-  await paying.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(booking).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
 
@@ -135,16 +109,8 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
     ticket_type_id: 'T610101',
     start_date: (args as { startDate: string }).startDate,
     start_time: '14:00',
-    prices: [
-      { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
-      { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
-    ],
-    custom_fields: [
-      { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-      { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
-      { custom_field_id: 'birthday', traveler_number: 1, value: '' },
-      { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
-    ],
+    prices: PALACE_ORDER_PRICES,
+    custom_fields: palaceOrderFields(''),
     content: '',
     pay_type: 'aliPay',
     language: 'English',
@@ -176,14 +142,7 @@ test('a slot that sells out while booking closes the booking, and the detail say
   await tour.getByRole('button', { name: '增加成人' }).click();
   await tour.getByRole('button', { name: '下一步' }).click();
   const booking = route(page, '/attractionBooking');
-  await booking.getByRole('textbox', { name: '护照号' }).fill('E12345678');
-  const pickUp = booking.getByRole('radiogroup', { name: '接送方式' });
-  await pickUp.getByRole('radio', { name: /酒店接送/ }).click();
-  await pickUp.getByRole('button', { name: '选择地点' }).click();
-  await page
-    .getByRole('dialog', { name: '选择地点' })
-    .getByRole('radio', { name: '考山路背包客旅舍' })
-    .click();
+  await fillPalaceFields(page, booking);
   const startDate = await page.evaluate(
     () => (window.__app!.nav.current?.args as { startDate: string }).startDate,
   );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 import { logInThroughPage } from './support/session';
 
@@ -7,16 +8,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** Waits until no route slides or fades, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 interface SearchBody {
   passengers: { adults: number };

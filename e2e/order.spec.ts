@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { confirmPayResult } from './support/pay';
 import { logInThroughPage } from './support/session';
 
 const SHOTS = 'test-results/order';
@@ -33,9 +34,7 @@ test('an unpaid food order is paid from the order centre, then a hotel order is 
   const pay = route(page, '/pay');
   await expect(pay.getByText('¥52.5')).toBeVisible();
   await pay.getByRole('button', { name: '立即支付' }).click();
-  const result = page.getByRole('dialog', { name: '支付' });
-  await expect(result.getByText('支付成功')).toBeVisible();
-  await result.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(pay).toHaveCount(0);
   await expect(unpaid.getByRole('article')).toHaveCount(before - 1);
 

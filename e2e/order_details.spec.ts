@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { confirmPayResult } from './support/pay';
 import { clearLog, readLog } from './support/stand_in';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
@@ -67,9 +68,7 @@ test('an unpaid hotel order is paid from its detail, which then reads "确认中
 
   const pay = route(page, '/pay');
   await pay.getByRole('button', { name: '立即支付' }).click();
-  const result = page.getByRole('dialog', { name: '支付' });
-  await expect(result.getByText('支付成功')).toBeVisible();
-  await result.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(pay).toHaveCount(0);
   await expect(header(page).getByRole('heading', { name: '订单确认中' })).toBeVisible();
   await expect(header(page).getByText('请耐心等待')).toBeVisible();

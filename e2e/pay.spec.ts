@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { confirmPayResult } from './support/pay';
+import { settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
 const SHOTS = 'test-results/pay';
@@ -18,16 +20,6 @@ const HOTEL_ORDER = {
 };
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Waits until no route slides or fades, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 let phoneSeed = 0;
 
@@ -73,9 +65,7 @@ test('an unpaid food order is paid on "/pay" and the confirmed result closes the
   await page.screenshot({ path: `${SHOTS}/pay_page.png` });
 
   await pay.getByRole('button', { name: '立即支付' }).click();
-  const dialog = page.getByRole('dialog', { name: '支付' });
-  await expect(dialog.getByText('支付成功')).toBeVisible();
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await confirmPayResult(page);
   await expect(pay).toHaveCount(0);
   await expect(route(page, '/home')).toBeVisible();
 

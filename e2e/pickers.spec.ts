@@ -1,19 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
 /** Siam Paragon, Bangkok: where the fake device stands. */
 const BANGKOK = { latitude: 13.7463, longitude: 100.5347 };
 const SHOTS = 'test-results/pickers';
-
-/** Waits until no route slides or fades, so that a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 /** A signed-in user, with the privacy consent given, on "/home". */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {

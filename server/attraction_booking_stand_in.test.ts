@@ -3,11 +3,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { accountOrders, ATTRACTION } from './routes/orders';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  configureBlankPages,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import {
   AttractionBookingArguments,
   TicketBooking,
@@ -49,33 +56,19 @@ const booking = new AttractionBookingArguments({
 /** Submits and confirms the result dialog; answers the dialog's text. */
 async function submitAndConfirm(logic: AttrcationBookingLogic): Promise<string | undefined> {
   const submitting = logic.submit();
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
+  const text = await confirmTopDialog();
   await submitting;
-  return rendered.props.content;
+  return text;
 }
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: [
-      definePage('/home', async () => () => null),
-      definePage(
-        '/attractionBooking',
-        async () => () => null,
-        async () => new AttrcationBookingBinding(),
-      ),
-    ],
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages([
+    '/home',
+    { name: '/attractionBooking', binding: () => new AttrcationBookingBinding() },
+  ]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
@@ -90,7 +83,7 @@ describe('booking attraction tickets against the stand-in', () => {
   it('settles, creates one order, and pays it again after a cancel in the payment app', async () => {
     const logic = container.find(AttrcationBookingLogic);
     await vi.waitFor(() => expect(logic.state.fields).toHaveLength(2));
-    expect(logic.mobileController.text).toBe(PHONE);
+    expect(logic.booker.phone.text).toBe(PHONE);
     const [travellers, pickUp] = logic.state.fields;
     travellers.groups[0].fields[0].setValue('E12345678');
     const hotel = pickUp.groups[0].fields[0].items[0];

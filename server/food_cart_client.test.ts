@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The app's cart controller and food records against the real stand-in over loopback.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { CartController } from '../src/controller/cart_controller';
@@ -25,8 +25,7 @@ let http: HttpUtil;
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   http = HttpUtil.instance;
   await http.post('/v1/user/code', { data: { phone: PHONE } });
@@ -34,11 +33,7 @@ beforeAll(async () => {
   const login = await http.post('/v1/user/login', { data: { phone: PHONE, code, phone_code: '86' } });
   AppManager.instance.token = (login.data as { token: string }).token;
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 
 const detail = async (shopId: number) =>
   MerchantDetailModel.fromJson(

@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The checkout's records against the real stand-in over loopback: settle, create, pay and the pay status.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
@@ -31,17 +31,12 @@ async function signIn(phone: string): Promise<string> {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   http = HttpUtil.instance;
   AppManager.instance.token = await signIn(PHONE);
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 
 const settle = async (body: Record<string, unknown>) => {
   const reply = await http.post('/v1/wm/order/settle', { data: body, showToast: false });

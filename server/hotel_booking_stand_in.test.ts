@@ -3,11 +3,18 @@
 // with the fake payment app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  configureBlankPages,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HotelDetailArguments } from '../src/model/hotel/hotel_detail_arguments';
 import { HotelBookingLogic } from '../src/pages/hotel/hotel_booking/hotel_booking_logic';
 import { HotelDetailLogic } from '../src/pages/hotel/hotel_detail/hotel_detail_logic';
@@ -41,18 +48,6 @@ const stay = new HotelDetailArguments({
 });
 const bodies = (path: string) => loggedBodies(app, path);
 
-/** Waits for the payment's result dialog, confirms it and answers its text. */
-async function confirmResult(): Promise<string | undefined> {
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
-  return rendered.props.content;
-}
-
 /** The controller of the route on top, created as its view would. */
 async function topLogic<T>(name: string, Cls: new () => T): Promise<T> {
   await vi.waitFor(() => expect(nav.current?.name).toBe(name));
@@ -69,19 +64,15 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: [
-      '/home',
-      '/hotelDetail',
-      '/hotelBooking',
-      '/hotelTravelerInfoList',
-      '/hotelAddTraveler',
-      '/hotelCountrySelect',
-      '/hotelRemark',
-    ].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages([
+    '/home',
+    '/hotelDetail',
+    '/hotelBooking',
+    '/hotelTravelerInfoList',
+    '/hotelAddTraveler',
+    '/hotelCountrySelect',
+    '/hotelRemark',
+  ]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
@@ -104,16 +95,16 @@ describe('a hotel booking against the stand-in', () => {
     const plan = room.prices[0];
     void detail.orderTap(plan, room.name);
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
-    await vi.waitFor(() => expect(booking.emailController.text).not.toBe(''));
+    await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
     expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2);
 
     await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
     const cancelled = booking.submit();
-    expect(await confirmResult()).toBe('支付失败');
+    expect(await confirmTopDialog()).toBe('支付失败');
     await cancelled;
     const retried = booking.submit();
-    expect(await confirmResult()).toBe('支付成功');
+    expect(await confirmTopDialog()).toBe('支付成功');
     await retried;
 
     expect(await bodies('/v1/hotel/order/add')).toHaveLength(1);

@@ -2,11 +2,11 @@
 // The reviews page's controller against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { AppController } from '../src/controller/app_controller';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HotelCommentBinding } from '../src/pages/hotel/hotel_comment/hotel_comment_binding';
 import { HotelCommentLogic } from '../src/pages/hotel/hotel_comment/hotel_comment_logic';
 
@@ -28,18 +28,7 @@ const app = buildApp();
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
-  nav.configure({
-    pages: [
-      definePage('/home', async () => () => null),
-      definePage(
-        '/hotelComment',
-        async () => () => null,
-        async () => new HotelCommentBinding(),
-      ),
-    ],
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages(['/home', { name: '/hotelComment', binding: () => new HotelCommentBinding() }]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

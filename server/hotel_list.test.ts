@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
 // The hotel list's logic asking the real stand-in over loopback: the default search and its sections.
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppController } from '../src/controller/app_controller';
@@ -9,7 +8,7 @@ import { ListDataType } from '../src/enum/list_data_type';
 import { container } from '../src/framework/container';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
-import { signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 
 const host = vi.hoisted(() => ({ url: '' }));
@@ -22,17 +21,12 @@ vi.mock('../src/utils/toast_util', () => ({
 const app = buildApp();
 
 beforeAll(async () => {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000161');
   container.put(AppController, new AppController());
   container.put(DropdownController, new DropdownController());
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 
 it('sends the default search and draws the sections of the stand-in’s pages', async () => {
   const main = new HotelMainLogic();

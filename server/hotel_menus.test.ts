@@ -1,4 +1,3 @@
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppManager } from '../src/common/app_manager';
@@ -9,7 +8,7 @@ import { HotelDropMenuLogic } from '../src/pages/hotel/drop_menu/hotel_drop_menu
 import { chooseSort, tickOne } from '../src/pages/hotel/drop_menu/menu_rules';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
-import { signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
@@ -22,15 +21,10 @@ const app = buildApp();
 let dropdown: DropdownController;
 
 beforeAll(async () => {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000172');
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 
 /** A hotel list with its menus loaded from the stand-in. */
 async function listWithMenus() {

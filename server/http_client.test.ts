@@ -1,15 +1,15 @@
 /// <reference types="vite/client" />
 // The app's HTTP client against the real stand-in over loopback.
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
+import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HttpError, StreamIdleError } from '../src/net/http_error';
 import { HttpUtil, httpTimeouts } from '../src/net/http_util';
 import { ToastUtil } from '../src/utils/toast_util';
@@ -99,8 +99,7 @@ async function streamed(
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  host.url = await listenOnLoopback(app);
   setPublicBase(host.url);
   // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
   const { window } = new JSDOM('', { url: host.url });
@@ -108,18 +107,10 @@ beforeAll(async () => {
   vi.stubGlobal('FormData', window.FormData);
   vi.stubGlobal('Blob', window.Blob);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: ['/home', '/login'].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages(['/home', '/login']);
   http = HttpUtil.instance;
 });
-afterAll(async () => {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-});
+afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();

@@ -3,13 +3,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { addOrder, HOTEL } from './routes/orders';
-import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  configureBlankPages,
+  confirmTopDialog,
+  listenOnLoopback,
+  loggedBodies,
+  signInPhone,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
 import { AppController } from '../src/controller/app_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { HttpUtil } from '../src/net/http_util';
 import { alipayPlatform } from '../src/platform/alipay/alipay';
 import type { FakeAlipayPlatform } from '../src/platform/alipay/alipay_fake';
@@ -36,26 +43,16 @@ const bodies = (path: string) => loggedBodies(app, path);
 /** Pays as the pay page does and confirms the result dialog; answers the dialog's text. */
 async function payAndConfirm(orderNo: string): Promise<string | undefined> {
   const paying = PayUtil.pay(3, orderNo, 'aliPay');
-  const dialog = await vi.waitFor(() => {
-    const top = nav.current;
-    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
-    return top;
-  }, 5000);
-  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
-  nav.close(dialog, true);
+  const text = await confirmTopDialog();
   await paying;
-  return rendered.props.content;
+  return text;
 }
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
-  nav.configure({
-    pages: ['/home', '/pay'].map((name) => definePage(name, async () => () => null)),
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages(['/home', '/pay']);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

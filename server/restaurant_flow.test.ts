@@ -2,12 +2,12 @@
 // The restaurant pages' controllers against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
-import { definePage, nav } from '../src/framework/navigator';
+import { nav } from '../src/framework/navigator';
 import { MenuItemModel } from '../src/model/menu_item_model';
 import { HttpUtil } from '../src/net/http_util';
 import { RestaurantDetailBinding } from '../src/pages/restaurant/restaurant_detail/restaurant_detail_binding';
@@ -35,23 +35,11 @@ async function open<T>(name: string, args: unknown, cls: abstract new () => T): 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
-  nav.configure({
-    pages: [
-      definePage('/home', async () => () => null),
-      definePage(
-        '/restaurantList',
-        async () => () => null,
-        async () => new RestaurantListBinding(),
-      ),
-      definePage(
-        '/restaurantDetail',
-        async () => () => null,
-        async () => new RestaurantDetailBinding(),
-      ),
-    ],
-    unknownPage: definePage('/unknown', async () => () => null),
-    observers: [],
-  });
+  configureBlankPages([
+    '/home',
+    { name: '/restaurantList', binding: () => new RestaurantListBinding() },
+    { name: '/restaurantDetail', binding: () => new RestaurantDetailBinding() },
+  ]);
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

@@ -1,6 +1,9 @@
-// Requests the stand-in's own tests send through `app.inject`.
+// Requests the stand-in's own tests send through `app.inject`, and what the app's tests against it share.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
+import type { Binding } from '../src/framework/binding';
+import { definePage, nav } from '../src/framework/navigator';
 
 /** The authorization header of a session token; none without a token. */
 export const bearer = (token?: string): Record<string, string> =>
@@ -51,4 +54,33 @@ export async function loggedBodies(app: FastifyInstance, path: string): Promise<
   return (await app.inject({ url: `/__test/log?path=${path}` }))
     .json<{ body: unknown }[]>()
     .map((entry) => entry.body);
+}
+
+/** Waits for the app's dialog on top (a payment's result), confirms it and answers its text. */
+export async function confirmTopDialog(): Promise<string | undefined> {
+  const dialog = await vi.waitFor(() => {
+    const top = nav.current;
+    if (top?.kind !== 'dialog') throw new Error('no dialog yet');
+    return top;
+  }, 5000);
+  const rendered = dialog.render!(() => {}) as { props: { content?: string } };
+  nav.close(dialog, true);
+  return rendered.props.content;
+}
+
+/** A page the app's controllers open under test: its name, and the binding its route registers. */
+export type BlankPage = string | { name: string; binding: () => Binding };
+
+/** Configures the navigator with the pages, each drawn as nothing, and an unknown page likewise. */
+export function configureBlankPages(pages: readonly BlankPage[]): void {
+  const blank = async () => () => null;
+  nav.configure({
+    pages: pages.map((page) =>
+      typeof page === 'string'
+        ? definePage(page, blank)
+        : definePage(page.name, blank, async () => page.binding()),
+    ),
+    unknownPage: definePage('/unknown', blank),
+    observers: [],
+  });
 }

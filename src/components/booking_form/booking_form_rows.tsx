@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { BookerForm } from '../../common/booker_form';
 import type { TextEditingController } from '../../common/text_editing_controller';
 import { getImgPath } from '../../utils/img_path';
 import { payTypeLogo, payTypeName } from '../../utils/pay_util';
@@ -36,10 +37,7 @@ export interface BookerRowsProps {
   nameLabel: string;
   /** What the saved-travellers button is called for screen readers. */
   pickerLabel: string;
-  firstName: TextEditingController;
-  lastName: TextEditingController;
-  phone: TextEditingController;
-  email: TextEditingController;
+  booker: BookerForm;
   countryName: string;
   areaCode: string;
   onPickTraveller: () => void;
@@ -52,9 +50,9 @@ export const BookerRows = observer(function BookerRows(props: BookerRowsProps) {
     <>
       <div className={styles.row}>
         <Required text={props.nameLabel} />
-        <Field controller={props.firstName} placeholder="姓" label="姓" />
+        <Field controller={props.booker.firstName} placeholder="姓" label="姓" />
         <span className={styles.separator}>| </span>
-        <Field controller={props.lastName} placeholder="名" label="名" />
+        <Field controller={props.booker.lastName} placeholder="名" label="名" />
         <button
           type="button"
           className={styles.icon}
@@ -75,11 +73,16 @@ export const BookerRows = observer(function BookerRows(props: BookerRowsProps) {
           {`+${props.areaCode}`}
           <img src={getImgPath('hotel/arrow_down')} alt="" />
         </span>
-        <Field controller={props.phone} placeholder="请输入手机号" label="联系电话" type="tel" />
+        <Field controller={props.booker.phone} placeholder="请输入手机号" label="联系电话" type="tel" />
       </div>
       <div className={styles.row}>
         <Required text="Email" />
-        <Field controller={props.email} placeholder="接收行程单，用于提供服务" label="Email" type="email" />
+        <Field
+          controller={props.booker.email}
+          placeholder="接收行程单，用于提供服务"
+          label="Email"
+          type="email"
+        />
       </div>
     </>
   );

@@ -1,4 +1,6 @@
 // Attraction replies as the stand-in sends them, for the attraction tests.
+import { AttractionBookingArguments, TicketBooking } from './attraction_booking_arguments';
+
 type Json = Record<string, unknown>;
 
 export const commentJson = (overrides: Json = {}): Json => ({
@@ -110,3 +112,79 @@ export const dayJson = (startDate: string, status = true, startTime = ['00:00'])
   status,
   start_time: startTime,
 });
+
+const PLACES = [
+  { id: 'P1', name: '暹罗凯宾斯基酒店' },
+  { id: 'P2', name: '考山路背包客旅舍' },
+];
+
+/** A booking's supplier fields: one traveller's passport, name and birthday (as given), then a pick-up by
+ *  hotel (from the two places, with what is given) or by oneself, and a drop-off at one of the places. */
+export const bookingFieldsJson = (birthday: Json, hotelPickUp: Json = {}): Json[] => [
+  {
+    title: '出行人信息',
+    groups: [
+      {
+        traveler_number: 1,
+        fields: [
+          { id: 'passport', label: '护照号', is_required: true, custom_field_type: 'text' },
+          { id: 'pinyin', label: '姓名拼音', custom_field_type: 'text' },
+          { id: 'birthday', label: '出生日期', ...birthday },
+        ],
+      },
+    ],
+  },
+  {
+    title: '接送信息',
+    groups: [
+      {
+        fields: [
+          {
+            id: 'pickup',
+            label: '接送方式',
+            is_required: true,
+            custom_field_type: 'items',
+            items: [
+              {
+                label: '酒店接送',
+                ...hotelPickUp,
+                value: 'hotel',
+                field_type: 'locations',
+                locations: PLACES,
+              },
+              { label: '自行前往', value: 'self' },
+            ],
+          },
+          { id: 'dropoff', label: '返程下车点', custom_field_type: 'location', locations: PLACES },
+        ],
+      },
+    ],
+  },
+];
+
+/** A palace tour on 2030-01-07 at 14:00 for some adults and no infant. */
+export const palaceBooking = ({
+  total,
+  adults,
+  adultItemId,
+  language,
+}: {
+  total: number;
+  adults: number;
+  adultItemId: string;
+  language: string;
+}) =>
+  new AttractionBookingArguments({
+    attractionId: 'A6101',
+    startDate: '2030-01-07',
+    startTime: '14:00',
+    currency: '¥',
+    name: '曼谷大皇宫',
+    ticketTypeId: 'A6101-TOUR',
+    total,
+    prices: [
+      new TicketBooking({ label: '成人', number: adults, type: 'adult', itemId: adultItemId }),
+      new TicketBooking({ label: '婴儿', number: 0, type: 'infant', itemId: '' }),
+    ],
+    language,
+  });

@@ -64,23 +64,9 @@ export function merchantJson(overrides: Json = {}): Json {
   };
 }
 
+/** A cart row: the product, one of it, without a size. */
 export function cartRowJson(overrides: Json = {}): Json {
-  return {
-    id: 1,
-    shop_id: 1201,
-    product_id: 'p-1',
-    title: '冬阴功汤',
-    photo: '',
-    price: '48',
-    oldprice: '58',
-    package_price: '1',
-    sale_type: '',
-    unit: '份',
-    spec_id: '',
-    number: 1,
-    spec_name: '',
-    ...overrides,
-  };
+  return productJson({ spec_id: '', number: 1, spec_name: '', ...overrides });
 }
 
 export function cartJson(overrides: Json = {}): Json {

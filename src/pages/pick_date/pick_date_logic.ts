@@ -8,7 +8,7 @@ import { RangeModel } from '../../model/canlader/range_model';
 import { DatePickType } from './date_pick_type';
 import { PickDateState } from './pick_date_state';
 import { selectInRange } from './range_rule';
-import { monthBlockTops, monthIndexAt, monthTitleOf } from './widget/month_layout';
+import { MonthList, monthTitleOf } from './widget/month_layout';
 import { BusinessType } from '../../enum/business_type';
 
 /** What the caller of the date picker gives. */
@@ -40,7 +40,7 @@ export class PickDateLogic extends Logic {
   todayDateOnly!: Date;
   dateMonthModels: readonly DateMonthModel[] = [];
   /** The scrolling list of months, once drawn. */
-  private monthList?: HTMLElement;
+  readonly monthList = new MonthList();
   private readonly enabled?: ReadonlySet<string>;
 
   constructor(
@@ -67,27 +67,13 @@ export class PickDateLogic extends Logic {
   /** Opens the list at the month of the preset start, else of the preset end, else of today. */
   override onReady(): void {
     const shown = this.options.start ?? this.options.end ?? new Date();
-    const top = monthBlockTops(this.monthList)[this.getScrollIndexForDate(shown)];
-    if (this.monthList && top !== undefined) this.monthList.scrollTop = top;
-  }
-
-  attachMonthList(element: HTMLElement | null): void {
-    this.monthList = element ?? undefined;
-  }
-
-  /** Position of the date's month in the calendar; 0 when no month holds it. */
-  getScrollIndexForDate(date: Date): number {
-    const index = this.dateMonthModels.findIndex(
-      (month) => month.year === date.getFullYear() && month.month === date.getMonth() + 1,
-    );
-    return Math.max(index, 0);
+    this.monthList.showMonthOf(this.dateMonthModels, shown);
   }
 
   /** Keeps the header month in step with the month at the top of the list. */
   _scroller(): void {
-    const offset = this.monthList?.scrollTop ?? 0;
-    const month = this.dateMonthModels[monthIndexAt(offset, monthBlockTops(this.monthList))];
-    debugLog(`offset: ${offset}`, this.state.monthTitle);
+    const month = this.monthList.monthAtTop(this.dateMonthModels);
+    debugLog(`offset: ${this.monthList.offset}`, this.state.monthTitle);
     if (!month) return;
     const title = monthTitleOf(month.year, month.month);
     if (title !== this.state.monthTitle) this.state.setMonthTitle(title);

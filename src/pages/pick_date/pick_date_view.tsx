@@ -67,7 +67,7 @@ export const PickDateComponent = observer(function PickDateComponent(props: Pick
         </div>
       </header>
       <div
-        ref={(element) => logic.attachMonthList(element)}
+        ref={(element) => logic.monthList.attach(element)}
         onScroll={() => logic._scroller()}
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}
       >

@@ -1,9 +1,6 @@
 import { container } from '../../../framework/container';
 import { nav, type RouteEntry } from '../../../framework/navigator';
-import {
-  AttractionBookingArguments,
-  TicketBooking,
-} from '../../../model/attrcation/attraction_booking_arguments';
+import { bookingFieldsJson, palaceBooking } from '../../../model/attrcation/attraction_test_kit';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { PayUtil } from '../../../utils/pay_util';
@@ -29,62 +26,11 @@ const booker = {
   email: '',
   country_name: '泰国',
 };
-const booking = new AttractionBookingArguments({
-  attractionId: 'A6101',
-  startDate: '2030-01-07',
-  startTime: '14:00',
-  currency: '¥',
-  name: '曼谷大皇宫',
-  ticketTypeId: 'A6101-TOUR',
-  total: 654,
-  prices: [
-    new TicketBooking({ label: '成人', number: 2, type: 'adult', itemId: 'AD2' }),
-    new TicketBooking({ label: '婴儿', number: 0, type: 'infant', itemId: '' }),
-  ],
-  language: 'English',
-});
+const booking = palaceBooking({ total: 654, adults: 2, adultItemId: 'AD2', language: 'English' });
 const route: RouteEntry = { id: 1, name: '/attractionBooking', args: booking, kind: 'page', options: {} };
 
-const places = [
-  { id: 'P1', name: '暹罗凯宾斯基酒店' },
-  { id: 'P2', name: '考山路背包客旅舍' },
-];
-/** One traveller's texts and an unknown type, then a pick-up with and without places and a drop-off. */
-const sections = [
-  {
-    title: '出行人信息',
-    groups: [
-      {
-        traveler_number: 1,
-        fields: [
-          { id: 'passport', label: '护照号', is_required: true, custom_field_type: 'text' },
-          { id: 'pinyin', label: '姓名拼音', custom_field_type: 'text' },
-          { id: 'birthday', label: '出生日期', isRequired: true, custom_field_type: 'date' },
-        ],
-      },
-    ],
-  },
-  {
-    title: '接送信息',
-    groups: [
-      {
-        fields: [
-          {
-            id: 'pickup',
-            label: '接送方式',
-            is_required: true,
-            custom_field_type: 'items',
-            items: [
-              { label: '酒店接送', value: 'hotel', field_type: 'locations', locations: places },
-              { label: '自行前往', value: 'self' },
-            ],
-          },
-          { id: 'dropoff', label: '返程下车点', custom_field_type: 'location', locations: places },
-        ],
-      },
-    ],
-  },
-];
+/** The birthday's key in camel case and of a type the page knows. */
+const sections = bookingFieldsJson({ isRequired: true, custom_field_type: 'date' });
 
 async function readyLogic(answers: Record<string, () => HttpBaseModel> = {}, fields: unknown = sections) {
   let orders = 0;
@@ -139,8 +85,8 @@ describe('loading the booking', () => {
       },
     ]);
     expect(bodiesOf('/v1/wm/order/pay_type')).toEqual([undefined]);
-    const { firstNameController, lastNameController, mobileController, state } = logic;
-    expect([firstNameController.text, lastNameController.text, mobileController.text]).toEqual([
+    const { booker, state } = logic;
+    expect([booker.firstName.text, booker.lastName.text, booker.phone.text]).toEqual([
       '林',
       '小雨',
       '0812345678',
@@ -159,21 +105,21 @@ describe('loading the booking', () => {
   ])('toasts "获取数据失败" on %s and leaves the form empty', async (_, answer) => {
     const logic = await readyLogic({ '/v1/attraction/settle/info': () => answer });
     expect(ToastUtil.show).toHaveBeenCalledWith('获取数据失败');
-    expect(logic.firstNameController.text).toBe('');
+    expect(logic.booker.firstName.text).toBe('');
     expect(logic.state.fields).toEqual([]);
   });
 
   it('keeps the form as it was when the fields do not read', async () => {
     const logic = await readyLogic({}, [{ groups: [{ traveler_number: '1' }] }]);
     expect(logic.state.booker).toBeUndefined();
-    expect(logic.firstNameController.text).toBe('');
+    expect(logic.booker.firstName.text).toBe('');
   });
 });
 
 describe('submit', () => {
   it.each<[string, (logic: AttrcationBookingLogic) => void, string]>([
-    ['an empty given name', (l) => l.lastNameController.setText(''), '请输入住客姓名'],
-    ['an empty phone', (l) => l.mobileController.setText(''), '请输入电话'],
+    ['an empty given name', (l) => l.booker.lastName.setText(''), '请输入住客姓名'],
+    ['an empty phone', (l) => l.booker.phone.setText(''), '请输入电话'],
     ['a passport of blanks', (l) => l.state.fields[0].groups[0].fields[0].setValue('   '), '护照号 不能为空'],
     [
       'no pick-up chosen',
@@ -294,7 +240,7 @@ describe('submit', () => {
     fillFields(logic);
     await logic.submit();
     expect(ToastUtil.show).toHaveBeenCalledWith('门票价格已变动');
-    expect(logic.firstNameController.text).toBe('林');
+    expect(logic.booker.firstName.text).toBe('林');
     expect(pay).not.toHaveBeenCalled();
   });
 

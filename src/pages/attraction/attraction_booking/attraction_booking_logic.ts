@@ -1,7 +1,7 @@
 import { debugLog } from '../../../common/debug_log';
 import { StringExtension } from '../../../common/currency_format';
 import { centsOr0, centsText } from '../../../common/money';
-import { TextEditingController } from '../../../common/text_editing_controller';
+import { BookerForm } from '../../../common/booker_form';
 import { BusinessType } from '../../../enum/business_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -34,14 +34,7 @@ const sections = listOf(objectOf(AttractionAdditionalModel.fromJson));
 /** "/attractionBooking": the booker and the supplier's fields, then the order and its payment. */
 export class AttrcationBookingLogic extends Logic {
   readonly state = new AttrcationBookingState();
-  readonly mobileController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  /** "姓", sent as "first_name". */
-  readonly firstNameController = new TextEditingController();
-  /** "名", sent as "last_name". */
-  readonly lastNameController = new TextEditingController();
-  /** The saved traveller picked last; 0 for none. */
-  travelerId = 0;
+  readonly booker = new BookerForm();
   private submitting = false;
   /** The order created by this page; "立即支付" pays it again rather than making another. */
   private orderNo: string | undefined;
@@ -81,10 +74,7 @@ export class AttrcationBookingLogic extends Logic {
     const { booker, fields } = read;
     this.state.setBooker(booker);
     this.state.setCountry(HotelCountryModel.of(booker));
-    this.firstNameController.setText(booker.firstName);
-    this.lastNameController.setText(booker.lastName);
-    this.mobileController.setText(booker.mobile);
-    this.emailController.setText(booker.email);
+    this.booker.fill(booker);
     if (fields) this.state.setFields(fields);
   }
 
@@ -130,11 +120,7 @@ export class AttrcationBookingLogic extends Logic {
   async pickedPassenger(): Promise<void> {
     const picked = await nav.toNamed('/hotelTravelerInfoList');
     if (this.closed || !(picked instanceof HotelTravelerUserModel)) return;
-    this.firstNameController.setText(picked.firstName);
-    this.lastNameController.setText(picked.lastName);
-    this.mobileController.setText(picked.mobile);
-    this.emailController.setText(picked.email);
-    this.travelerId = picked.id;
+    this.booker.pick(picked);
     this.state.setCountry(HotelCountryModel.of(picked));
   }
 
@@ -145,8 +131,9 @@ export class AttrcationBookingLogic extends Logic {
 
   /** The toast of the first check the form fails, or undefined when it may be sent. */
   private formProblem(): string | undefined {
-    if (this.firstNameController.text === '' || this.lastNameController.text === '') return '请输入住客姓名';
-    if (this.mobileController.text === '') return '请输入电话';
+    const { firstName, lastName, phone } = this.booker;
+    if (firstName.text === '' || lastName.text === '') return '请输入住客姓名';
+    if (phone.text === '') return '请输入电话';
     return missingFieldToast(this.state.fields);
   }
 
@@ -163,15 +150,7 @@ export class AttrcationBookingLogic extends Logic {
       content: state.remark,
       pay_type: state.payType,
       language: args.language,
-      travel: {
-        id: this.travelerId,
-        first_name: this.firstNameController.text,
-        last_name: this.lastNameController.text,
-        country_name: state.country?.countryName ?? '',
-        country: state.country?.country ?? '',
-        mobile: this.mobileController.text,
-        email: this.emailController.text,
-      },
+      travel: this.booker.travelJson(state.country),
     };
   }
 

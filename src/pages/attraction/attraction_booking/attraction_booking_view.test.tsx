@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { definePage, nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { container } from '../../../framework/container';
-import {
-  AttractionBookingArguments,
-  TicketBooking,
-} from '../../../model/attrcation/attraction_booking_arguments';
+import { bookingFieldsJson, palaceBooking } from '../../../model/attrcation/attraction_test_kit';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { CurrentRouteObserver } from '../../../routes/current_route_observer';
@@ -13,65 +10,9 @@ import { AttrcationBookingLogic } from './attraction_booking_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 
-const places = [
-  { id: 'P1', name: '暹罗凯宾斯基酒店' },
-  { id: 'P2', name: '考山路背包客旅舍' },
-];
-const fields = [
-  {
-    title: '出行人信息',
-    groups: [
-      {
-        traveler_number: 1,
-        fields: [
-          { id: 'passport', label: '护照号', is_required: true, custom_field_type: 'text' },
-          { id: 'pinyin', label: '姓名拼音', custom_field_type: 'text' },
-          { id: 'birthday', label: '出生日期', custom_field_type: 'Text' },
-        ],
-      },
-    ],
-  },
-  {
-    title: '接送信息',
-    groups: [
-      {
-        fields: [
-          {
-            id: 'pickup',
-            label: '接送方式',
-            is_required: true,
-            custom_field_type: 'items',
-            items: [
-              {
-                label: '酒店接送',
-                describe: '大堂等候',
-                value: 'hotel',
-                field_type: 'locations',
-                locations: places,
-              },
-              { label: '自行前往', value: 'self' },
-            ],
-          },
-          { id: 'dropoff', label: '返程下车点', custom_field_type: 'location', locations: places },
-        ],
-      },
-    ],
-  },
-];
-const booking = new AttractionBookingArguments({
-  attractionId: 'A6101',
-  startDate: '2030-01-07',
-  startTime: '14:00',
-  currency: '¥',
-  name: '曼谷大皇宫',
-  ticketTypeId: 'A6101-TOUR',
-  total: 76.5,
-  prices: [
-    new TicketBooking({ label: '成人', number: 3, type: 'adult', itemId: 'AD' }),
-    new TicketBooking({ label: '婴儿', number: 0, type: 'infant', itemId: '' }),
-  ],
-  language: '',
-});
+/** A birthday of a type the page does not know. */
+const fields = bookingFieldsJson({ custom_field_type: 'Text' }, { describe: '大堂等候' });
+const booking = palaceBooking({ total: 76.5, adults: 3, adultItemId: 'AD', language: '' });
 
 beforeEach(async () => {
   vi.mocked(HttpUtil.instance.post).mockImplementation(async (path) =>

@@ -169,13 +169,13 @@ describe('actions', () => {
     const logic = logicWith({});
     const at = (top: number) => ({ getBoundingClientRect: () => ({ top }) }) as HTMLElement;
     const set = (bar: number, offset: number) => {
-      (logic.tabHeaderKey as { current: unknown }).current = at(bar);
+      (logic.sectionTabs.tabBar as { current: unknown }).current = at(bar);
       (logic.pageScrollController as { current: unknown }).current = { scrollTop: offset };
-      logic._scroller();
-      return [logic.state.showTabBar, logic.state.appBarOpacity];
+      logic.sectionTabs.onScroll();
+      return [logic.sectionTabs.tabPinned, logic.sectionTabs.titleOpacity];
     };
-    expect(set(logic.tabBarTop + 1, 50)).toEqual([false, 0.5]);
-    expect(set(logic.tabBarTop, 250)).toEqual([true, 1]);
-    expect(set(logic.tabBarTop + 30, 0)).toEqual([false, 0]);
+    expect(set(logic.sectionTabs.pinLine + 1, 50)).toEqual([false, 0.5]);
+    expect(set(logic.sectionTabs.pinLine, 250)).toEqual([true, 1]);
+    expect(set(logic.sectionTabs.pinLine + 30, 0)).toEqual([false, 0]);
   });
 });

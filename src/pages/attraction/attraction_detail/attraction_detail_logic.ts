@@ -1,17 +1,11 @@
-import { createRef, type RefObject } from 'react';
+import { createRef } from 'react';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { OrderPayEvent } from '../../../common/events';
 import { parseIsoDate } from '../../../common/iso_date';
 import { RequestGeneration } from '../../../common/request_generation';
-import {
-  activeSection,
-  APP_BAR_PX,
-  scrollSectionUnderTabs,
-  tabBarPinned,
-  titleOpacityAt,
-} from '../../../common/section_tabs';
+import { SectionTabScroll } from '../../../common/section_tabs';
 import { BusinessType } from '../../../enum/business_type';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
@@ -31,7 +25,6 @@ import { listUnder } from '../../../model/hotel/list_under';
 import { isJsonObject, objectOf, type JsonObject } from '../../../model/json_read';
 import type { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
-import { statusBarPx } from '../../../theme/screen';
 import { AppUtil } from '../../../utils/app_util';
 import { DatePickType } from '../../pick_date/date_pick_type';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -60,13 +53,8 @@ export class AttractionDetailLogic extends Logic {
   readonly pageScrollController = createRef<HTMLDivElement>();
   /** The date strip's scroll box. */
   readonly dateScrollController = createRef<HTMLDivElement>();
-  readonly tabHeaderKey = createRef<HTMLDivElement>();
   /** The tickets, introduction, reviews, additional-information and itinerary sections, in tab order. */
-  readonly sectionKeys: readonly RefObject<HTMLElement>[] = SECTION_TABS.map(() => createRef<HTMLElement>());
-  /** The bottom edge of the title bar, in pixels from the screen top. */
-  readonly tabBarTop = statusBarPx() + APP_BAR_PX;
-  /** A tab tap is scrolling the page to its section. */
-  isSectionScrolling = false;
+  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.pageScrollController);
   /** Every day of the full calendar: the only days the date picker offers. */
   bookableDates: string[] = [];
   attractionId: string | undefined = undefined;
@@ -273,34 +261,6 @@ export class AttractionDetailLogic extends Logic {
   async onTapLanguage(ticket: AttractionTicketModel): Promise<void> {
     const { showSheetLanguage } = await import('./widget/sheet_language');
     await showSheetLanguage(ticket);
-  }
-
-  /** The scroll listener: tab bar, title opacity and, unless a tab tap scrolls, the active tab. */
-  _scroller(): void {
-    const { state } = this;
-    const pinned = tabBarPinned(this.tabHeaderKey, this.tabBarTop);
-    if (pinned !== undefined && pinned !== state.showTabBar) state.setShowTabBar(pinned);
-    const opacity = titleOpacityAt(this.pageScrollController.current?.scrollTop ?? 0);
-    if (opacity !== state.appBarOpacity) state.setAppBarOpacity(opacity);
-    if (this.isSectionScrolling) return;
-    const active = activeSection(this.sectionKeys);
-    if (active !== undefined) this._updateCurrentIndex(active);
-  }
-
-  _updateCurrentIndex(index: number): void {
-    if (this.state.tabIndex !== index) this.state.setTabIndex(index);
-  }
-
-  /** A tab tap: highlights the tab at once and brings its section under the pinned bars. */
-  async scrollToIndex(index: number): Promise<void> {
-    this.isSectionScrolling = true;
-    this._updateCurrentIndex(index);
-    await scrollSectionUnderTabs(
-      this.pageScrollController.current,
-      this.sectionKeys[index]?.current,
-      this.tabBarTop,
-    );
-    this.isSectionScrolling = false;
   }
 
   async starTap(): Promise<void> {

@@ -5,16 +5,10 @@ import type {
   AttractionTicketModel,
 } from '../../../model/attrcation/attraction_ticket_model';
 
-/** What "/attractionDetail" shows: the attraction, its days and tickets, and the scroll-driven header values. */
+/** What "/attractionDetail" shows: the attraction, its days and tickets, and the header picture shown. */
 export class AttractionDetailState {
   /** The header picture shown. */
   imageIndex = 0;
-  /** The section tab bar is stuck under the title bar and shown. */
-  showTabBar = false;
-  /** How far the title bar has turned opaque, 0..1. */
-  appBarOpacity = 0;
-  /** The highlighted section tab. */
-  tabIndex = 0;
   detail: AttractionDetailModel | undefined = undefined;
   calendar: AttractionCalendarModel[] = [];
   tickets: AttractionTicketModel[] = [];
@@ -62,18 +56,6 @@ export class AttractionDetailState {
 
   setImageIndex(index: number): void {
     this.imageIndex = index;
-  }
-
-  setShowTabBar(show: boolean): void {
-    this.showTabBar = show;
-  }
-
-  setAppBarOpacity(opacity: number): void {
-    this.appBarOpacity = opacity;
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
   }
 
   /** Opens one card and closes the one open before. */

@@ -6,7 +6,7 @@ import { Logic } from '../../../framework/logic';
 import type { DateMonthModel } from '../../../model/canlader/date_month_model';
 import { RangeModel } from '../../../model/canlader/range_model';
 import { selectInRange } from '../../pick_date/range_rule';
-import { monthBlockTops, monthIndexAt, monthTitleOf } from '../../pick_date/widget/month_layout';
+import { MonthList, monthTitleOf } from '../../pick_date/widget/month_layout';
 import { FlightPickDateState } from './flight_pick_date_state';
 import type { CalendarArgument, FlightDatePrice } from './model/flight_date_price';
 
@@ -33,7 +33,7 @@ export class FlightPickDateLogic extends Logic {
   todayDateOnly!: Date;
   dateMonthModels: readonly DateMonthModel[] = [];
   readonly weekDays = ['日', '一', '二', '三', '四', '五', '六'];
-  private monthList?: HTMLElement;
+  readonly monthList = new MonthList();
 
   constructor(
     readonly options: FlightPickDateOptions,
@@ -54,29 +54,15 @@ export class FlightPickDateLogic extends Logic {
   }
 
   override onReady(): void {
-    const top = monthBlockTops(this.monthList)[this.getScrollIndexForDate(this.options.start)];
-    if (this.monthList && top !== undefined) this.monthList.scrollTop = top;
-  }
-
-  attachMonthList(element: HTMLElement | null): void {
-    this.monthList = element ?? undefined;
-  }
-
-  /** Position of the month holding the date, by its own days; 0 when no month holds it. */
-  getScrollIndexForDate(date: Date): number {
-    const index = this.dateMonthModels.findIndex(
-      (month) => month.year === date.getFullYear() && month.month === date.getMonth() + 1,
-    );
-    return Math.max(index, 0);
+    this.monthList.showMonthOf(this.dateMonthModels, this.options.start);
   }
 
   /** Keeps the title on the month at the top of the list. */
   onScroll(): void {
-    const offset = this.monthList?.scrollTop ?? 0;
-    const month = this.dateMonthModels[monthIndexAt(offset, monthBlockTops(this.monthList))];
+    const month = this.monthList.monthAtTop(this.dateMonthModels);
     if (!month) return;
     const title = monthTitleOf(month.year, month.month);
-    debugLog(`offset: ${offset}`, title);
+    debugLog(`offset: ${this.monthList.offset}`, title);
     if (title !== this.state.monthTitle) this.state.setMonthTitle(title);
   }
 

@@ -80,7 +80,7 @@ export const FlightPickDateComponent = observer(function FlightPickDateComponent
         </div>
       </header>
       <div
-        ref={(element) => logic.attachMonthList(element)}
+        ref={(element) => logic.monthList.attach(element)}
         onScroll={() => logic.onScroll()}
         className={styles.months}
       >

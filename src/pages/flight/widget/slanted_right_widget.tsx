@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { h, w } from '../../../theme/screen';
+import { w } from '../../../theme/screen';
+import styles from './slanted_label.module.css';
 
 export interface SlantedLeftWidgetProps {
   /** In design units. */
@@ -12,21 +13,7 @@ export interface SlantedLeftWidgetProps {
 /** A coloured label 18 high whose right edge slants from the top-right corner inwards. */
 export function SlantedLeftWidget({ width, text, color }: SlantedLeftWidgetProps) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: w(width),
-        height: h(18),
-        paddingRight: w(5),
-        background: color,
-        clipPath: `polygon(0 0, 0 100%, calc(100% - ${w(10)}) 100%, 100% 0)`,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className={styles.slantedRight} style={{ width: w(width), background: color }}>
       {text}
     </span>
   );

@@ -65,7 +65,7 @@ afterEach(() => {
 describe('loading the booking', () => {
   it('asks the base information for the stay and fills the form from the booker, keeping traveller id 0', async () => {
     const logic = await readyLogic();
-    await vi.waitFor(() => expect(logic.phoneController.text).toBe('138'));
+    await vi.waitFor(() => expect(logic.booker.phone.text).toBe('138'));
     expect(bodiesOf('/v1/hotel/room/baseInfo')).toEqual([
       {
         price_id: 'p3101-1-a',
@@ -77,7 +77,7 @@ describe('loading the booking', () => {
       },
     ]);
     expect(logic.state).toMatchObject({ roomNum: 3, areaCode: '86' });
-    expect([logic.firstNameController.text, logic.lastNameController.text, logic.travelerId]).toEqual([
+    expect([logic.booker.firstName.text, logic.booker.lastName.text, logic.booker.travelerId]).toEqual([
       '林',
       '小雨',
       0,
@@ -100,10 +100,10 @@ describe('the room counter', () => {
     const answers = [baseInfo(3376), baseInfo(4501), reply(400, undefined, '房量不足')];
     const logic = await readyLogic({ '/v1/hotel/room/baseInfo': () => answers.shift()! });
     await vi.waitFor(() => expect(logic.state.bookModel?.price).toBe(3376));
-    logic.firstNameController.setText('王');
+    logic.booker.firstName.setText('王');
     logic.increaseRoom();
     await vi.waitFor(() => expect(logic.state.bookModel?.price).toBe(4501));
-    expect(logic.firstNameController.text).toBe('王');
+    expect(logic.booker.firstName.text).toBe('王');
     logic.increaseRoom();
     await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('房量不足'));
     expect(logic.state.roomNum).toBe(4);
@@ -128,10 +128,10 @@ describe('submitting', () => {
     [{ first: '张', last: '三', phone: '1', email: '' }, '请输入邮箱'],
   ])('checks the form in order (%j)', async ({ first, last, phone, email }, toast) => {
     const logic = await readyLogic({ '/v1/hotel/room/baseInfo': () => reply(200) });
-    logic.firstNameController.setText(first);
-    logic.lastNameController.setText(last);
-    logic.phoneController.setText(phone);
-    logic.emailController.setText(email);
+    logic.booker.firstName.setText(first);
+    logic.booker.lastName.setText(last);
+    logic.booker.phone.setText(phone);
+    logic.booker.email.setText(email);
     await logic.submit();
     expect(ToastUtil.show).toHaveBeenLastCalledWith(toast);
     expect(bodiesOf('/v1/hotel/order/add')).toEqual([]);
@@ -139,7 +139,7 @@ describe('submitting', () => {
 
   it('refuses a pay type other than Alipay before any order exists', async () => {
     const logic = await readyLogic();
-    await vi.waitFor(() => expect(logic.emailController.text).toBe('a@b.c'));
+    await vi.waitFor(() => expect(logic.booker.email.text).toBe('a@b.c'));
     logic.state.setPayType('cardPay');
     await logic.submit();
     expect(ToastUtil.show).toHaveBeenCalledWith('暂不支持改支付方式');
@@ -149,7 +149,7 @@ describe('submitting', () => {
   it('sends the order body in order, pays it, and pays the same order on a retry of the same booking', async () => {
     const pay = vi.spyOn(PayUtil, 'pay').mockResolvedValue();
     const logic = await readyLogic();
-    await vi.waitFor(() => expect(logic.emailController.text).toBe('a@b.c'));
+    await vi.waitFor(() => expect(logic.booker.email.text).toBe('a@b.c'));
     logic.state.setRemark('高楼层');
     await logic.submit();
     const [body] = bodiesOf('/v1/hotel/order/add') as Record<string, unknown>[];
@@ -175,7 +175,7 @@ describe('submitting', () => {
     let finish: () => void = () => {};
     vi.spyOn(PayUtil, 'pay').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const logic = await readyLogic();
-    await vi.waitFor(() => expect(logic.emailController.text).toBe('a@b.c'));
+    await vi.waitFor(() => expect(logic.booker.email.text).toBe('a@b.c'));
     const first = logic.submit();
     await vi.waitFor(() => expect(PayUtil.pay).toHaveBeenCalled());
     await logic.submit();

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../common/debug_log';
 import { RequestGeneration } from '../../../common/request_generation';
-import { TextEditingController } from '../../../common/text_editing_controller';
+import { BookerForm } from '../../../common/booker_form';
 import { BusinessType } from '../../../enum/business_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -19,24 +19,17 @@ import { HotelBookingState } from './hotel_booking_state';
 const LOAD_FAILED = '获取数据失败';
 
 /** The checks of the form, in order, with the toast of the first that fails. */
-const CHECKS: readonly [keyof HotelBookingLogic & `${string}Controller`, string][] = [
-  ['firstNameController', '请输入住客姓名'],
-  ['lastNameController', '请输入住客姓名'],
-  ['phoneController', '请输入电话'],
-  ['emailController', '请输入邮箱'],
+const CHECKS: readonly ['firstName' | 'lastName' | 'phone' | 'email', string][] = [
+  ['firstName', '请输入住客姓名'],
+  ['lastName', '请输入住客姓名'],
+  ['phone', '请输入电话'],
+  ['email', '请输入邮箱'],
 ];
 
 /** "/hotelBooking": books one price plan for the stay, creates the hotel order and pays it. */
 export class HotelBookingLogic extends Logic {
   readonly state = new HotelBookingState();
-  readonly phoneController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  /** "姓", sent as "first_name". */
-  readonly firstNameController = new TextEditingController();
-  /** "名", sent as "last_name". */
-  readonly lastNameController = new TextEditingController();
-  /** The saved traveller picked last; 0 for none. */
-  travelerId = 0;
+  readonly booker = new BookerForm();
   private submitting = false;
   /** The order created last and what it was created for; a retry of the same booking pays it again. */
   private lastOrder: { key: string; orderNo: string } | undefined;
@@ -82,10 +75,7 @@ export class HotelBookingLogic extends Logic {
     if (this.priceRequests.isLatest(tag)) this.state.setBookModel(model);
     const { booker } = model;
     this.state.setCountry(HotelCountryModel.of(booker));
-    this.firstNameController.setText(booker.firstName);
-    this.lastNameController.setText(booker.lastName);
-    this.phoneController.setText(booker.mobile);
-    this.emailController.setText(booker.email);
+    this.booker.fill(booker);
   }
 
   private readBookModel(data: Record<string, unknown>): HotelBookModel | undefined {
@@ -133,11 +123,7 @@ export class HotelBookingLogic extends Logic {
   async pickedPassenger(): Promise<void> {
     const picked = await nav.toNamed('/hotelTravelerInfoList');
     if (this.closed || !(picked instanceof HotelTravelerUserModel)) return;
-    this.lastNameController.setText(picked.lastName);
-    this.firstNameController.setText(picked.firstName);
-    this.phoneController.setText(picked.mobile);
-    this.emailController.setText(picked.email);
-    this.travelerId = picked.id;
+    this.booker.pick(picked);
     this.state.setCountry(HotelCountryModel.of(picked));
   }
 
@@ -172,22 +158,14 @@ export class HotelBookingLogic extends Logic {
       child_num: args.childNum,
       content: state.remark,
       pay_type: state.payType,
-      travel: {
-        id: this.travelerId,
-        first_name: this.firstNameController.text,
-        last_name: this.lastNameController.text,
-        country_name: state.country?.countryName ?? '',
-        country: state.country?.country ?? '',
-        mobile: this.phoneController.text,
-        email: this.emailController.text,
-      },
+      travel: this.booker.travelJson(state.country),
     };
   }
 
   /** "立即支付": checks, then the order (or the unpaid one made for the same booking), then its payment. */
   async submit(): Promise<void> {
     if (!this.state.arguments || this.submitting) return;
-    const failed = CHECKS.find(([field]) => this[field].text === '');
+    const failed = CHECKS.find(([field]) => this.booker[field].text === '');
     if (failed) {
       ToastUtil.show(failed[1]);
       return;

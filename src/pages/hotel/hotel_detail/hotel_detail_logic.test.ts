@@ -72,8 +72,8 @@ function layout(
   logic: HotelDetailLogic,
   { bar, sections, offset }: { bar: number; sections: number[]; offset: number },
 ) {
-  (logic.tabBarKey as { current: unknown }).current = at(bar);
-  logic.sectionKeys.forEach((key, index) => {
+  (logic.sectionTabs.tabBar as { current: unknown }).current = at(bar);
+  logic.sectionTabs.sections.forEach((key, index) => {
     (key as { current: unknown }).current = index < sections.length ? at(sections[index]) : null;
   });
   (logic.scrollController as { current: unknown }).current = {
@@ -85,30 +85,30 @@ function layout(
 describe('the scroll listener', () => {
   it('pins the tab bar at the line and fades the title in over 100 px', () => {
     const logic = logicWith({});
-    const { state } = logic;
-    layout(logic, { bar: logic.pinLine + 1, sections: [], offset: 0 });
-    logic._scroller();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([false, 0]);
-    layout(logic, { bar: logic.pinLine, sections: [], offset: 50 });
-    logic._scroller();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([true, 0.5]);
-    layout(logic, { bar: logic.pinLine, sections: [], offset: 400 });
-    logic._scroller();
-    expect(state.titleOpacity).toBe(1);
-    layout(logic, { bar: logic.pinLine + 20, sections: [], offset: 0 });
-    logic._scroller();
-    expect([state.tabPinned, state.titleOpacity]).toEqual([false, 0]);
+    const tabs = logic.sectionTabs;
+    layout(logic, { bar: tabs.pinLine + 1, sections: [], offset: 0 });
+    logic.sectionTabs.onScroll();
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([false, 0]);
+    layout(logic, { bar: tabs.pinLine, sections: [], offset: 50 });
+    tabs.onScroll();
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([true, 0.5]);
+    layout(logic, { bar: logic.sectionTabs.pinLine, sections: [], offset: 400 });
+    logic.sectionTabs.onScroll();
+    expect(tabs.titleOpacity).toBe(1);
+    layout(logic, { bar: logic.sectionTabs.pinLine + 20, sections: [], offset: 0 });
+    logic.sectionTabs.onScroll();
+    expect([tabs.tabPinned, tabs.titleOpacity]).toEqual([false, 0]);
   });
 
   it('selects the lowest section crossing the 240 line and keeps the selection when none has', () => {
     const logic = logicWith({});
     const line = (240 * window.innerHeight) / 1334;
     layout(logic, { bar: 0, sections: [line - 300, line - 10, line + 5, line + 400], offset: 500 });
-    logic._scroller();
-    expect(logic.state.tabIndex).toBe(1);
+    logic.sectionTabs.onScroll();
+    expect(logic.sectionTabs.tabIndex).toBe(1);
     layout(logic, { bar: 400, sections: [line + 10, line + 300], offset: 0 });
-    logic._scroller();
-    expect(logic.state.tabIndex).toBe(1);
+    logic.sectionTabs.onScroll();
+    expect(logic.sectionTabs.tabIndex).toBe(1);
   });
 
   it('selects a tapped tab at once and lets no tab in between flicker during the 400 ms scroll', async () => {
@@ -117,16 +117,16 @@ describe('the scroll listener', () => {
     layout(logic, { bar: 0, sections: [0, 100, 200, 300, 400, 1000], offset: 0 });
     const box = logic.scrollController.current!;
     const seen: number[] = [];
-    const scrolling = logic.scrollToIndex(5);
+    const scrolling = logic.sectionTabs.scrollTo(5);
     for (let ms = 0; ms < 400; ms += 50) {
-      logic._scroller();
-      seen.push(logic.state.tabIndex);
+      logic.sectionTabs.onScroll();
+      seen.push(logic.sectionTabs.tabIndex);
       await vi.advanceTimersByTimeAsync(50);
     }
     await scrolling;
     expect(new Set(seen)).toEqual(new Set([5]));
-    expect(box.scrollTop).toBeCloseTo(1000 - logic.pinLine - TAB_BAR_PX);
-    expect(logic.tabScrolling).toBe(false);
+    expect(box.scrollTop).toBeCloseTo(1000 - logic.sectionTabs.pinLine - TAB_BAR_PX);
+    expect(logic.sectionTabs.scrolling).toBe(false);
   });
 });
 

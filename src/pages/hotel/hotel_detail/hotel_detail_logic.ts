@@ -1,15 +1,9 @@
-import { createRef, type RefObject } from 'react';
+import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { RequestGeneration } from '../../../common/request_generation';
-import {
-  activeSection,
-  APP_BAR_PX,
-  scrollSectionUnderTabs,
-  tabBarPinned,
-  titleOpacityAt,
-} from '../../../common/section_tabs';
+import { SectionTabScroll } from '../../../common/section_tabs';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -22,7 +16,6 @@ import { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
 import { isJsonObject, objectOf } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
-import { statusBarPx } from '../../../theme/screen';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../hotel_main/hotel_main_state';
@@ -38,12 +31,8 @@ export class HotelDetailLogic extends Logic {
   readonly state = new HotelDetailState();
   /** The page's scroll box. */
   readonly scrollController = createRef<HTMLDivElement>();
-  readonly tabBarKey = createRef<HTMLDivElement>();
-  readonly sectionKeys: readonly RefObject<HTMLElement>[] = SECTION_TABS.map(() => createRef<HTMLElement>());
-  /** Bottom of the collapsed app bar, in pixels from the screen top. */
-  readonly pinLine = statusBarPx() + APP_BAR_PX;
-  /** A scroll started by a tab tap is running. */
-  tabScrolling = false;
+  /** The rooms, reviews, introduction, policy, facilities and surroundings sections, in tab order. */
+  readonly sectionTabs = new SectionTabScroll(SECTION_TABS, this.scrollController);
   hid: number | undefined = undefined;
   /** Guards the automatic album opening; set at creation. */
   albumOpen = true;
@@ -144,34 +133,6 @@ export class HotelDetailLogic extends Logic {
     } catch (error) {
       debugLog('日历价格读取失败', error);
     }
-  }
-
-  /** The scroll listener: tab bar pin, title opacity and, unless a tab scroll runs, the active tab. */
-  _scroller(): void {
-    const { state } = this;
-    const pinned = tabBarPinned(this.tabBarKey, this.pinLine);
-    if (pinned !== undefined && pinned !== state.tabPinned) state.setTabPinned(pinned);
-    const opacity = titleOpacityAt(this.scrollController.current?.scrollTop ?? 0);
-    if (opacity !== state.titleOpacity) state.setTitleOpacity(opacity);
-    if (this.tabScrolling) return;
-    const active = activeSection(this.sectionKeys);
-    if (active !== undefined) this._updateCurrentIndex(active);
-  }
-
-  _updateCurrentIndex(index: number): void {
-    if (this.state.tabIndex !== index) this.state.setTabIndex(index);
-  }
-
-  /** A tab tap: selects the tab at once and brings its section under the pinned bars. */
-  async scrollToIndex(index: number): Promise<void> {
-    this.tabScrolling = true;
-    this._updateCurrentIndex(index);
-    await scrollSectionUnderTabs(
-      this.scrollController.current,
-      this.sectionKeys[index]?.current,
-      this.pinLine,
-    );
-    this.tabScrolling = false;
   }
 
   hotelDetailMore(index: number): void {

@@ -3,15 +3,9 @@ import type { HotelDetailModel } from '../../../model/hotel/hotel_detail_model';
 import type { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomCounts } from '../hotel_main/hotel_main_state';
 
-/** What "/hotelDetail" shows: the stay, the hotel, its rooms and the scroll-driven header values. */
+/** What "/hotelDetail" shows: the stay, the hotel, its rooms and the header picture shown. */
 export class HotelDetailState {
   pictureIndex = 0;
-  /** The section tab bar is stuck under the app bar and shown. */
-  tabPinned = false;
-  /** Opacity of the hotel name in the collapsed app bar, 0..1. */
-  titleOpacity = 0;
-  /** The selected section tab. */
-  tabIndex = 0;
   roomNum = 1;
   adultNum = 1;
   childNum = 0;
@@ -59,17 +53,5 @@ export class HotelDetailState {
 
   setPictureIndex(index: number): void {
     this.pictureIndex = index;
-  }
-
-  setTabPinned(pinned: boolean): void {
-    this.tabPinned = pinned;
-  }
-
-  setTitleOpacity(opacity: number): void {
-    this.titleOpacity = opacity;
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
   }
 }

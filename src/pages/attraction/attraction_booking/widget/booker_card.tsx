@@ -13,10 +13,7 @@ export const BookerCard = observer(function BookerCard({ logic }: { logic: Attrc
       <BookerRows
         nameLabel="旅客姓名"
         pickerLabel="选择常用旅客"
-        firstName={logic.firstNameController}
-        lastName={logic.lastNameController}
-        phone={logic.mobileController}
-        email={logic.emailController}
+        booker={logic.booker}
         countryName={state.country?.countryName ?? ''}
         areaCode={state.areaCode}
         onPickTraveller={() => void logic.pickedPassenger()}

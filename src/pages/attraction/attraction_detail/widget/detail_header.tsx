@@ -1,36 +1,27 @@
 import { Swiper } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { DetailAppBar as AppBar } from '../../../../components/detail_app_bar';
+import hero from '../../../../components/detail_hero.module.css';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { getImgPath } from '../../../../utils/img_path';
 import type { AttractionDetailLogic } from '../attraction_detail_logic';
 import styles from './attraction_detail.module.css';
 
 /** The pinned title bar: back, the fading attraction name, favourite and share. */
 export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: AttractionDetailLogic }) {
-  const { detail, appBarOpacity } = logic.state;
+  const { detail } = logic.state;
+  const { titleOpacity } = logic.sectionTabs;
   const collected = detail?.isCollect === 1;
   return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarGround} style={{ opacity: appBarOpacity }} />
-      <button type="button" className={styles.round} aria-label="返回" onClick={() => logic.backPage()}>
-        <LeftOutline />
-      </button>
-      <div className={styles.title} style={{ opacity: appBarOpacity }} aria-hidden={appBarOpacity === 0}>
-        {detail?.attractionName ?? ''}
-      </div>
-      <button
-        type="button"
-        className={styles.round}
-        aria-label={collected ? '取消收藏' : '收藏'}
-        onClick={() => void logic.starTap()}
-      >
-        <img src={getImgPath(collected ? 'hotel/ico_star' : 'hotel/ico_star_nor')} alt="" />
-      </button>
-      <button type="button" className={styles.round} aria-label="分享" onClick={() => void logic.share()}>
-        <img src={getImgPath('hotel/ico_share2', { format: 'svg' })} alt="" />
-      </button>
-    </header>
+    <AppBar
+      opacity={titleOpacity}
+      title={detail?.attractionName ?? ''}
+      titleClassName={styles.title}
+      className={styles.appBar}
+      collected={collected}
+      onBack={() => logic.backPage()}
+      onStar={() => void logic.starTap()}
+      onShare={() => void logic.share()}
+    />
   );
 });
 
@@ -54,7 +45,7 @@ export const DetailPictures = observer(function DetailPictures({ logic }: { logi
       {images.length > 1 && (
         <div className={styles.dots} aria-label={`第${index + 1}张，共${images.length}张`}>
           {images.map((url, at) => (
-            <span key={`${at}-${url}`} className={at === index ? styles.dotOn : styles.dot} />
+            <span key={`${at}-${url}`} className={at === index ? hero.dotOn : hero.dot} />
           ))}
         </div>
       )}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { UnitConverter } from '../../../../common/unit_converter';
+import boxes from '../../../../components/detail_info.module.css';
 import { getImgPath } from '../../../../utils/img_path';
 import type { AttractionDetailLogic } from '../attraction_detail_logic';
 import { AttractionTicketOptionsWidget } from './attraction_ticket_options_widget';
@@ -12,12 +13,12 @@ export const TicketSection = observer(function TicketSection({ logic }: { logic:
   const commentNum = detail?.commentNum ?? 0;
   const onMap = detail !== undefined && detail.coordinates.lat !== 0 && detail.coordinates.lng !== 0;
   return (
-    <section ref={logic.sectionKeys[0]} className={styles.card} aria-label="门票">
+    <section ref={logic.sectionTabs.sections[0]} className={styles.card} aria-label="门票">
       <h1 className={styles.name}>{detail?.attractionName ?? ''}</h1>
       <div className={styles.boxes}>
         {commentNum > 0 ? (
           <button type="button" className={styles.scoreBox} onClick={() => logic.attractionComment()}>
-            <span className={styles.scoreText}>{`${detail?.score ?? 0}分`}</span>
+            <span className={boxes.scoreText}>{`${detail?.score ?? 0}分`}</span>
             <span>{`${UnitConverter.commentFormat(commentNum)}条点评`}</span>
           </button>
         ) : (
@@ -25,9 +26,9 @@ export const TicketSection = observer(function TicketSection({ logic }: { logic:
         )}
         {onMap || !detail ? (
           <button type="button" className={styles.addressBox} onClick={() => logic.attractionMap()}>
-            <span className={styles.address}>{detail?.address ?? ''}</span>
-            <img className={styles.pin} src={getImgPath('hotel/ico_Location')} alt="" />
-            <span className={styles.accent}>地图</span>
+            <span className={boxes.address}>{detail?.address ?? ''}</span>
+            <img className={boxes.pin} src={getImgPath('hotel/ico_Location')} alt="" />
+            <span className={boxes.accent}>地图</span>
           </button>
         ) : (
           <div className={styles.addressSpace} />

@@ -39,10 +39,7 @@ export const BookingForm = observer(function BookingForm({ logic }: { logic: Hot
       <BookerRows
         nameLabel="住客姓名"
         pickerLabel="选择常用住客"
-        firstName={logic.firstNameController}
-        lastName={logic.lastNameController}
-        phone={logic.phoneController}
-        email={logic.emailController}
+        booker={logic.booker}
         countryName={state.country?.countryName ?? ''}
         areaCode={state.areaCode}
         onPickTraveller={() => void logic.pickedPassenger()}

@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { DetailAppBar as AppBar } from '../../../../components/detail_app_bar';
+import hero from '../../../../components/detail_hero.module.css';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { getImgPath } from '../../../../utils/img_path';
 import type { HotelDetailLogic } from '../hotel_detail_logic';
 import styles from './hotel_detail.module.css';
 
@@ -12,31 +12,20 @@ export const DetailAppBar = observer(function DetailAppBar({ logic }: { logic: H
   const info = state.detail?.info;
   const collected = info?.isCollect === 1;
   return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarGround} style={{ opacity: state.titleOpacity }} />
-      <button type="button" className={styles.round} aria-label="返回" onClick={() => logic.backPage()}>
-        <LeftOutline />
-      </button>
-      <div
-        className={styles.title}
-        style={{ opacity: state.titleOpacity }}
-        aria-hidden={state.titleOpacity === 0}
-      >
-        <div className={styles.titleName}>{info?.name ?? ''}</div>
-        {info && info.nameEn !== '' && <div className={styles.titleEn}>{info.nameEn}</div>}
-      </div>
-      <button
-        type="button"
-        className={styles.round}
-        aria-label={collected ? '取消收藏' : '收藏'}
-        onClick={() => void logic.starTap()}
-      >
-        <img src={getImgPath(collected ? 'hotel/ico_star' : 'hotel/ico_star_nor')} alt="" />
-      </button>
-      <button type="button" className={styles.round} aria-label="分享" onClick={() => void logic.share()}>
-        <img src={getImgPath('hotel/ico_share2', { format: 'svg' })} alt="" />
-      </button>
-    </header>
+    <AppBar
+      opacity={logic.sectionTabs.titleOpacity}
+      title={
+        <>
+          <div className={styles.titleName}>{info?.name ?? ''}</div>
+          {info && info.nameEn !== '' && <div className={styles.titleEn}>{info.nameEn}</div>}
+        </>
+      }
+      titleClassName={styles.title}
+      collected={collected}
+      onBack={() => logic.backPage()}
+      onStar={() => void logic.starTap()}
+      onShare={() => void logic.share()}
+    />
   );
 });
 
@@ -60,7 +49,7 @@ export const DetailPictures = observer(function DetailPictures({ logic }: { logi
       <div className={styles.dots} aria-label={`第${index + 1}张，共${images.length}张`}>
         {images.length > 1 &&
           images.map((url, at) => (
-            <span key={`${at}-${url}`} className={at === index ? styles.dotOn : styles.dot} />
+            <span key={`${at}-${url}`} className={at === index ? hero.dotOn : hero.dot} />
           ))}
       </div>
       <span className={styles.album}>相册</span>

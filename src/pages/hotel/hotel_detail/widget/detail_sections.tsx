@@ -28,7 +28,7 @@ function Section({
 /** The review preview, description, policy, facility and surroundings boxes under the rooms. */
 export const DetailSections = observer(function DetailSections({ logic }: { logic: HotelDetailLogic }) {
   const detail = logic.state.detail;
-  const [, commentKey, descriptionKey, policyKey, facilitiesKey, aroundKey] = logic.sectionKeys;
+  const [, commentKey, descriptionKey, policyKey, facilitiesKey, aroundKey] = logic.sectionTabs.sections;
   const onMore = (index: number) => logic.hotelDetailMore(index);
   return (
     <>

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UnitConverter } from '../../../../common/unit_converter';
+import boxes from '../../../../components/detail_info.module.css';
 import { nav } from '../../../../framework/navigator';
 import type { FacilitiesModel } from '../../../../model/hotel/hotel_detail_other';
 import { getImgPath } from '../../../../utils/img_path';
@@ -53,13 +54,13 @@ export const HotelInfoCard = observer(function HotelInfoCard({ logic }: { logic:
           className={styles.scoreBox}
           onClick={() => info && void nav.toNamed('/hotelComment', info.hid)}
         >
-          <span className={styles.scoreText}>{`${info?.score ?? 0}分`}</span>
+          <span className={boxes.scoreText}>{`${info?.score ?? 0}分`}</span>
           <span>{`${info ? UnitConverter.commentFormat(info.commentNum) : ''}条点评`}</span>
         </button>
         <button type="button" className={styles.addressBox} onClick={() => logic.hotelMap()}>
-          <span className={styles.address}>{info?.address ?? ''}</span>
-          <img className={styles.pin} src={getImgPath('hotel/ico_Location_small')} alt="" />
-          <span className={styles.accent}>地图</span>
+          <span className={boxes.address}>{info?.address ?? ''}</span>
+          <img className={boxes.pin} src={getImgPath('hotel/ico_Location_small')} alt="" />
+          <span className={boxes.accent}>地图</span>
         </button>
       </div>
     </section>

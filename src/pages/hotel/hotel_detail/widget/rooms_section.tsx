@@ -12,7 +12,7 @@ export const RoomsSection = observer(function RoomsSection({ logic }: { logic: H
   const onOrder = logic.orderTap.bind(logic);
   const onDetail = logic.roomDetailTap.bind(logic);
   return (
-    <section ref={logic.sectionKeys[0]} className={styles.section} aria-label="房型">
+    <section ref={logic.sectionTabs.sections[0]} className={styles.section} aria-label="房型">
       <div className={styles.stayRow}>
         <button type="button" className={styles.dates} onClick={() => void logic.pickDate()}>
           {`${DateFormatterUtil.toMonthDay(state.checkin)} - ${DateFormatterUtil.toMonthDay(state.checkout)}`}

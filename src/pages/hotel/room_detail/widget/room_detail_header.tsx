@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import hero from '../../../../components/detail_hero.module.css';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import { nav } from '../../../../framework/navigator';
 import { getImgPath } from '../../../../utils/img_path';
@@ -11,10 +12,10 @@ import styles from './room_detail.module.css';
 export function RoomDetailAppBar({ logic, collapsed }: { logic: RoomDetailLogic; collapsed: boolean }) {
   return (
     <header className={collapsed ? styles.barCollapsed : styles.bar}>
-      <button type="button" className={styles.round} aria-label="返回" onClick={() => nav.back()}>
+      <button type="button" className={hero.round} aria-label="返回" onClick={() => nav.back()}>
         <LeftOutline />
       </button>
-      <button type="button" className={styles.round} aria-label="分享" onClick={() => void logic.share()}>
+      <button type="button" className={hero.round} aria-label="分享" onClick={() => void logic.share()}>
         <img src={getImgPath('hotel/ico_share2', { format: 'svg' })} alt="" />
       </button>
     </header>
@@ -49,7 +50,7 @@ export const RoomDetailPictures = observer(function RoomDetailPictures({
       {pictures.length > 1 && (
         <div className={styles.dots} aria-hidden>
           {pictures.map((url, at) => (
-            <span key={`${at}-${url}`} className={at === pictureIndex ? styles.dotOn : styles.dot} />
+            <span key={`${at}-${url}`} className={at === pictureIndex ? hero.dotOn : hero.dot} />
           ))}
         </div>
       )}

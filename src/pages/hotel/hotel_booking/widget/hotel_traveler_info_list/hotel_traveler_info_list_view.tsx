@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import form from '../../../../../components/booking_form/booking_form.module.css';
 import { CommonAppbar } from '../../../../../components/common_appbar';
 import { useFind } from '../../../../../framework/use_find';
 import { getImgPath } from '../../../../../utils/img_path';
@@ -34,8 +35,8 @@ const TravelerRows = observer(function TravelerRows({ logic }: { logic: HotelTra
 export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoListPage() {
   const logic = useFind(HotelTravelerInfoListLogic);
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
+    <div className={form.page}>
+      <div className={form.bar}>
         <CommonAppbar title="添加出行人" />
       </div>
       <button type="button" className={styles.add} onClick={() => void logic.hotelAddTraveler(false)}>
