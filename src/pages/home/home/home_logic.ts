@@ -63,6 +63,7 @@ export class HomeLogic extends Logic {
   readonly businessList = BUSINESS_LIST;
   /** The list's scroll offset at the previous scroll event. */
   lastScrollOffset = 0;
+  private topSeenWhileSettling = false;
 
   /** The newest request, which alone owns the pending answer, the typing and the cancel token. */
   private run: AnswerRun | undefined;
@@ -245,8 +246,17 @@ export class HomeLogic extends Logic {
       this.history.hasMore,
     );
     const byUser = !this.scrollController.isSettling;
+    if (!byUser && offset === 0) this.topSeenWhileSettling = true;
     if (byUser && offset === 0 && !this.history.loading && this.lastScrollOffset > 0) void this.loadMore();
     this.lastScrollOffset = offset;
+  }
+
+  /** A list that a user scrolled up to its top while it was being put at its end loads its older page now. */
+  private onSettledAtEnd(takenOver: boolean): void {
+    const topSeen = this.topSeenWhileSettling;
+    this.topSeenWhileSettling = false;
+    const atTop = this.scrollController.offset === 0;
+    if (takenOver && topSeen && atTop && this.history.hasMore && !this.history.loading) void this.loadMore();
   }
 
   scrollToBottom(): void {
@@ -254,7 +264,8 @@ export class HomeLogic extends Logic {
   }
 
   openAtEnd(): void {
-    this.scrollController.openAtEnd();
+    this.topSeenWhileSettling = false;
+    this.scrollController.openAtEnd((takenOver) => this.onSettledAtEnd(takenOver));
   }
 
   /**

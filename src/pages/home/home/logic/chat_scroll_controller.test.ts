@@ -55,24 +55,28 @@ describe('ChatScrollController.animateToEnd', () => {
     const element = list(100_000, 0);
     const controller = new ChatScrollController();
     controller.attach(element);
-    controller.openAtEnd();
+    const onSettled = vi.fn();
+    controller.openAtEnd(onSettled);
     expect(controller.isSettling).toBe(true);
     for (let frame = 0; frame < 9; frame++) runFrame();
     expect(element.scrollTop).toBe(99_200);
     expect(controller.isSettling).toBe(false);
+    expect(onSettled).toHaveBeenCalledExactlyOnceWith(false);
   });
 
   it('leaves a list scrolled up while it settles where it was scrolled, settled', () => {
     const element = list(100_000, 0);
     const controller = new ChatScrollController();
     controller.attach(element);
-    controller.openAtEnd();
+    const onSettled = vi.fn();
+    controller.openAtEnd(onSettled);
     runFrame();
     expect(element.scrollTop).toBe(99_200);
     element.scrollTop = 99_050;
     runFrame();
     expect(element.scrollTop).toBe(99_050);
     expect(controller.isSettling).toBe(false);
+    expect(onSettled).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('stops settling when another scroll takes over', () => {

@@ -19,6 +19,7 @@ export class ChatScrollController {
   private animation = 0;
   /** The scroll that puts a conversation just opened at its end, while it runs; 0 when none does. */
   private opening = 0;
+  private onSettled: ((takenOver: boolean) => void) | undefined;
 
   attach(element: HTMLElement | null): void {
     this.element = element ?? undefined;
@@ -41,8 +42,12 @@ export class ChatScrollController {
     return this.opening !== 0 && this.opening === this.animation;
   }
 
-  /** Scrolls to the end of a conversation just opened, as `animateToEnd` does; `isSettling` until it is there. */
-  openAtEnd(): void {
+  /**
+   * Scrolls to the end of a conversation just opened, as `animateToEnd` does; `isSettling` until it is there
+   * or a scroll up takes over, then calls `onSettled` with whether a scroll up took over.
+   */
+  openAtEnd(onSettled?: (takenOver: boolean) => void): void {
+    this.onSettled = onSettled;
     this.opening = this.animateToEnd();
   }
 
@@ -63,10 +68,13 @@ export class ChatScrollController {
       const from = list.scrollTop;
       const started = performance.now();
       // Read from the clock rather than the frame's time stamp, which test environments give on another base.
+      let set = from;
       const step = () => {
         if (!live()) return;
+        if (list.scrollTop < set - 1) return this.finished(id, true);
         const progress = Math.min(1, (performance.now() - started) / SCROLL_MS);
         list.scrollTop = from + (endOf(list) - from) * easeOut(progress);
+        set = list.scrollTop;
         if (progress < 1) requestAnimationFrame(step);
         else this.finished(id);
       };
@@ -91,7 +99,7 @@ export class ChatScrollController {
     const step = () => {
       if (!live()) return;
       const next = endOf(list);
-      if (list.scrollTop < set - 1 && next - list.scrollTop > 1) return this.finished(id);
+      if (list.scrollTop < set - 1 && next - list.scrollTop > 1) return this.finished(id, true);
       steady = next === end ? steady + 1 : 0;
       end = next;
       list.scrollTop = end;
@@ -102,13 +110,18 @@ export class ChatScrollController {
     step();
   }
 
-  private finished(id: number): void {
-    if (this.opening === id) this.opening = 0;
+  private finished(id: number, takenOver = false): void {
+    if (this.opening !== id) return;
+    this.opening = 0;
+    const onSettled = this.onSettled;
+    this.onSettled = undefined;
+    onSettled?.(takenOver);
   }
 
   dispose(): void {
     this.animation++;
     this.opening = 0;
+    this.onSettled = undefined;
     this.element = undefined;
   }
 }
