@@ -230,9 +230,8 @@ export class HomeLogic extends Logic {
   }
 
   /**
-   * The chat list's scroll listener, given the offset the list has read (reading it again here would lay out
-   * the rows just drawn): reaching the very top by scrolling up loads an older page. Offsets seen while a
-   * conversation just opened is put at its end are the list's own and load nothing.
+   * The chat list's scroll listener: reaching the very top by scrolling up loads an older page. Offsets seen
+   * while a conversation just opened is put at its end are the list's own and load nothing.
    */
   onListScroll(offset = this.scrollController.offset): void {
     if (!this.history.hasMore) return;

@@ -37,7 +37,13 @@ export const ChatList = observer(function ChatList() {
   const pending = logic.pendingMessage;
   const streaming = pending ? messages.indexOf(pending) : -1;
   return (
-    <div ref={attach} role="list" aria-label="对话" className={styles.list}>
+    <div
+      ref={attach}
+      role="list"
+      aria-label="对话"
+      className={styles.list}
+      onScroll={() => logic.onListScroll()}
+    >
       <div className={styles.content}>
         <VirtualList
           items={messages}
@@ -45,7 +51,6 @@ export const ChatList = observer(function ChatList() {
           scrollRef={scroller}
           keepMounted={streaming >= 0 ? [streaming] : undefined}
           startAtEnd
-          onScroll={(offset) => logic.onListScroll(offset)}
           renderItem={(message) => (
             <div role="listitem" className={styles.row}>
               <ChatView message={message} />
