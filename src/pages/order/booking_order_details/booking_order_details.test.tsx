@@ -240,7 +240,8 @@ describe('actions', () => {
     vi.setSystemTime(new Date(2025, 5, 10, 15, 0));
     answerByPath({ [HOTEL_INFO]: [info(hotel({ status: 4 }))] });
     await openHotel();
-    fireEvent.click(header().getByRole('button', { name: '再次预定' }));
+    const again = await vi.waitFor(() => header().getByRole('button', { name: '再次预定' }));
+    fireEvent.click(again);
     expect(nav.toNamed).toHaveBeenLastCalledWith(
       '/hotelDetail',
       HotelDetailArguments.oneNightFrom(new Date(2025, 5, 10), { hid: 3101 }),
