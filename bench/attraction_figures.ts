@@ -1,10 +1,9 @@
 // The attraction detail's figure: frame times while its page scrolls down through its five sections (tickets,
 // introduction, reviews, additional information, itinerary) and back up, under 4x CPU throttling.
 import type { Page } from '@playwright/test';
-import { scrollFrames } from './bench_session';
+import { openSharedDetail, scrollFrames } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
-const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 const DETAIL = '[data-route="/attractionDetail"]';
 const SCROLL_BOX = `${DETAIL} div:has(> section[aria-label="门票"])`;
 const SCROLL_STEP_PX = 40;
@@ -13,14 +12,7 @@ const MAX_STEPS = 400;
 /** Frame times of the detail of a shared attraction, on a signed-in page under 4x CPU throttling. */
 export async function attractionFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.goto(app);
-    await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
-    await page.evaluate(async (share) => {
-      const reply = await window
-        .__app!.http()
-        .post('/v1/chat/history/share/add', { data: { source: 3, id: 'A6101' } });
-      window.__app!.openLink(`${share}?source=3&code=${(reply.data as { code: string }).code}`);
-    }, SHARE_PAGE);
+    await openSharedDetail(page, app, 3, 'A6101');
     await page.locator(`${DETAIL} [aria-label="大皇宫门票（含玉佛寺）"]`).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
     const down = await scrollFrames(page, SCROLL_BOX, MAX_STEPS, SCROLL_STEP_PX);

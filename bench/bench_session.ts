@@ -167,3 +167,23 @@ export function scrollDownAndUpFrames(page: Page, selector: string, stepPx: numb
     { selector, stepPx },
   );
 }
+
+const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
+
+/** Opens "/home" on a signed-in page, then a shared link of `source` for the item `id`, as a chat app hands it over. */
+export async function openSharedDetail(
+  page: Page,
+  app: string,
+  source: number,
+  id: string | number,
+): Promise<void> {
+  await page.goto(app);
+  await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
+  await page.evaluate(
+    async ({ share, source, id }) => {
+      const reply = await window.__app!.http().post('/v1/chat/history/share/add', { data: { source, id } });
+      window.__app!.openLink(`${share}?source=${source}&code=${(reply.data as { code: string }).code}`);
+    },
+    { share: SHARE_PAGE, source, id },
+  );
+}

@@ -1,10 +1,9 @@
 // The hotel detail's figure: frame times while its page scrolls down and back up through the rooms and
 // sections (pinning the tab bar, fading the title and moving the active tab), under 4x CPU throttling.
 import type { Page } from '@playwright/test';
-import { scrollDownAndUpFrames } from './bench_session';
+import { openSharedDetail, scrollDownAndUpFrames } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
-const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
 const SCROLL_STEP_PX = 40;
 /** The rooms section, whose parent is the page's scroll box. */
 const ROOMS = '[data-route="/hotelDetail"] [aria-label="房型"]';
@@ -12,14 +11,7 @@ const ROOMS = '[data-route="/hotelDetail"] [aria-label="房型"]';
 /** Frame times of the detail of a shared hotel, on a signed-in page under 4x CPU throttling. */
 export async function hotelDetailFigures(page: Page, app: string): Promise<string[]> {
   try {
-    await page.goto(app);
-    await page.locator('[data-route="/home"]').waitFor({ timeout: 20_000 });
-    await page.evaluate(async (share) => {
-      const reply = await window
-        .__app!.http()
-        .post('/v1/chat/history/share/add', { data: { source: 2, id: 3101 } });
-      window.__app!.openLink(`${share}?source=2&code=${(reply.data as { code: string }).code}`);
-    }, SHARE_PAGE);
+    await openSharedDetail(page, app, 2, 3101);
     await page.locator('[data-route="/hotelDetail"] [aria-label="行政双床房"]').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
     const frames = await scrollDownAndUpFrames(page, ROOMS, SCROLL_STEP_PX);
