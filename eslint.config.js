@@ -30,7 +30,6 @@ const backEndPath = {
 
 // Files that still name back-end paths themselves; each moves them into its vertical's API module.
 const notYetOnApiModules = [
-  'src/controller/cart_controller.ts',
   'src/pages/attraction/attraction_booking/attraction_booking_logic.ts',
   'src/pages/attraction/attraction_detail/attraction_detail_logic.ts',
   'src/pages/attraction/attraction_detail/attraction_detail_test_kit.ts',
@@ -39,12 +38,6 @@ const notYetOnApiModules = [
   'src/pages/flight/flight_list/util/router_flight_detail.ts',
   'src/pages/flight/flight_main/flight_main_logic.ts',
   'src/pages/flight/flight_pick_date/flight_day_prices.ts',
-  'src/pages/food/food_address/food_address_add/food_address_add_logic.ts',
-  'src/pages/food/food_address/food_address_list/food_address_list_logic.ts',
-  'src/pages/food/food_merchant_detail/food_merchant_detail_logic.ts',
-  'src/pages/food/food_product_detail/food_product_detail_logic.ts',
-  'src/pages/food/food_remark/food_remark_logic.ts',
-  'src/pages/food/food_settle/food_settle_logic.ts',
   'src/pages/home/home/home_logic.ts',
   'src/pages/home/home/home_test_kit.ts',
   'src/pages/home/home/logic/early_session.ts',
@@ -69,10 +62,6 @@ const notYetOnApiModules = [
   'src/pages/hotel/room_detail/widget/hotel_room_detail_images/hotel_room_detail_images_logic.ts',
   'src/pages/launch/welcome/protocol_links.ts',
   'src/pages/login/login/login_logic.ts',
-  'src/pages/order/booking_order/booking_verticals.ts',
-  'src/pages/order/food_order/food_order_logic.ts',
-  'src/pages/order/food_order_details/food_order_details_logic.ts',
-  'src/pages/order/food_order_search/food_order_search_logic.ts',
   'src/pages/pay/pay_logic.ts',
   'src/pages/pick_address/pick_address/pick_address_logic.ts',
   'src/pages/pick_city/pick_city_logic.ts',

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../common/debug_log';
 import { AppManager } from '../../../common/app_manager';
 import { CartController } from '../../../controller/cart_controller';
 import { BusinessType } from '../../../enum/business_type';
@@ -6,9 +5,7 @@ import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import type { FoodAddressModel } from '../../../model/food/food_address_model';
-import { FoodSettleModel } from '../../../model/food/food_settle_model';
-import { JsonReader, integer, isJsonObject, text } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { createFoodOrder, settleOrder } from '../../../model/food/food_api';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showFoodAddressList } from '../food_address/food_address_list/food_address_list_view';
@@ -17,18 +14,6 @@ import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
 import { FoodSettleState } from './food_settle_state';
 import { peiTime } from './settle_texts';
 import { showDeliveryTimeSheet } from './widget/delivery_time_sheet';
-
-/** The new order of a creation answer; undefined when "order_no" or "expire_at" does not read. */
-function readCreatedOrder(data: unknown): { orderNo: string; expireAt: number } | undefined {
-  if (!isJsonObject(data)) return undefined;
-  try {
-    const r = new JsonReader(data);
-    return { orderNo: r.required('order_no', text), expireAt: r.required('expire_at', integer) };
-  } catch (error) {
-    debugLog('下单结果读取失败', error);
-    return undefined;
-  }
-}
 
 /** The checkout sheet: settles a cart (or an earlier order) for an address, creates the order, pays it. */
 export class FoodSettleLogic extends Logic {
@@ -65,14 +50,8 @@ export class FoodSettleLogic extends Logic {
   async settleOrder(): Promise<void> {
     this.state.setPending(1);
     try {
-      const reply = await HttpUtil.instance.post('/v1/wm/order/settle', {
-        data: { shop_id: this.shopId, addr_id: this.addressId, order_no: this.orderNo ?? null },
-        showLoading: true,
-      });
-      if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-      this.state.applySettlement(FoodSettleModel.fromJson(reply.data));
-    } catch (error) {
-      debugLog('结算读取失败', error);
+      const result = await settleOrder(this.shopId, this.addressId, this.orderNo);
+      if (!this.closed && result.ok) this.state.applySettlement(result.data);
     } finally {
       this.state.setPending(-1);
     }
@@ -141,21 +120,17 @@ export class FoodSettleLogic extends Logic {
     const time = peiTime(settle, state.isImmediate, state.dateIndex, state.timeIndex);
     if (time === undefined) return ToastUtil.show('选择时间');
     state.setPending(1);
-    const reply = await HttpUtil.instance
-      .post('/v1/wm/order/create', {
-        data: {
-          addr_id: address.id,
-          shop_id: settle?.shopId ?? null,
-          pei_time: time,
-          intro: state.remark,
-          pay_type: payType,
-          order_no: this.orderNo ?? '',
-        },
-        showLoading: true,
-      })
-      .finally(() => state.setPending(-1));
-    if (this.closed || reply.code !== 200) return;
-    const order = readCreatedOrder(reply.data);
+    const result = await createFoodOrder({
+      addr_id: address.id,
+      shop_id: settle?.shopId ?? null,
+      pei_time: time,
+      intro: state.remark,
+      pay_type: payType,
+      order_no: this.orderNo ?? '',
+    }).finally(() => state.setPending(-1));
+    // An order created whose answer does not read is still created: the sheet closes all the same.
+    if (this.closed || (!result.ok && result.path === undefined)) return;
+    const order = result.ok ? result.data : undefined;
     const sheet = nav.routeById(this.routeId);
     if (sheet) nav.close(sheet);
     this.cartController.cartClearLocal();

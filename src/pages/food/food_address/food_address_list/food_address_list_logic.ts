@@ -1,13 +1,10 @@
 import { debugLog } from '../../../../common/debug_log';
 import { Logic } from '../../../../framework/logic';
 import { nav } from '../../../../framework/navigator';
-import { FoodAddressListModel, type FoodAddressModel } from '../../../../model/food/food_address_model';
-import { HttpUtil } from '../../../../net/http_util';
+import { addressList } from '../../../../model/food/food_api';
+import type { FoodAddressModel } from '../../../../model/food/food_address_model';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { FoodAddressListState } from './food_address_list_state';
-
-/** "status" of an address outside the merchant's delivery range. */
-export const OUT_OF_RANGE = 2;
 
 /** The address chooser of the checkout: the saved addresses for one merchant, add and edit. */
 export class FoodAddressListLogic extends Logic {
@@ -25,17 +22,11 @@ export class FoodAddressListLogic extends Logic {
 
   /** The first 100 addresses; there is no paging. */
   async getAddressList(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/addr/list', {
-      data: { page: 1, page_size: 100, shop_id: this.state.shopId },
-    });
+    const result = await addressList(this.state.shopId);
     if (this.closed) return;
-    if (reply.code !== 200) return ToastUtil.show('获取收货地址失败');
-    if (reply.data === null || reply.data === undefined) return;
-    try {
-      this.state.setList(FoodAddressListModel.fromJson(reply.data).lists);
-    } catch (error) {
-      debugLog('收货地址读取失败', error);
-    }
+    if (result.ok) {
+      if (result.data) this.state.setList(result.data.lists);
+    } else if (result.path === undefined) ToastUtil.show('获取收货地址失败');
   }
 
   /** Closes the sheet with the tapped address. */
@@ -48,13 +39,12 @@ export class FoodAddressListLogic extends Logic {
   /** Closes the sheet and opens the editor on the address, for this merchant. */
   edit(address: FoodAddressModel, close: () => void): void {
     close();
-    address.shopId = this.state.shopId;
-    void nav.toNamed('/foodAddressAdd', address);
+    void nav.toNamed('/foodAddressAdd', { address, shopId: this.state.shopId });
   }
 
   /** Closes the sheet and opens the editor on a new address for this merchant. */
   add(close: () => void): void {
     close();
-    void nav.toNamed('/foodAddressAdd', this.state.shopId);
+    void nav.toNamed('/foodAddressAdd', { shopId: this.state.shopId });
   }
 }

@@ -5,7 +5,8 @@ import { usePut } from '../../../../framework/use_find';
 import type { FoodAddressModel } from '../../../../model/food/food_address_model';
 import { PaySheetHeader } from '../../../pay/widget/pay_sheet_header';
 import styles from './food_address_list.module.css';
-import { FoodAddressListLogic, OUT_OF_RANGE } from './food_address_list_logic';
+import { OUT_OF_RANGE } from '../../../../model/food/food_address_model';
+import { FoodAddressListLogic } from './food_address_list_logic';
 
 /** "张三男士  86-13800000000": the contact, the title and the phone as stored. */
 export const addressSubtitle = (address: FoodAddressModel): string =>
