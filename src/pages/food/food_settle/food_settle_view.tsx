@@ -38,7 +38,11 @@ export interface FoodSettleProps {
 }
 
 /** The checkout sheet; its controller lives as long as the sheet. */
-export function FoodSettleComponent({ shopId, orderNo, onClose }: FoodSettleProps & { onClose: () => void }) {
+export const FoodSettleComponent = observer(function FoodSettleComponent({
+  shopId,
+  orderNo,
+  onClose,
+}: FoodSettleProps & { onClose: () => void }) {
   const logic = usePut(FoodSettleLogic, () => new FoodSettleLogic(orderNo, shopId));
   return (
     <div className={styles.frame}>
@@ -51,7 +55,7 @@ export function FoodSettleComponent({ shopId, orderNo, onClose }: FoodSettleProp
         </div>
         <div className={styles.scroll}>
           <div className={styles.card}>
-            <SettleAddressRow />
+            <SettleAddressRow address={logic.state.address} onTap={() => void logic.pickAddressTap()} />
             <DeliveryRows />
           </div>
           <SettlePriceCard />
@@ -61,7 +65,7 @@ export function FoodSettleComponent({ shopId, orderNo, onClose }: FoodSettleProp
       </section>
     </div>
   );
-}
+});
 
 /**
  * Opens the checkout over the current screen without waiting for it: a merchant's cart with its id, or an

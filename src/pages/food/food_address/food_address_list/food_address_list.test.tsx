@@ -5,7 +5,8 @@ import { HttpBaseModel } from '../../../../net/http_base_model';
 import { HttpUtil } from '../../../../net/http_util';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { FoodAddressListLogic } from './food_address_list_logic';
-import { FoodAddressListComponent, addressSubtitle } from './food_address_list_view';
+import { addressSubtitle } from '../../../../components/food/address_row';
+import { FoodAddressListComponent } from './food_address_list_view';
 
 vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));

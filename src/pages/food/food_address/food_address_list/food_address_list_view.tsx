@@ -1,59 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { AddCircleOutline, CheckCircleFill, EditSOutline } from 'antd-mobile-icons';
+import { AddCircleOutline } from 'antd-mobile-icons';
+import { AddressRow } from '../../../../components/food/address_row';
 import { nav } from '../../../../framework/navigator';
 import { usePut } from '../../../../framework/use_find';
 import type { FoodAddressModel } from '../../../../model/food/food_address_model';
 import { PaySheetHeader } from '../../../pay/widget/pay_sheet_header';
 import styles from './food_address_list.module.css';
-import { OUT_OF_RANGE } from '../../../../model/food/food_address_model';
 import { FoodAddressListLogic } from './food_address_list_logic';
-
-/** "张三男士  86-13800000000": the contact, the title and the phone as stored. */
-export const addressSubtitle = (address: FoodAddressModel): string =>
-  `${address.contact}${address.sex === 0 ? '男士' : '女士'}  ${address.mobile}`;
-
-const AddressRow = observer(function AddressRow({
-  address,
-  logic,
-  onClose,
-}: {
-  address: FoodAddressModel;
-  logic: FoodAddressListLogic;
-  onClose: (address?: FoodAddressModel) => void;
-}) {
-  const selected = address.id === logic.state.selectedId;
-  const outOfRange = address.status === OUT_OF_RANGE;
-  return (
-    <li className={outOfRange ? styles.rowDimmed : styles.row} aria-disabled={outOfRange || undefined}>
-      <button
-        type="button"
-        className={styles.pick}
-        disabled={outOfRange}
-        aria-pressed={selected}
-        onClick={() => logic.pick(address, onClose)}
-      >
-        {selected ? (
-          <CheckCircleFill className={styles.markOn} />
-        ) : (
-          <span className={styles.mark} aria-hidden />
-        )}
-        <span className={styles.text}>
-          <span className={styles.title}>{address.addr}</span>
-          <span className={styles.subtitle}>{addressSubtitle(address)}</span>
-        </span>
-      </button>
-      <button
-        type="button"
-        className={styles.edit}
-        aria-label="编辑"
-        disabled={outOfRange}
-        onClick={() => logic.edit(address, () => onClose())}
-      >
-        <EditSOutline />
-      </button>
-    </li>
-  );
-});
 
 export interface FoodAddressListProps {
   /** The checkout's address; only its id is used. */
@@ -73,7 +26,13 @@ export const FoodAddressListComponent = observer(function FoodAddressListCompone
       <PaySheetHeader title="选择收货地址" onClose={() => onClose()} />
       <ul className={styles.list}>
         {logic.state.list.map((address) => (
-          <AddressRow key={address.id} address={address} logic={logic} onClose={onClose} />
+          <AddressRow
+            key={address.id}
+            address={address}
+            selected={address.id === logic.state.selectedId}
+            onPick={(picked) => logic.pick(picked, onClose)}
+            onEdit={(edited) => logic.edit(edited, () => onClose())}
+          />
         ))}
       </ul>
       <button type="button" className={styles.add} onClick={() => logic.add(() => onClose())}>

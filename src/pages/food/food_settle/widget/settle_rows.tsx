@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { useFind } from '../../../../framework/use_find';
+import type { FoodAddressModel } from '../../../../model/food/food_address_model';
 import { PayTypeLabel } from '../../../pay/widget/pay_type_label';
 import { FoodSettleLogic } from '../food_settle_logic';
 import styles from '../food_settle.module.css';
 import { chosenTimeText } from '../settle_texts';
 
-export const SettleAddressRow = observer(function SettleAddressRow() {
-  const logic = useFind(FoodSettleLogic);
-  const { address } = logic.state;
+/** The delivery address, or the prompt to add one; a tap opens the chooser. */
+export function SettleAddressRow({ address, onTap }: { address?: FoodAddressModel; onTap: () => void }) {
   return (
-    <button type="button" className={styles.addressRow} onClick={() => void logic.pickAddressTap()}>
+    <button type="button" className={styles.addressRow} onClick={onTap}>
       <span className={styles.addressText}>
         {address ? (
           <>
@@ -27,7 +27,7 @@ export const SettleAddressRow = observer(function SettleAddressRow() {
       <RightOutline className={styles.arrow} />
     </button>
   );
-});
+}
 
 function ChosenBadge() {
   return (
