@@ -18,7 +18,7 @@ vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 vi.mock('../src/components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
-vi.mock('../src/pages/food/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
+vi.mock('../src/components/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
 vi.mock('../src/map/map_chooser', () => ({ showMapChooser: vi.fn() }));
 
 const app = buildApp();

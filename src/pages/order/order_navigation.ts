@@ -1,6 +1,6 @@
 import { nav } from '../../framework/navigator';
 import type { OrderBusiness } from '../../model/order/order_detail_argument';
-import { PayArgumentModel } from '../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 
 export function openOrderDetail(businessType: OrderBusiness, orderNo: string): void {
   void nav.toNamed('/orderDetails', { businessType, orderNo });

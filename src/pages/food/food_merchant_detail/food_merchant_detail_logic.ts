@@ -14,7 +14,7 @@ import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
-import { showFoodSettle } from '../food_settle/food_settle_view';
+import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
 import { MenuScrollController } from './logic/menu_scroll_controller';
 import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';

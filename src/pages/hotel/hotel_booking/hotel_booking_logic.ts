@@ -13,7 +13,7 @@ import { HttpUtil } from '../../../net/http_util';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../hotel_main/hotel_main_state';
-import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
+import { showPayTypeSheet } from '../../../components/pay/pay_type_sheet';
 import { HotelBookingState } from './hotel_booking_state';
 
 const LOAD_FAILED = '获取数据失败';

@@ -2,7 +2,7 @@ import { BusinessType } from '../../../enum/business_type';
 import type { FoodOrderListModel } from '../../../model/food/food_order_list_model';
 import { FoodStatusCode } from '../../../model/food/food_status_code';
 import { openOrderDetail, openPayPage } from '../order_navigation';
-import { showFoodSettle } from '../../food/food_settle/food_settle_view';
+import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 
 /** What a food order card's button and body do; the food list and the food search share them. */
 export const FoodOrderActions = {

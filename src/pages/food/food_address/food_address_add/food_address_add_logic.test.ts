@@ -13,7 +13,7 @@ import { HttpBaseModel } from '../../../../net/http_base_model';
 import { HttpUtil } from '../../../../net/http_util';
 import { startAtHome } from '../../../../test/page_harness';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { FoodSettleLogic } from '../../food_settle/food_settle_logic';
+import { FoodSettleLogic } from '../../../../components/food_settle/food_settle_logic';
 import { FoodAddressAddBinding } from './food_address_add_binding';
 import { FoodAddressAddLogic } from './food_address_add_logic';
 

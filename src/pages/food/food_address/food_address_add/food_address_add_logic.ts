@@ -18,7 +18,7 @@ import { numberInText } from '../../../../model/json_read';
 import { serverMessage } from '../../../../net/api_request';
 import { FocusUtil } from '../../../../utils/focus_util';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { FoodSettleLogic } from '../../food_settle/food_settle_logic';
+import { FoodSettleLogic } from '../../../../components/food_settle/food_settle_logic';
 import { addressBody, isComplete, splitMobile } from './address_body';
 import { FoodAddressAddState } from './food_address_add_state';
 

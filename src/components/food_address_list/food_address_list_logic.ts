@@ -1,9 +1,9 @@
-import { debugLog } from '../../../../common/debug_log';
-import { Logic } from '../../../../framework/logic';
-import { nav } from '../../../../framework/navigator';
-import { addressList } from '../../../../model/food/food_api';
-import type { FoodAddressModel } from '../../../../model/food/food_address_model';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { debugLog } from '../../common/debug_log';
+import { Logic } from '../../framework/logic';
+import { nav } from '../../framework/navigator';
+import { addressList } from '../../model/food/food_api';
+import type { FoodAddressModel } from '../../model/food/food_address_model';
+import { ToastUtil } from '../../utils/toast_util';
 import { FoodAddressListState } from './food_address_list_state';
 
 /** The address chooser of the checkout: the saved addresses for one merchant, add and edit. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DayDate } from '../../../../model/food/food_settle_model';
+import { DayDate } from '../../../model/food/food_settle_model';
 import { DeliveryTimeSheet } from './delivery_time_sheet';
 
 const days = [

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { useFind } from '../../../../framework/use_find';
-import { w } from '../../../../theme/screen';
-import type { FoodCartProduct } from '../../../../model/food/food_cart_product';
+import { ImageLoaderWidget } from '../../image_loader';
+import { useFind } from '../../../framework/use_find';
+import { w } from '../../../theme/screen';
+import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import { FoodSettleLogic } from '../food_settle_logic';
 import styles from '../food_settle.module.css';
 import { amountText, differInAmount } from '../settle_texts';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
-import { nav } from '../../../../framework/navigator';
-import type { DayDate } from '../../../../model/food/food_settle_model';
-import { PaySheetHeader } from '../../../pay/widget/pay_sheet_header';
+import { nav } from '../../../framework/navigator';
+import type { DayDate } from '../../../model/food/food_settle_model';
+import { PaySheetHeader } from '../../pay/pay_sheet_header';
 import styles from './delivery_time_sheet.module.css';
 
 /** The slot that stands for delivery now. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { nav } from '../../../framework/navigator';
-import { container } from '../../../framework/container';
-import { usePut } from '../../../framework/use_find';
+import { nav } from '../../framework/navigator';
+import { container } from '../../framework/container';
+import { usePut } from '../../framework/use_find';
 import styles from './food_settle.module.css';
 import { FoodSettleLogic } from './food_settle_logic';
 import { amountText } from './settle_texts';

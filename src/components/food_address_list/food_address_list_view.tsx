@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline } from 'antd-mobile-icons';
-import { AddressRow } from '../../../../components/food/address_row';
-import { nav } from '../../../../framework/navigator';
-import { usePut } from '../../../../framework/use_find';
-import type { FoodAddressModel } from '../../../../model/food/food_address_model';
-import { PaySheetHeader } from '../../../pay/widget/pay_sheet_header';
+import { AddressRow } from '../food/address_row';
+import { nav } from '../../framework/navigator';
+import { usePut } from '../../framework/use_find';
+import type { FoodAddressModel } from '../../model/food/food_address_model';
+import { PaySheetHeader } from '../pay/pay_sheet_header';
 import styles from './food_address_list.module.css';
 import { FoodAddressListLogic } from './food_address_list_logic';
 

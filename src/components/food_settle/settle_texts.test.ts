@@ -1,5 +1,5 @@
-import { settleJson } from '../../../model/food/food_test_kit';
-import { FoodSettleModel } from '../../../model/food/food_settle_model';
+import { settleJson } from '../../model/food/food_test_kit';
+import { FoodSettleModel } from '../../model/food/food_settle_model';
 import { amountText, chosenTimeText, differInAmount, peiTime } from './settle_texts';
 
 const settle = FoodSettleModel.fromJson(settleJson());

@@ -1,7 +1,7 @@
 // What the checkout shows and sends of a settlement: amount texts, the chosen delivery time, "pei_time".
-import { centsGroupedText, centsOr0 } from '../../../common/money';
-import { parseIsoDate } from '../../../common/iso_date';
-import type { FoodSettleModel } from '../../../model/food/food_settle_model';
+import { centsGroupedText, centsOr0 } from '../../common/money';
+import { parseIsoDate } from '../../common/iso_date';
+import type { FoodSettleModel } from '../../model/food/food_settle_model';
 
 /** A decimal text in the pattern "#,###.##"; a text that does not read counts as 0. */
 export const amountText = (decimal: string): string => centsGroupedText(centsOr0(decimal));

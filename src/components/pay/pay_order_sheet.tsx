@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { Countdown, minuteSecondText } from '../../../common/countdown';
-import { StringExtension } from '../../../common/currency_format';
-import { DragToClose } from '../../../components/drag_to_close';
-import { nav } from '../../../framework/navigator';
+import { Countdown, minuteSecondText } from '../../common/countdown';
+import { StringExtension } from '../../common/currency_format';
+import { DragToClose } from '../drag_to_close';
+import { nav } from '../../framework/navigator';
 import styles from './pay_sheet.module.css';
 import { PaySheetHeader } from './pay_sheet_header';
 import { PayTypeLabel } from './pay_type_label';

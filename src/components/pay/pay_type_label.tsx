@@ -1,4 +1,4 @@
-import { payTypeLogo, payTypeName } from '../../../utils/pay_util';
+import { payTypeLogo, payTypeName } from '../../utils/pay_util';
 import styles from './pay_type_label.module.css';
 
 /** A pay type's logo and name by the pay-type table. */

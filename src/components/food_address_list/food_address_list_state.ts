@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { FoodAddressModel } from '../../../../model/food/food_address_model';
+import type { FoodAddressModel } from '../../model/food/food_address_model';
 
 export class FoodAddressListState {
   list: FoodAddressModel[] = [];

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
-import { useFind } from '../../../../framework/use_find';
-import type { FoodAddressModel } from '../../../../model/food/food_address_model';
-import { PayTypeLabel } from '../../../pay/widget/pay_type_label';
+import { useFind } from '../../../framework/use_find';
+import type { FoodAddressModel } from '../../../model/food/food_address_model';
+import { PayTypeLabel } from '../../pay/pay_type_label';
 import { FoodSettleLogic } from '../food_settle_logic';
 import styles from '../food_settle.module.css';
 import { chosenTimeText } from '../settle_texts';

@@ -1,20 +1,20 @@
-import { AppManager } from '../../../common/app_manager';
-import { CartController } from '../../../controller/cart_controller';
-import { container } from '../../../framework/container';
-import { FoodAddressModel } from '../../../model/food/food_address_model';
-import { addressJson, settleJson } from '../../../model/food/food_test_kit';
-import { HttpBaseModel } from '../../../net/http_base_model';
-import { HttpUtil } from '../../../net/http_util';
-import { PayUtil } from '../../../utils/pay_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { showPayOrderSheet } from '../../pay/widget/pay_order_sheet';
-import { showFoodAddressList } from '../food_address/food_address_list/food_address_list_view';
+import { AppManager } from '../../common/app_manager';
+import { CartController } from '../../controller/cart_controller';
+import { container } from '../../framework/container';
+import { FoodAddressModel } from '../../model/food/food_address_model';
+import { addressJson, settleJson } from '../../model/food/food_test_kit';
+import { HttpBaseModel } from '../../net/http_base_model';
+import { HttpUtil } from '../../net/http_util';
+import { PayUtil } from '../../utils/pay_util';
+import { ToastUtil } from '../../utils/toast_util';
+import { showPayOrderSheet } from '../pay/pay_order_sheet';
+import { showFoodAddressList } from '../food_address_list/food_address_list_view';
 import { FoodSettleLogic } from './food_settle_logic';
 
-vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../pay/widget/pay_order_sheet', () => ({ showPayOrderSheet: vi.fn() }));
-vi.mock('../food_address/food_address_list/food_address_list_view', () => ({ showFoodAddressList: vi.fn() }));
+vi.mock('../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
+vi.mock('../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('../pay/pay_order_sheet', () => ({ showPayOrderSheet: vi.fn() }));
+vi.mock('../food_address_list/food_address_list_view', () => ({ showFoodAddressList: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const SETTLE = '/v1/wm/order/settle';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { FoodAddressModel } from '../../../model/food/food_address_model';
-import type { FoodSettleModel } from '../../../model/food/food_settle_model';
+import type { FoodAddressModel } from '../../model/food/food_address_model';
+import type { FoodSettleModel } from '../../model/food/food_settle_model';
 import { chosenSlot } from './settle_texts';
 
 export class FoodSettleState {

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FoodAddressModel } from '../../../../model/food/food_address_model';
-import { addressJson } from '../../../../model/food/food_test_kit';
-import { HttpBaseModel } from '../../../../net/http_base_model';
-import { HttpUtil } from '../../../../net/http_util';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { FoodAddressModel } from '../../model/food/food_address_model';
+import { addressJson } from '../../model/food/food_test_kit';
+import { HttpBaseModel } from '../../net/http_base_model';
+import { HttpUtil } from '../../net/http_util';
+import { ToastUtil } from '../../utils/toast_util';
 import { FoodAddressListLogic } from './food_address_list_logic';
-import { addressSubtitle } from '../../../../components/food/address_row';
+import { addressSubtitle } from '../food/address_row';
 import { FoodAddressListComponent } from './food_address_list_view';
 
-vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
+vi.mock('../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
+vi.mock('../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const page = (lists: unknown) => new HttpBaseModel(200, { total: 1, page_size: 100, current_page: 1, lists });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DragToClose } from '../../../components/drag_to_close';
-import { nav } from '../../../framework/navigator';
-import { getImgPath } from '../../../utils/img_path';
+import { DragToClose } from '../drag_to_close';
+import { nav } from '../../framework/navigator';
+import { getImgPath } from '../../utils/img_path';
 import styles from './pay_sheet.module.css';
 import { PaySheetHeader } from './pay_sheet_header';
 import { PayTypeLabel, PayTypeMarker } from './pay_type_label';
