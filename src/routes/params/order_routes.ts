@@ -1,4 +1,5 @@
 import type { RouteSpec } from '../../framework/navigator';
+import type { CreditCardModel } from '../../model/credit_card/credit_card_model';
 import type { OrderArgumentModel } from '../../model/order/order_argument_model';
 import type { OrderBusiness, OrderDetailArgument } from '../../model/order/order_detail_argument';
 
@@ -10,5 +11,6 @@ export interface OrderRoutes {
   /** The business whose orders are searched. */
   '/foodOrderSearch': RouteSpec<OrderBusiness>;
   '/pay': RouteSpec<unknown, unknown>;
-  '/creditCardAdd': RouteSpec<unknown, unknown>;
+  /** Closes with a card record only when every field was filled. */
+  '/creditCardAdd': RouteSpec<undefined, CreditCardModel>;
 }
