@@ -37,7 +37,11 @@ export function readEnvelope<T>(reply: HttpBaseModel, read: DataReader<T>, path:
  * Posts to the back-end and reads the reply's "data" with `read`. Never throws; toasts and the loading overlay
  * follow the options as for `HttpUtil.post`.
  */
-export async function apiPost<T>(path: string, read: DataReader<T>, options?: PostOptions): Promise<ApiResult<T>> {
+export async function apiPost<T>(
+  path: string,
+  read: DataReader<T>,
+  options?: PostOptions,
+): Promise<ApiResult<T>> {
   // A call without options is posted without them, as the client's own callers do.
   const reply = options ? await HttpUtil.instance.post(path, options) : await HttpUtil.instance.post(path);
   return readEnvelope(reply, read, path);

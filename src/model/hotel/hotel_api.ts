@@ -64,7 +64,10 @@ export function collectHotel(hid: number, isCollect: number): Promise<ApiResult<
 
 /** The hotel home's banner pictures; undefined when the reply has no list. */
 export function hotelBanners(): Promise<ApiResult<string[] | undefined>> {
-  return apiPost('/v1/hotel/banners', dataObject((json) => listUnder(json, 'urls', text)));
+  return apiPost(
+    '/v1/hotel/banners',
+    dataObject((json) => listUnder(json, 'urls', text)),
+  );
 }
 
 /** The first popular searches; undefined when the reply has no list. */
@@ -109,7 +112,10 @@ export interface HotelListPage {
   not: HotelRecommenModel[];
 }
 
-export function matchingHotels(query: HotelListQuery, showLoading: boolean): Promise<ApiResult<HotelListPage>> {
+export function matchingHotels(
+  query: HotelListQuery,
+  showLoading: boolean,
+): Promise<ApiResult<HotelListPage>> {
   return apiPost(
     '/v1/hotel/lists',
     (data) => {
@@ -123,7 +129,11 @@ export function matchingHotels(query: HotelListQuery, showLoading: boolean): Pro
 
 /** The hotel list's filter groups, unread (they are read off the main thread); undefined when absent. */
 export function hotelFilterLists(): Promise<ApiResult<unknown>> {
-  return apiPost('/v1/hotel/choose', dataObject((json) => json.lists ?? undefined), { data: { type: 0 } });
+  return apiPost(
+    '/v1/hotel/choose',
+    dataObject((json) => json.lists ?? undefined),
+    { data: { type: 0 } },
+  );
 }
 
 /** The hotel list's location groups; undefined when absent. */
@@ -294,7 +304,9 @@ export function saveTraveler(body: TravelerBody): Promise<ApiResult<undefined>> 
 export function travelRegions(): Promise<ApiResult<HotelCountryModel[] | undefined>> {
   return apiPost(
     '/v1/hotel/travel/region/list',
-    dataObject((json) => new JsonReader(json).optional('lists', listOf(objectOf(HotelCountryModel.fromJson)))),
+    dataObject((json) =>
+      new JsonReader(json).optional('lists', listOf(objectOf(HotelCountryModel.fromJson))),
+    ),
   );
 }
 

@@ -49,7 +49,9 @@ function syncWith(extra: Partial<HotelDropMenuSync> = {}): HotelDropMenuSync {
     onCommercialComplete: (areas) => calls.push(`areas:${areas.map((a) => a.id).join(',')}`),
     onFilterComplete: (chosen) => {
       choice = chosen;
-      calls.push(`filter:${chosen.filters.map((f) => f.id).join(',')}:${chosen.budgetMin}-${chosen.budgetMax}`);
+      calls.push(
+        `filter:${chosen.filters.map((f) => f.id).join(',')}:${chosen.budgetMin}-${chosen.budgetMax}`,
+      );
     },
     onReset: (index, starLevelShown) => {
       resetStarLevel = starLevelShown;

@@ -299,7 +299,12 @@ export class HotelDropMenuLogic extends Logic {
       max = Math.trunc(this.priceMax);
       this.maxPriceController.setText(String(max));
     }
-    this.sync.onFilterComplete?.({ filters: this.selectedFilters, budgetMin: min, budgetMax: max, starLevel });
+    this.sync.onFilterComplete?.({
+      filters: this.selectedFilters,
+      budgetMin: min,
+      budgetMax: max,
+      starLevel,
+    });
   }
 
   /** "重置": the open menu's choices go; the menu stays open. */

@@ -5,7 +5,10 @@ import type { HotelMainState } from './hotel_main_state';
  * Applies what the keyword search closed with: a text becomes the keyword; a suggestion's name becomes the
  * keyword and, for a hotel, its city the city. Answers whether anything was applied.
  */
-export function applyKeywordResult(state: HotelMainState, result: string | HotelSuggestion | undefined): boolean {
+export function applyKeywordResult(
+  state: HotelMainState,
+  result: string | HotelSuggestion | undefined,
+): boolean {
   if (result === undefined) return false;
   if (typeof result === 'string') {
     state.setKeyword(result);

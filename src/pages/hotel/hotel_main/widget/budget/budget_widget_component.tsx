@@ -119,5 +119,7 @@ export const BudgetWidgetComponent = observer(function BudgetWidgetComponent({
 
 /** Opens the budget sheet; answers the range, star level and group id, or nothing when dismissed. */
 export function showBudgetSheet(criteria: HotelMainState): Promise<BudgetResult | undefined> {
-  return nav.showBottomSheet<BudgetResult>((close) => <BudgetWidgetComponent criteria={criteria} close={close} />);
+  return nav.showBottomSheet<BudgetResult>((close) => (
+    <BudgetWidgetComponent criteria={criteria} close={close} />
+  ));
 }
