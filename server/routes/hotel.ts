@@ -25,7 +25,7 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
 
 /** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
-function placeOf(request: FastifyRequest): { lat: number; lng: number } {
+export function placeOf(request: FastifyRequest): { lat: number; lng: number } {
   const lat = Number(request.headers.lat);
   const lng = Number(request.headers.lng);
   const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;

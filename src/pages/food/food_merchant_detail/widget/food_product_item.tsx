@@ -18,8 +18,8 @@ export interface FoodProductItemProps {
   onAddAnimate: (button: HTMLElement) => void;
 }
 
-/** The saving of a product in the merchant's currency; none when the prices are equal or do not read. */
-export function savingText(product: FoodProduct, currency: string): string | undefined {
+/** The saving of a dish in its currency; none when the prices are equal or do not read. */
+export function savingText(product: Pick<FoodProduct, 'price' | 'oldprice'>, currency: string): string | undefined {
   const price = numberInText(product.price);
   const old = numberInText(product.oldprice);
   if (price === undefined || old === undefined || price === old) return undefined;
