@@ -12,6 +12,7 @@ import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHost
 import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
 import { chatListFigures, drawerFigures } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { foodHomeFigures } from './food_home_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
@@ -157,6 +158,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   );
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await markdownStreamFigures(browser, hosts.app, account)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));

@@ -2,11 +2,11 @@
 // delivery-time filter, the deals, and the hot dishes, from fixtures/food/home.json and the merchants.
 import { readFixture } from './fixture';
 import {
+  categoryIndexOf,
   CURRENCY,
-  dishPackagePrice,
   dishPhoto,
-  dishUnit,
   findMerchant,
+  productJson,
   type DishFixture,
   type MerchantFixture,
 } from './food_menu';
@@ -172,20 +172,21 @@ export function bestDeals(deals: Deal[]): Deal[] {
 
 export function dealRow({ entry, dish }: Deal) {
   const { merchant } = entry;
+  const product = productJson(merchant, dish, categoryIndexOf(merchant, dish.product_id), 0);
   return {
-    id: merchant.shop_id * 100 + Number(dish.product_id.split('-').at(-1)),
+    id: product.id,
     shop_id: merchant.shop_id,
     product_id: dish.product_id,
     m_title: merchant.title,
-    title: dish.title,
-    photo: dishPhoto(dish),
-    sales: dish.sales,
-    price: dish.price,
-    oldprice: dish.oldprice,
-    package_price: dishPackagePrice(dish),
-    sale_sku: '999',
-    sale_type: '1',
-    unit: dishUnit(dish),
+    title: product.title,
+    photo: product.photo,
+    sales: product.sales,
+    price: product.price,
+    oldprice: product.oldprice,
+    package_price: product.package_price,
+    sale_sku: product.sale_sku,
+    sale_type: product.sale_type,
+    unit: product.unit,
     distance: String(Math.round(entry.distance)),
     tags: merchant.tags,
     delivery_fee: merchant.delivery_fee,

@@ -1,9 +1,8 @@
 import { StringExtension } from '../../common/currency_format';
 import type { FoodMerchantModel } from '../../model/food/food_merchant_model';
-import { sp } from '../../theme/screen';
 import { getImgPath } from '../../utils/img_path';
-import { SmallTagWidget } from '../small_tag_widget';
 import { FoodImageWidget } from './food_image_widget';
+import { FoodTags } from './food_tags';
 import { merchantFeeLine, timeDistanceLine } from './food_row_texts';
 import styles from './merchant_item_widget.module.css';
 
@@ -34,19 +33,7 @@ export function MerchantItemWidget({ model, onTap }: MerchantItemWidgetProps) {
           <span>{merchantFeeLine(model)}</span>
           <span>{timeDistanceLine(model)}</span>
         </div>
-        {model.tags && (
-          <div className={styles.tags}>
-            {model.tags.map((tag, index) => (
-              <SmallTagWidget
-                key={index}
-                text={tag}
-                textColor="#f48f20"
-                backgroundColor="#fff3e6"
-                fontSize={sp(18)}
-              />
-            ))}
-          </div>
-        )}
+        {model.tags && <FoodTags tags={model.tags} gap={6} />}
       </div>
     </button>
   );

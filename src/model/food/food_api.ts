@@ -77,10 +77,7 @@ export function clearCart(shopId: number): Promise<ApiResult<undefined>> {
   return apiPost('/v1/wm/merchant/cart/del', noData, { data: { shop_id: shopId } });
 }
 
-export function merchantDetail(
-  shopId: number,
-  cancelToken: AbortSignal,
-): Promise<ApiResult<MerchantDetailModel>> {
+export function merchantDetail(shopId: number, cancelToken: AbortSignal): Promise<ApiResult<MerchantDetailModel>> {
   return apiPost('/v1/wm/merchant/info/all', dataObject(MerchantDetailModel.fromJson), {
     data: { shop_id: shopId },
     showLoading: true,

@@ -33,8 +33,7 @@ const DETAIL_COLORS: Readonly<Record<number, string>> = {
 export const foodOrderStatusText = (status: number): string => TEXTS[status] ?? '未知';
 
 /** The status colour in the order lists. */
-export const foodOrderStatusColor = (status: number): string =>
-  LIST_COLORS[status] ?? OrderStatusColors.plain;
+export const foodOrderStatusColor = (status: number): string => LIST_COLORS[status] ?? OrderStatusColors.plain;
 
 /** The status colour in the detail's header. */
 export const foodDetailColor = (status: number): string => DETAIL_COLORS[status] ?? OrderStatusColors.plain;

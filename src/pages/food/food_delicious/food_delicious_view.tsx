@@ -8,7 +8,7 @@ import { FoodChoiceLabel } from '../drop_menu/food_choice_label';
 import { FoodDropMenuComponent } from '../drop_menu/food_drop_menu_component';
 import { DELICIOUS_MENU_TAG, FoodDeliciousLogic } from './food_delicious_logic';
 import { DeliciousMerchantWidgetComponent } from './widget/delicious_merchant_widget_component';
-import { DeliciousTabBar } from './widget/delicious_tab_bar';
+import { PictureTabs } from '../food_list/picture_tabs';
 import styles from './food_delicious.module.css';
 
 /** "/foodDelicious". */
@@ -33,11 +33,16 @@ export const FoodDeliciousPage = observer(function FoodDeliciousPage() {
             </div>
             {menu && (
               <>
-                <DeliciousTabBar
-                  menus={state.menus}
-                  selected={state.tabIndex}
-                  onTap={(index) => logic.tabTap(index)}
-                />
+                <div className={styles.tabs}>
+                  <PictureTabs
+                    menus={state.menus}
+                    selected={state.tabIndex}
+                    onTap={(index) => logic.tabTap(index)}
+                    label="分类"
+                    height={85}
+                    radius={12}
+                  />
+                </div>
                 <section className={styles.card}>
                   <div className={styles.label}>
                     <FoodChoiceLabel sort={menu.sort} speed={menu.speed} hostRef={hostRef} />

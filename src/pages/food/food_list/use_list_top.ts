@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /**
  * The distance from the top of a scroller's content to a list inside it, measured again whenever the content
@@ -9,7 +9,8 @@ export function useListTop(
   listRef: RefObject<HTMLElement | null>,
 ): number | undefined {
   const [top, setTop] = useState<number>();
-  useLayoutEffect(() => {
+  // After the commit: the scroller, an ancestor, has its ref only once the whole tree is attached.
+  useEffect(() => {
     const scroller = scrollRef.current;
     const list = listRef.current;
     if (!scroller || !list) return;

@@ -44,7 +44,7 @@ export const FoodMainPage = observer(function FoodMainPage() {
       <div className={styles.search}>
         <SearchTextFiled controller={logic.searchController} readOnly onTap={() => logic.openSearch()} />
       </div>
-      <div className={styles.body} ref={scrollRef}>
+      <div className={styles.body} ref={scrollRef} data-testid="food-main-body">
         <div>
           <CategoryPager state={state} onOpen={(menu) => logic.openCategory(menu)} />
           <GuessFoodWidget

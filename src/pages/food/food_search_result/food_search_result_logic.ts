@@ -1,15 +1,12 @@
 import { createRef } from 'react';
 import { TextEditingController } from '../../../common/text_editing_controller';
-import { DropdownController } from '../../../controller/dropdown_controller';
-import { container } from '../../../framework/container';
-import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { searchMerchants } from '../../../model/food/food_api';
 import { MERCHANT_OPEN, type FoodMerchantModel } from '../../../model/food/food_merchant_model';
-import type { MenuItemModel } from '../../../model/menu_item_model';
 import { debugLog } from '../../../common/debug_log';
 import { FocusUtil } from '../../../utils/focus_util';
 import { ToastUtil } from '../../../utils/toast_util';
+import { FoodChoiceListLogic } from '../drop_menu/food_choice_list_logic';
 import { FoodPagedRows } from '../food_list/food_paged_rows';
 import { closeStoreDialog } from '../food_merchant_detail/food_merchant_detail_logic';
 import { FoodSearchResultState } from './food_search_result_state';
@@ -18,11 +15,10 @@ export const RESULT_PAGE_SIZE = 10;
 export const SEARCH_RESULT_MENU_TAG = 'foodSearchResult';
 
 /** "/foodSearchResult": the merchants that match the last submitted keyword, with its sort and speed. */
-export class FoodSearchResultLogic extends Logic<string> {
+export class FoodSearchResultLogic extends FoodChoiceListLogic<string> {
   readonly state = new FoodSearchResultState();
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
-  readonly dropdownController = container.find(DropdownController);
   keyword = '';
   readonly merchants = new FoodPagedRows<FoodMerchantModel>(
     RESULT_PAGE_SIZE,
@@ -40,14 +36,6 @@ export class FoodSearchResultLogic extends Logic<string> {
     this.textController.setText(this.args);
   }
 
-  override onReady(): void {
-    void this.merchants.refresh();
-  }
-
-  override onClose(): void {
-    this.dropdownController.closeDropDownMenu();
-  }
-
   /** A new keyword as typed, from page 1; the sort and speed stay. */
   searchEvent(): void {
     const text = this.textController.text;
@@ -59,25 +47,10 @@ export class FoodSearchResultLogic extends Logic<string> {
     void this.merchants.refresh();
   }
 
-  sortPicked(item: MenuItemModel): void {
-    this.state.setSort(item);
-    this.sortUpdate();
-  }
-
-  speedPicked(item: MenuItemModel): void {
-    this.state.setSpeed(item);
-    this.sortUpdate();
-  }
-
   /** An open merchant opens; any other status says the shop is closed. */
   openRow(row: FoodMerchantModel): void {
     FocusUtil.unFocus();
     if (row.status === MERCHANT_OPEN) void nav.toNamed('/foodMerchantDetail', { shopId: row.shopId });
     else closeStoreDialog();
-  }
-
-  private sortUpdate(): void {
-    this.dropdownController.closeDropDownMenu();
-    void this.merchants.refresh();
   }
 }

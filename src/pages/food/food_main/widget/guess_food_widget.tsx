@@ -1,13 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { StringExtension } from '../../../../common/currency_format';
-import { ImageLoaderWidget } from '../../../../components/image_loader';
+import { FoodPhoto } from '../../../../components/food/food_photo';
 import { NoDataWidget } from '../../../../components/no_data_widget';
 import type { FoodModel } from '../../../../model/food/food_model';
 import { savingText } from '../../food_merchant_detail/widget/food_product_item';
 import styles from './guess_food_widget.module.css';
-
-const PHOTO = 'calc(var(--dw) * 115)';
-const CACHE_PX = 150;
 
 export interface GuessFoodWidgetProps {
   foods: readonly FoodModel[];
@@ -25,15 +22,7 @@ function GuessCell({ food, onTap }: { food: FoodModel; onTap: () => void }) {
   const saving = guessSavingText(food);
   return (
     <button type="button" className={styles.cell} onClick={onTap} aria-label={`${food.mTitle} ${food.title}`}>
-      <ImageLoaderWidget
-        imageUrl={food.photo}
-        width={PHOTO}
-        height={PHOTO}
-        borderRadius="calc(var(--dw) * 16)"
-        fit="cover"
-        memCacheWidth={CACHE_PX}
-        memCacheHeight={CACHE_PX}
-      />
+      <FoodPhoto url={food.photo} size={115} radius={16} />
       <span className={styles.cellBody}>
         <span className={styles.merchant}>{food.mTitle}</span>
         <span className={styles.dish}>{`${food.title}x${food.saleType}`}</span>

@@ -19,7 +19,10 @@ export interface FoodProductItemProps {
 }
 
 /** The saving of a dish in its currency; none when the prices are equal or do not read. */
-export function savingText(product: Pick<FoodProduct, 'price' | 'oldprice'>, currency: string): string | undefined {
+export function savingText(
+  product: Pick<FoodProduct, 'price' | 'oldprice'>,
+  currency: string,
+): string | undefined {
   const price = numberInText(product.price);
   const old = numberInText(product.oldprice);
   if (price === undefined || old === undefined || price === old) return undefined;

@@ -1,11 +1,9 @@
 import { UnitConverter } from '../../../../common/unit_converter';
-import { ImageLoaderWidget, ImageType } from '../../../../components/image_loader';
+import { FoodPhoto } from '../../../../components/food/food_photo';
 import type { HotSearch } from '../../../../model/food/hot_search';
 import { getImgPath } from '../../../../utils/img_path';
 import styles from '../food_search.module.css';
 
-const PHOTO = 'calc(var(--dw) * 110)';
-const CACHE_PX = 150;
 /** The first three rows carry the highlighted badge and "热". */
 const TOP_ROWS = 3;
 
@@ -16,16 +14,7 @@ export function HotSearchRow({ hot, index, onTap }: { hot: HotSearch; index: num
   return (
     <button type="button" role="listitem" className={styles.hotRow} onClick={onTap} aria-label={hot.title}>
       <span className={styles.photo}>
-        <ImageLoaderWidget
-          imageUrl={hot.photo}
-          width={PHOTO}
-          height={PHOTO}
-          borderRadius="calc(var(--dw) * 12)"
-          fit="cover"
-          memCacheWidth={CACHE_PX}
-          memCacheHeight={CACHE_PX}
-          imageType={ImageType.common}
-        />
+        <FoodPhoto url={hot.photo} size={110} radius={12} />
         <span className={styles.rank} style={{ backgroundImage: `url(${badge})` }}>
           {index + 1}
         </span>

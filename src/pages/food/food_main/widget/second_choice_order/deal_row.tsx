@@ -1,38 +1,20 @@
 import { StringExtension } from '../../../../../common/currency_format';
 import { dealFeeText, timeDistanceLine } from '../../../../../components/food/food_row_texts';
-import { ImageLoaderWidget } from '../../../../../components/image_loader';
-import { SmallTagWidget } from '../../../../../components/small_tag_widget';
+import { FoodPhoto } from '../../../../../components/food/food_photo';
+import { FoodTags } from '../../../../../components/food/food_tags';
 import type { FoodModel } from '../../../../../model/food/food_model';
-import { sp } from '../../../../../theme/screen';
 import { savingText } from '../../../food_merchant_detail/widget/food_product_item';
 import styles from './second_choice_order.module.css';
-
-const PHOTO = 'calc(var(--dw) * 115)';
-const LOGO = 'calc(var(--dw) * 40)';
-const CACHE_PX = 150;
 
 /** One instant-pick deal: the dish, its merchant, sales, fee, time and distance, tags and prices. */
 export function DealRow({ deal, onTap }: { deal: FoodModel; onTap: () => void }) {
   const saving = savingText(deal, deal.currency);
   return (
     <button type="button" className={styles.deal} onClick={onTap} aria-label={`${deal.mTitle} ${deal.title}`}>
-      <ImageLoaderWidget
-        imageUrl={deal.photo}
-        width={PHOTO}
-        height={PHOTO}
-        borderRadius="calc(var(--dw) * 20)"
-        fit="cover"
-        memCacheWidth={CACHE_PX}
-        memCacheHeight={CACHE_PX}
-      />
+      <FoodPhoto url={deal.photo} size={115} radius={20} />
       <div className={styles.dealBody}>
         <div className={styles.merchantLine}>
-          <ImageLoaderWidget
-            imageUrl={deal.mLogo}
-            width={LOGO}
-            height={LOGO}
-            borderRadius="calc(var(--dw) * 10)"
-          />
+          <FoodPhoto url={deal.mLogo} size={40} radius={10} />
           <span className={styles.names}>
             <span className={styles.merchantName}>{deal.mTitle}</span>
             <span className={styles.divider} />
@@ -46,15 +28,7 @@ export function DealRow({ deal, onTap }: { deal: FoodModel; onTap: () => void })
         </div>
         {deal.tags && (
           <div className={styles.tags}>
-            {deal.tags.map((tag, index) => (
-              <SmallTagWidget
-                key={index}
-                text={tag}
-                textColor="#f48f20"
-                backgroundColor="#fff3e6"
-                fontSize={sp(18)}
-              />
-            ))}
+            <FoodTags tags={deal.tags} gap={10} />
           </div>
         )}
         <div className={styles.priceLine}>
