@@ -1,8 +1,8 @@
 // "/foodMain" under 4x CPU throttling: how long it takes to show its first nearby merchant, and the frame times
 // while the nearby list scrolls after twenty pages of merchants have loaded.
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { figureLine, FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
-import { scrollFrames } from './bench_session';
+import { scrollFrames, servePosts } from './bench_session';
 
 const PAGES = 20;
 const PAGE_SIZE = 10;
@@ -37,24 +37,11 @@ function merchantsPage(page: number, standIn: string) {
   });
 }
 
-async function serveNearby(page: Page, served: number[], standIn: string): Promise<void> {
-  await page.route('**/v1/wm/list', async (route: Route) => {
-    const origin = route.request().headers().origin ?? '*';
-    const cors = {
-      'access-control-allow-origin': origin,
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'POST',
-    };
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const asked = (route.request().postDataJSON() as { page: number }).page;
+function serveNearby(page: Page, served: number[], standIn: string): Promise<void> {
+  return servePosts(page, '**/v1/wm/list', (body) => {
+    const asked = body.page as number;
     served.push(asked);
-    const body = { code: 200, message: 'ok', data: { lists: merchantsPage(asked, standIn) } };
-    return route.fulfill({
-      status: 200,
-      headers: cors,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-    });
+    return { lists: merchantsPage(asked, standIn) };
   });
 }
 

@@ -83,6 +83,7 @@ test('food near the address: a new address, a category with its menus, a merchan
   await main.getByRole('textbox', { name: '搜索' }).click();
   const search = route(page, '/foodSearch');
   await expect(search.getByRole('region', { name: '热门搜索' }).getByRole('listitem')).toHaveCount(10);
+  await shot(page, 'search_start');
   await search.getByRole('textbox', { name: '搜索' }).fill('面');
   const suggestions = search.getByRole('list', { name: '搜索建议' });
   await expect(suggestions.getByRole('listitem').filter({ hasText: '老上海葱油拌面' })).toBeVisible();
