@@ -40,9 +40,10 @@ export function readEnvelope<T>(reply: HttpBaseModel, read: DataReader<T>, path:
 export async function apiPost<T>(
   path: string,
   read: DataReader<T>,
-  options: PostOptions = {},
+  options?: PostOptions,
 ): Promise<ApiResult<T>> {
-  return readEnvelope(await HttpUtil.instance.post(path, options), read, path);
+  const http = HttpUtil.instance;
+  return readEnvelope(await (options ? http.post(path, options) : http.post(path)), read, path);
 }
 
 /** A reader for a "data" that must be an object, read by `read`. */

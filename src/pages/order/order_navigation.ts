@@ -1,5 +1,5 @@
 import { nav } from '../../framework/navigator';
-import { PayArgumentModel } from '../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 
 /** The argument of "/orderDetails". */
 export interface OrderDetailArgument {
