@@ -20,7 +20,7 @@ import { Routes } from './routes/routes';
 import { requestLatestSessionEarly } from './pages/home/home/logic/early_session';
 
 /** Selects the API environment: production, unless the build names another (the stand-in builds do). */
-export function _initEnv(): void {
+function selectEnvironment(): void {
   const chosen = Environment[import.meta.env.VITE_API_ENV as keyof typeof Environment] ?? Environment.prod;
   debugLog(`ENV: ${Environment[chosen]}`);
   Consts.environment = chosen;
@@ -40,7 +40,7 @@ export function firstRoute(): FirstRoute {
 
 /** Prepares the process in its fixed order; the root view is started by the caller on the first route. */
 export async function main(runApp: (firstRoute: FirstRoute) => void): Promise<void> {
-  _initEnv();
+  selectEnvironment();
   await Storage.load();
   if (Storage.read('privacy') === true) MapUtil.initMapBox();
   container.put(AppController, new AppController());

@@ -9,7 +9,7 @@ export interface CalendarMonth {
 }
 
 /** Whole weeks from Sunday; stepping by calendar day keeps every cell at its own date across DST changes. */
-export function monthDays(year: number, month: number): Date[] {
+function monthDays(year: number, month: number): Date[] {
   const leading = new Date(year, month - 1, 1).getDay();
   const lastDay = new Date(year, month, 0).getDate();
   const days: Date[] = [];

@@ -32,7 +32,7 @@ export class ShareCodeReceiver {
 }
 
 /** The share link a URI carries in its query: "source" 1 to 3 and a non-empty "code". */
-export function readShareLink(uri: URL): ShareLink | undefined {
+function readShareLink(uri: URL): ShareLink | undefined {
   const source = SOURCES.get(uri.searchParams.get('source') ?? '');
   const code = uri.searchParams.get('code')?.trim() ?? '';
   return source && code !== '' ? { source, code } : undefined;
