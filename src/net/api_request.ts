@@ -42,8 +42,9 @@ export async function apiPost<T>(
   read: DataReader<T>,
   options?: PostOptions,
 ): Promise<ApiResult<T>> {
-  const http = HttpUtil.instance;
-  return readEnvelope(await (options ? http.post(path, options) : http.post(path)), read, path);
+  // A call without options is posted without them, as the client's own callers do.
+  const reply = options ? await HttpUtil.instance.post(path, options) : await HttpUtil.instance.post(path);
+  return readEnvelope(reply, read, path);
 }
 
 /** A reader for a "data" that must be an object, read by `read`. */
