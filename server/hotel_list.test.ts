@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { ListDataType } from '../src/enum/list_data_type';
 import { container } from '../src/framework/container';
@@ -25,6 +26,7 @@ beforeAll(async () => {
   host.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000161');
   container.put(AppController, new AppController());
+  connectHttpClient();
   container.put(DropdownController, new DropdownController());
 });
 afterAll(() => closeStandIn(app));

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { HotelDropMenuLogic } from '../src/pages/hotel/drop_menu/hotel_drop_menu_logic';
@@ -31,6 +32,7 @@ afterAll(() => closeStandIn(app));
 async function listWithMenus() {
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   dropdown = container.put(DropdownController, new DropdownController());
   const main = container.put(HotelMainLogic, new HotelMainLogic());
   container.put(HotelMainState, main.state);

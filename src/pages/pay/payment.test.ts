@@ -1,18 +1,20 @@
-import { eventBus } from '../common/event_bus';
-import { OrderPayEvent } from '../common/events';
-import { showCommonAlertDialog } from '../components/common_alert_dialog';
-import { nav } from '../framework/navigator';
-import { HttpBaseModel } from '../net/http_base_model';
-import { HttpUtil } from '../net/http_util';
-import { alipayPlatform } from '../platform/alipay/alipay';
-import { startAtHome } from '../test/page_harness';
-import { PayUtil } from './pay_util';
-import { ToastUtil } from './toast_util';
+import { eventBus } from '../../common/event_bus';
+import { OrderPayEvent } from '../../common/events';
+import { showCommonAlertDialog } from '../../components/common_alert_dialog';
+import { nav } from '../../framework/navigator';
+import { HttpBaseModel } from '../../net/http_base_model';
+import { HttpUtil } from '../../net/http_util';
+import { alipayPlatform } from '../../platform/alipay/alipay';
+import { startAtHome } from '../../test/page_harness';
+import { showPaymentResult } from './payment_result';
+import { PayUtil } from '../../utils/pay_util';
+import { showPaymentResultWith } from '../../utils/payment_result_step';
+import { ToastUtil } from '../../utils/toast_util';
 
-vi.mock('../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('./toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
-vi.mock('../components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
-vi.mock('../platform/alipay/alipay', () => ({
+vi.mock('../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
+vi.mock('../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
+vi.mock('../../components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
+vi.mock('../../platform/alipay/alipay', () => ({
   alipayPlatform: { isInstalled: vi.fn(), pay: vi.fn() },
 }));
 
@@ -43,6 +45,7 @@ let events: number[];
 
 beforeEach(async () => {
   vi.clearAllMocks();
+  showPaymentResultWith(showPaymentResult);
   await startAtHome([
     { name: '/pay', view: () => null },
     { name: '/orderDetails', view: () => null },
