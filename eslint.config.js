@@ -31,14 +31,6 @@ const backEndPath = {
 // Files that still name back-end paths themselves; each moves them into its vertical's API module.
 const notYetOnApiModules = [
   'src/controller/cart_controller.ts',
-  'src/pages/attraction/attraction_booking/attraction_booking_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_test_kit.ts',
-  'src/pages/flight/flight_list/flight_list_logic.ts',
-  'src/pages/flight/flight_list/flight_one_way/flight_one_way_logic.ts',
-  'src/pages/flight/flight_list/util/router_flight_detail.ts',
-  'src/pages/flight/flight_main/flight_main_logic.ts',
-  'src/pages/flight/flight_pick_date/flight_day_prices.ts',
   'src/pages/food/food_address/food_address_add/food_address_add_logic.ts',
   'src/pages/food/food_address/food_address_list/food_address_list_logic.ts',
   'src/pages/food/food_merchant_detail/food_merchant_detail_logic.ts',
@@ -74,11 +66,6 @@ const notYetOnApiModules = [
   'src/pages/order/food_order_details/food_order_details_logic.ts',
   'src/pages/order/food_order_search/food_order_search_logic.ts',
   'src/pages/pay/pay_logic.ts',
-  'src/pages/pick_address/pick_address/pick_address_logic.ts',
-  'src/pages/pick_city/pick_city_logic.ts',
-  'src/pages/restaurant/rest_drop_menu/drop_menu_logic.ts',
-  'src/pages/restaurant/restaurant_detail/restaurant_detail_logic.ts',
-  'src/pages/restaurant/restaurant_result/restaurant_result_logic.ts',
   'src/utils/app_util.ts',
   'src/utils/pay_util.ts',
 ];

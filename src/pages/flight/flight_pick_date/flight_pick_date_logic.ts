@@ -8,7 +8,7 @@ import { RangeModel } from '../../../model/canlader/range_model';
 import { selectInRange } from '../../pick_date/range_rule';
 import { MonthList, monthTitleOf } from '../../pick_date/widget/month_layout';
 import { FlightPickDateState } from './flight_pick_date_state';
-import type { CalendarArgument, FlightDatePrice } from './model/flight_date_price';
+import type { CalendarArgument, FlightDatePrice } from '../../../model/flight/flight_date_price';
 
 /** What the caller of the flight date sheet gives. */
 export interface FlightPickDateOptions {

@@ -1,5 +1,5 @@
-import type { AirportModel } from '../../../pick_city/model/airport_model';
-import type { CityModel } from '../../../pick_city/model/city_model';
+import type { AirportModel } from '../city/airport_model';
+import type { CityModel } from '../city/city_model';
 
 /** The search "/flightList" runs. */
 export class FlightArgument {

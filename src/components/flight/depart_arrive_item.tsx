@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { DateFormatterUtil } from '../../../../common/date_formatter_util';
-import type { FlightDetailModel } from '../../../../model/flight/flight_detail_model';
-import { h, sp, w } from '../../../../theme/screen';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import type { FlightDetailModel } from '../../model/flight/flight_detail_model';
+import { h, sp, w } from '../../theme/screen';
 
 const DARK = '#333333';
 const GREY = '#999999';

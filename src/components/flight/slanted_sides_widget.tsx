@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { w } from '../../../theme/screen';
+import { w } from '../../theme/screen';
 import styles from './slanted_label.module.css';
 
 export interface SlantedSidesWidgetProps {

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { DateFormatterUtil } from '../../../../../common/date_formatter_util';
-import { nav } from '../../../../../framework/navigator';
-import type { FlightModel } from '../../../../../model/flight/flight_model';
-import { h, sp, w } from '../../../../../theme/screen';
-import { getImgPath } from '../../../../../utils/img_path';
-import { DepartArriveItem } from '../../../flight_detail/widget/depart_arrive_item';
-import { TransferLine } from '../../../flight_detail/widget/transfer_line';
-import { openFlightLineByBrowser } from '../../util/router_flight_detail';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import { nav } from '../../framework/navigator';
+import type { FlightModel } from '../../model/flight/flight_model';
+import { h, sp, w } from '../../theme/screen';
+import { getImgPath } from '../../utils/img_path';
+import { DepartArriveItem } from './depart_arrive_item';
+import { TransferLine } from './transfer_line';
+import { openFlightLineByBrowser } from '../../utils/open_flight_booking';
 
 interface LegLook {
   label: string;

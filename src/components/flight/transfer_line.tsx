@@ -1,7 +1,7 @@
-import { DateFormatterUtil } from '../../../../common/date_formatter_util';
-import type { FlightDetailModel } from '../../../../model/flight/flight_detail_model';
-import { getImgPath } from '../../../../utils/img_path';
-import { h, sp, w } from '../../../../theme/screen';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import type { FlightDetailModel } from '../../model/flight/flight_detail_model';
+import { getImgPath } from '../../utils/img_path';
+import { h, sp, w } from '../../theme/screen';
 
 export interface TransferLineProps {
   /** The flight that leaves the city where the plane is changed. */

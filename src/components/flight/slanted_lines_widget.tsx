@@ -1,4 +1,4 @@
-import { h } from '../../../theme/screen';
+import { h } from '../../theme/screen';
 
 // One step of the pattern, 4.5 heights wide: a white line rising 1.25 heights from the bottom-left corner.
 const STEP =

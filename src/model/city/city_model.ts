@@ -1,4 +1,4 @@
-import { isJsonObject, readList, readNumber, readText, type JsonObject } from '../../../model/json_read';
+import { isJsonObject, readList, readNumber, readText, type JsonObject } from '../json_read';
 import { AirportModel } from './airport_model';
 
 /** The centre point of a city, numbers kept as sent (0 when absent). */

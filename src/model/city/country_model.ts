@@ -1,4 +1,4 @@
-import { readList, readText, type JsonObject } from '../../../model/json_read';
+import { readList, readText, type JsonObject } from '../json_read';
 import { CityModel } from './city_model';
 
 /** A country of the international tab. */

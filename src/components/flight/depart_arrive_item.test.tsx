@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { FlightDetailModel } from '../../../../model/flight/flight_detail_model';
+import { FlightDetailModel } from '../../model/flight/flight_detail_model';
 import { DepartArriveItem } from './depart_arrive_item';
 
 describe('DepartArriveItem', () => {

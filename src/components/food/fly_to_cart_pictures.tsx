@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { getImgPath } from '../../utils/img_path';
 import { FLIGHT_MS, flightFrame, type FlightKind, type Point } from './flight_path';
-import styles from './flight_slot.module.css';
+import styles from './fly_to_cart_pictures.module.css';
 
 export interface FlightProps {
   /** Top-left corners in viewport pixels. */

@@ -1,12 +1,12 @@
-import { FlightModel } from '../../../../model/flight/flight_model';
-import { openExternalUrl } from '../../../../utils/open_external_url';
-import { ToastUtil } from '../../../../utils/toast_util';
-import { openFlightLineByBrowser } from './router_flight_detail';
+import { FlightModel } from '../model/flight/flight_model';
+import { openExternalUrl } from './open_external_url';
+import { ToastUtil } from './toast_util';
+import { openFlightLineByBrowser } from './open_flight_booking';
 
 const mocks = vi.hoisted(() => ({ post: vi.fn() }));
-vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { post: mocks.post } } }));
-vi.mock('../../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
-vi.mock('../../../../utils/open_external_url', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('../net/http_util', () => ({ HttpUtil: { instance: { post: mocks.post } } }));
+vi.mock('./toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
+vi.mock('./open_external_url', () => ({ openExternalUrl: vi.fn() }));
 
 const open = vi.mocked(openExternalUrl);
 const toast = vi.mocked(ToastUtil.show);

@@ -1,4 +1,4 @@
-import { boolean, JsonReader, number, text, type JsonObject } from '../../../../model/json_read';
+import { boolean, JsonReader, number, text, type JsonObject } from '../json_read';
 
 /** The lowest price of one day; every key is required. */
 export class FlightDatePrice {

@@ -1,4 +1,4 @@
-import { readList, type JsonObject } from '../../../model/json_read';
+import { readList, type JsonObject } from '../json_read';
 import { CityModel } from './city_model';
 import { CountryModel } from './country_model';
 import { ProvincesModel } from './provinces_model';

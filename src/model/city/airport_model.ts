@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../../model/json_read';
+import { readText, type JsonObject } from '../json_read';
 
 /** One airport; other keys of its object are ignored. */
 export class AirportModel {

@@ -1,6 +1,6 @@
-import type { NodeData } from '../../../common/connect_plane_util';
-import { h, sp, w } from '../../../theme/screen';
-import { TimelinePainter } from './transfer/timeline_painter';
+import type { NodeData } from '../../common/connect_plane_util';
+import { h, sp, w } from '../../theme/screen';
+import { TimelinePainter } from './timeline_painter';
 
 const GREY = '#676767';
 const ARROW_SIZE = 8;

@@ -1,5 +1,5 @@
-import { integer, JsonReader, listOf, objectOf, text, type JsonObject } from '../../../../model/json_read';
-import { AirportModel } from '../../../pick_city/model/airport_model';
+import { integer, JsonReader, listOf, objectOf, text, type JsonObject } from '../json_read';
+import { AirportModel } from '../city/airport_model';
 
 const airports = listOf(objectOf(AirportModel.fromJson));
 

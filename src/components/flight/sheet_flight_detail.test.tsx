@@ -1,13 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { offerJson } from '../../../../home/home/widget/chat/cards/card_fixtures';
-import { nav } from '../../../../../framework/navigator';
-import { NavigatorView } from '../../../../../framework/navigator_view';
-import { FlightModel } from '../../../../../model/flight/flight_model';
-import { openFlightLineByBrowser } from '../../util/router_flight_detail';
+import { nav } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator_view';
+import { FlightModel } from '../../model/flight/flight_model';
+import { openFlightLineByBrowser } from '../../utils/open_flight_booking';
 import { showSheetFlightDetail } from './sheet_flight_detail';
 
-vi.mock('../../util/router_flight_detail', () => ({ openFlightLineByBrowser: vi.fn() }));
+vi.mock('../../utils/open_flight_booking', () => ({ openFlightLineByBrowser: vi.fn() }));
 
 const leg = (from: string, to: string, extra: Record<string, unknown> = {}) => ({
   departure_code: from.slice(0, 3).toUpperCase(),
@@ -24,6 +23,14 @@ const leg = (from: string, to: string, extra: Record<string, unknown> = {}) => (
   arrival_hm: '09:30',
   departure_day: '6月1日',
   arrival_day: '6月1日',
+  ...extra,
+});
+
+/** An offer as the assistant's answer carries it, with the keys the sheet shows. */
+const offerJson = (extra: Record<string, unknown>) => ({
+  departure_day: '6月1日',
+  total_duration_minutes: 305,
+  booking_info: { Url: 'https://booking.example/offer', SearchUUID: 's1', TermsURLCode: 't1' },
   ...extra,
 });
 

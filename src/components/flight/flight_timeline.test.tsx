@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { NodeData } from '../../../common/connect_plane_util';
+import { NodeData } from '../../common/connect_plane_util';
 import { FlightTimeline } from './flight_timeline';
-import { TimelinePainter } from './transfer/timeline_painter';
+import { TimelinePainter } from './timeline_painter';
 
 const ringXs = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('[data-testid="timeline-ring"] circle:first-child')).map((c) =>
