@@ -29,7 +29,7 @@ import { getItemId, ticketPriceText } from '../../../model/attrcation/ticket_pri
 import { sharedAttractionId } from '../../../model/chat/chat_api';
 import type { ApiResult } from '../../../net/api_request';
 import { AppUtil } from '../../../utils/app_util';
-import { DatePickType } from '../../pick_date/date_pick_type';
+import { DatePickType } from '../../../enum/date_pick_type';
 import { ToastUtil } from '../../../utils/toast_util';
 import { AttractionDetailState } from './attraction_detail_state';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { RangeSelection } from '../../pick_date/range_rule';
+import type { RangeSelection } from '../../../common/range_rule';
 import type { DayPrices } from '../../../model/flight/flight_date_price';
 
 export class FlightPickDateState {

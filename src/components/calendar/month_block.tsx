@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { h, sp, w } from '../../../theme/screen';
-import type { DateMonthModel } from '../../../model/canlader/date_month_model';
+import { h, sp, w } from '../../theme/screen';
+import type { DateMonthModel } from '../../model/canlader/date_month_model';
 import { monthTitleOf } from './month_layout';
 
 /** One month: its heading (the first month is named in the header instead) and its grid of weeks. */

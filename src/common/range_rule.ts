@@ -1,4 +1,4 @@
-import { calendarDaysBetween } from '../../common/calendar_days';
+import { calendarDaysBetween } from './calendar_days';
 
 /** The days chosen so far in a range calendar. */
 export interface RangeSelection {

@@ -1,5 +1,5 @@
 // Where the months of a scrolling calendar stand.
-import type { DateMonthModel } from '../../../model/canlader/date_month_model';
+import type { DateMonthModel } from '../../model/canlader/date_month_model';
 
 /** "2026年5月". */
 export const monthTitleOf = (year: number, month: number): string => `${year}年${month}月`;

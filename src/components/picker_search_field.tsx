@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { TextEditingController } from '../../../common/text_editing_controller';
-import { AppTheme } from '../../../theme/app_theme';
-import { h, sp, w } from '../../../theme/screen';
-import { getImgPath } from '../../../utils/img_path';
+import type { TextEditingController } from '../common/text_editing_controller';
+import { AppTheme } from '../theme/app_theme';
+import { h, sp, w } from '../theme/screen';
+import { getImgPath } from '../utils/img_path';
 import './picker_search_field.css';
 
 /** A one-line search input with the search icon in front, bound to a text controller. */

@@ -1,6 +1,6 @@
-import { DateFormatterUtil } from '../../../common/date_formatter_util';
-import { AppTheme } from '../../../theme/app_theme';
-import { sp, w } from '../../../theme/screen';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import { AppTheme } from '../../theme/app_theme';
+import { sp, w } from '../../theme/screen';
 
 const END_DAY = '#FEDB1F';
 const IN_RANGE = '#FFE8AE';
