@@ -1,13 +1,13 @@
+import { debugLog } from '../../common/debug_log';
+import { decimalText } from '../../common/number_utils';
 import { apiPost, dataObject, readEnvelope, type ApiResult } from '../../net/api_request';
 import { HttpUtil } from '../../net/http_util';
-import { decimalText } from '../../common/number_utils';
-import { CityModel } from '../city/city_model';
-import { listOf, objectOf, type JsonObject } from '../json_read';
 import { AirportModel } from '../city/airport_model';
+import { CityModel } from '../city/city_model';
 import { listUnder } from '../hotel/list_under';
+import { listOf, objectOf, type JsonObject } from '../json_read';
 import { FlightDatePrice, type DayPrices } from './flight_date_price';
 import { FlightHotRouteModel } from './flight_hot_route_model';
-import { debugLog } from '../../common/debug_log';
 
 /** The four price maps of a city pair, each present only when its list came and read. */
 export interface PricesOfPair {
