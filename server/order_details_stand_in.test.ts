@@ -19,7 +19,7 @@ import { HotelOrderDetailsLogic } from '../src/pages/order/hotel_order_details/h
 import { ToastUtil } from '../src/utils/toast_util';
 
 vi.mock('../src/components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
-vi.mock('../src/pages/food/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
+vi.mock('../src/components/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
 vi.mock('../src/map/map_chooser', () => ({ showMapChooser: vi.fn() }));
 
 const app = buildApp();

@@ -67,14 +67,14 @@ async function openPay(order: {
   currency?: string;
   source: number;
 }): Promise<void> {
-  const { PayArgumentModel } = await import('./pages/pay/model/pay_argument_model');
+  const { PayArgumentModel } = await import('./model/pay/pay_argument_model');
   const { payType, payPrice, orderNo, currency, source } = order;
   await nav.toNamed('/pay', new PayArgumentModel(payType, payPrice, orderNo, currency, source));
 }
 
 /** Opens the pay-type sheet; answers the tapped code. */
 async function showPayTypeSheet(payTypes: string[], selectedPayType: string): Promise<string | undefined> {
-  const sheet = await import('./pages/pay/widget/pay_type_sheet');
+  const sheet = await import('./components/pay/pay_type_sheet');
   return sheet.showPayTypeSheet({ payTypes, selectedPayType });
 }
 
@@ -86,7 +86,7 @@ async function showPayOrderSheet(order: {
   expireAt: number;
   currency?: string;
 }): Promise<void> {
-  const sheet = await import('./pages/pay/widget/pay_order_sheet');
+  const sheet = await import('./components/pay/pay_order_sheet');
   const taps: string[] = [];
   window.__payOrderTaps = taps;
   await sheet.showPayOrderSheet({

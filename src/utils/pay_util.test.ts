@@ -229,7 +229,7 @@ describe('PayUtil.pay', () => {
     answer({});
     const paying = PayUtil.pay(1, 'WM1', 'aliPay');
     await vi.waitFor(() => expect(dialog).toHaveBeenCalled());
-    void nav.toNamed('/orderDetails');
+    void nav.toNamed('/orderDetails', { businessType: 1, orderNo: 'WM1' });
     await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/pay', '/orderDetails']));
     confirm();
     await paying;

@@ -8,7 +8,7 @@ import { integer, isJsonObject, JsonReader } from '../../model/json_read';
 import { HttpUtil } from '../../net/http_util';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../utils/pay_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { PayArgumentModel } from './model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 import { PayState } from './pay_state';
 
 /** Hotel and attraction orders answer their time to pay under "data"."info"."overdue_time". */

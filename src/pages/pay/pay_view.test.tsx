@@ -7,7 +7,7 @@ import { HttpUtil } from '../../net/http_util';
 import { startAtHome } from '../../test/page_harness';
 import { PayUtil } from '../../utils/pay_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { PayArgumentModel } from './model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 import { PayBinding } from './pay_binding';
 import { PayLogic } from './pay_logic';
 import { PayPage } from './pay_view';

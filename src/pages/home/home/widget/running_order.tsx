@@ -7,7 +7,7 @@ import { useFind } from '../../../../framework/use_find';
 import { OverlayOrderModel } from '../../../../model/chat/overlay_order_model';
 import { isJsonObject, numberInText } from '../../../../model/json_read';
 import { HttpUtil } from '../../../../net/http_util';
-import { OrderArgumentModel } from '../../../order/model/order_argument_model';
+import { OrderArgumentModel } from '../../../../model/order/order_argument_model';
 import type { HomeState } from '../home_state';
 import { HomeLogic } from '../home_logic';
 
