@@ -7,7 +7,6 @@ import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { LatLngModel } from '../../../map/lat_lng_model';
 import { foodMenus, instantPickMenus, nearbyMerchants, recommendedFoods } from '../../../model/food/food_api';
 import { FoodMenu } from '../../../model/food/food_menu';
 import type { FoodMerchantModel } from '../../../model/food/food_merchant_model';
@@ -62,7 +61,7 @@ export class FoodMainLogic extends Logic<undefined> {
   /** A new delivery address: the nearby merchants from page 1, the recommended dishes, and the open deal lists. */
   async pickAddress(): Promise<void> {
     const picked = await nav.toNamed('/pickAddress');
-    if (this.closed || !(picked instanceof LatLngModel)) return;
+    if (this.closed || !picked) return;
     const session = AppManager.instance;
     session.lat = picked.lat;
     session.lng = picked.lng;
