@@ -3,9 +3,10 @@
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { merchantDetail, nearbyMerchants } from '../src/model/food/food_api';
 import { FoodMenu } from '../src/model/food/food_menu';
@@ -13,13 +14,6 @@ import type { FoodMerchantModel } from '../src/model/food/food_merchant_model';
 import { MenuItemModel } from '../src/model/menu_item_model';
 import { HttpUtil } from '../src/net/http_util';
 import { DeliciousMerchantWidgetLogic } from '../src/pages/food/food_delicious/widget/delicious_merchant_widget_logic';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 
 const PHONE = '13800138036';
 const FOOD = 33;
@@ -29,8 +23,9 @@ const app = buildApp();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
   const http = HttpUtil.instance;
   await http.post('/v1/user/code', { data: { phone: PHONE } });
   const { code } = (await app.inject({ url: `/__test/sms?phone=${PHONE}` })).json<{ code: string }>();
