@@ -1,5 +1,5 @@
 import { StringExtension } from '../../common/currency_format';
-import { centsGroupedText, centsOr0 } from '../../common/money';
+import { centsGroupedText, centsOr0, centsText } from '../../common/money';
 import { UnitConverter } from '../../common/unit_converter';
 import { numberInText } from '../../model/json_read';
 
@@ -30,4 +30,12 @@ export function timeDistanceLine(row: { deliveryTime: string; distance: string }
 export function dealFeeText(deal: { deliveryFee: string; currency: string }): string {
   if (centsOr0(deal.deliveryFee) === 0) return '免配送费';
   return `配送费${groupedAmount(deal.deliveryFee, deal.currency)}`;
+}
+
+/** "省¥2.50": what a dish saves, in its currency; none when the two prices are equal or do not read. */
+export function savingText(dish: { price: string; oldprice: string }, currency: string): string | undefined {
+  const price = numberInText(dish.price);
+  const old = numberInText(dish.oldprice);
+  if (price === undefined || old === undefined || price === old) return undefined;
+  return `省${currency}${centsText(centsOr0(dish.oldprice) - centsOr0(dish.price))}`;
 }

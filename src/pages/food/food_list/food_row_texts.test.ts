@@ -2,8 +2,12 @@ import { FoodMerchantModel } from '../../../model/food/food_merchant_model';
 import { FoodModel } from '../../../model/food/food_model';
 import { foodRowJson, merchantRowJson } from '../../../model/food/food_home_test_kit';
 import { guessSavingText } from '../food_main/widget/guess_food_widget';
-import { savingText } from '../food_merchant_detail/widget/food_product_item';
-import { dealFeeText, merchantFeeLine, timeDistanceLine } from '../../../components/food/food_row_texts';
+import {
+  dealFeeText,
+  merchantFeeLine,
+  savingText,
+  timeDistanceLine,
+} from '../../../components/food/food_row_texts';
 
 const merchant = (overrides: Record<string, unknown>) =>
   FoodMerchantModel.fromJson(merchantRowJson(overrides));

@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { StringExtension } from '../../../../common/currency_format';
+import { savingText } from '../../../../components/food/food_row_texts';
 import { FoodPhoto } from '../../../../components/food/food_photo';
 import { NoDataWidget } from '../../../../components/no_data_widget';
 import type { FoodModel } from '../../../../model/food/food_model';
-import { savingText } from '../../food_merchant_detail/widget/food_product_item';
 import styles from './guess_food_widget.module.css';
 
 export interface GuessFoodWidgetProps {

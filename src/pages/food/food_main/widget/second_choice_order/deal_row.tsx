@@ -1,9 +1,8 @@
 import { StringExtension } from '../../../../../common/currency_format';
-import { dealFeeText, timeDistanceLine } from '../../../../../components/food/food_row_texts';
+import { dealFeeText, savingText, timeDistanceLine } from '../../../../../components/food/food_row_texts';
 import { FoodPhoto } from '../../../../../components/food/food_photo';
 import { FoodTags } from '../../../../../components/food/food_tags';
 import type { FoodModel } from '../../../../../model/food/food_model';
-import { savingText } from '../../../food_merchant_detail/widget/food_product_item';
 import styles from './second_choice_order.module.css';
 
 /** One instant-pick deal: the dish, its merchant, sales, fee, time and distance, tags and prices. */
