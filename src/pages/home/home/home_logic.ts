@@ -262,6 +262,10 @@ export class HomeLogic extends Logic {
     this.scrollController.animateToEnd();
   }
 
+  followEnd(): void {
+    this.scrollController.followEnd();
+  }
+
   openAtEnd(): void {
     this.topSeenWhileSettling = false;
     this.scrollController.openAtEnd((takenOver) => this.onSettledAtEnd(takenOver));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { runInAction } from 'mobx';
 import { container } from '../../../../../framework/container';
 import { Message } from '../../../../../model/chat/message';
@@ -81,7 +82,9 @@ describe('the answer bubble', () => {
       image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
     show(message);
     await vi.waitFor(() =>
-      expect(screen.getByTestId('answer-bubble').querySelectorAll('img[data-testid="picture"]')).toHaveLength(pictures),
+      expect(screen.getByTestId('answer-bubble').querySelectorAll('img[data-testid="picture"]')).toHaveLength(
+        pictures,
+      ),
     );
     if (image !== undefined) expect(message.planImage).toBe(image);
   });
@@ -116,6 +119,39 @@ describe('the answer bubble', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制' })));
     expect(ClipboardUtil.setText).toHaveBeenCalledWith('新的回答');
     expect(took ? ToastUtil.show : ToastUtil.showWarning).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe('a streamed answer', () => {
+  let frames: FrameRequestCallback[] = [];
+  const runFrame = () => {
+    const due = frames;
+    frames = [];
+    act(() => due.forEach((callback) => callback(0)));
+  };
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the pieces that come within one frame in one render, in that frame', () => {
+    const message = assistant('第一天');
+    const commits = vi.fn();
+    render(
+      <Profiler id="answer" onRender={commits}>
+        <ChatView message={message} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    for (const piece of ['：大皇宫', '，卧佛寺', '，郑王庙'])
+      act(() => runInAction(() => (message.content += piece)));
+    expect(commits).not.toHaveBeenCalled();
+    runFrame();
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第一天：大皇宫，卧佛寺，郑王庙')).toBeInTheDocument();
+    runFrame();
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });
 
