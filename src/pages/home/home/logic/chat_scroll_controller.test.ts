@@ -129,4 +129,35 @@ describe('ChatScrollController.animateToEnd', () => {
     runFrame();
     expect(sets).toEqual([4200]);
   });
+
+  it.each([
+    ['stays at its end', undefined, true],
+    ['after the user touched it, stays where it is', 'touchstart', false],
+  ])('as its rows grow once it settled, a conversation just opened %s', (_case, input, atEnd) => {
+    let resized: () => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let height = 100_000;
+    const element = document.createElement('div');
+    element.append(document.createElement('div'));
+    Object.defineProperty(element, 'scrollHeight', { get: () => height });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.openAtEnd();
+    for (let frame = 0; frame < 20 && controller.isSettling; frame++) runFrame();
+    if (input) element.dispatchEvent(new Event(input));
+    height += 11_000;
+    resized();
+    runFrame();
+    expect(element.scrollTop).toBe(atEnd ? height - 800 : 99_200);
+  });
 });

@@ -28,16 +28,30 @@ export class ChatScrollController {
   private onSettled: ((takenOver: boolean) => void) | undefined;
   /** The user has touched, wheeled or keyed the list since the running scroll began. */
   private userInput = false;
+  /** A conversation opened and put at its end stays there as its rows change size, until the user scrolls. */
+  private pinned = false;
   private readonly onUserInput = () => {
     this.userInput = true;
+    this.pinned = false;
   };
+  private readonly resizes =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          if (this.pinned) this.followEnd();
+        })
+      : undefined;
 
+  /** Attaches the scrolling element; its first child is the content whose size changes are followed. */
   attach(element: HTMLElement | null): void {
     for (const type of USER_INPUT) this.element?.removeEventListener(type, this.onUserInput);
+    this.resizes?.disconnect();
     this.element = element ?? undefined;
     // A scroll of the list it was attached to before no longer runs.
     this.moving = 0;
+    this.pinned = false;
     for (const type of USER_INPUT) this.element?.addEventListener(type, this.onUserInput, { passive: true });
+    const content = this.element?.firstElementChild;
+    if (content) this.resizes?.observe(content);
   }
 
   get isAttached(): boolean {
@@ -63,6 +77,7 @@ export class ChatScrollController {
    */
   openAtEnd(onSettled?: (takenOver: boolean) => void): void {
     this.onSettled = onSettled;
+    this.pinned = false;
     this.opening = this.animateToEnd();
   }
 
@@ -85,13 +100,11 @@ export class ChatScrollController {
       const from = list.scrollTop;
       const started = performance.now();
       // Read from the clock rather than the frame's time stamp, which test environments give on another base.
-      let set = from;
       const step = () => {
         if (!live()) return;
-        if (list.scrollTop < set - 1 && this.userInput) return this.finished(id, true);
+        if (this.userInput) return this.finished(id, true);
         const progress = Math.min(1, (performance.now() - started) / SCROLL_MS);
         list.scrollTop = from + (endOf(list) - from) * easeOut(progress);
-        set = list.scrollTop;
         if (progress < 1) requestAnimationFrame(step);
         else this.finished(id);
       };
@@ -119,23 +132,20 @@ export class ChatScrollController {
 
   /**
    * Sets the offset to the end, and again on the next frames while the rows drawn there change its height.
-   * The list lowers the offset itself as it measures rows above; a scroll up after the user touched, wheeled
-   * or keyed the list takes over at once, so that a user's scroll is never undone.
+   * The list moves the offset itself as it measures rows or puts rows on top; once the user has touched,
+   * wheeled or keyed the list, the list is the user's, so that a user's scroll is never undone.
    */
   private jumpToEnd(list: HTMLElement, live: () => boolean, id: number): void {
     let frames = 0;
     let steady = 0;
     let end = NaN;
-    let set = NaN;
     const step = () => {
       if (!live()) return;
       const next = endOf(list);
-      const scrolledUp = list.scrollTop < set - 1 && next - list.scrollTop > 1;
-      if (scrolledUp && this.userInput) return this.finished(id, true);
+      if (this.userInput) return this.finished(id, true);
       steady = next === end ? steady + 1 : 0;
       end = next;
       list.scrollTop = end;
-      set = list.scrollTop;
       if (steady < SETTLE_FRAMES && ++frames < MAX_SETTLE_FRAMES) nextFrame(step);
       else this.finished(id);
     };
@@ -146,6 +156,7 @@ export class ChatScrollController {
     if (this.moving === id) this.moving = 0;
     if (this.opening !== id) return;
     this.opening = 0;
+    this.pinned = !takenOver;
     const onSettled = this.onSettled;
     this.onSettled = undefined;
     onSettled?.(takenOver);
