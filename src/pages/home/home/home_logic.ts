@@ -21,6 +21,7 @@ import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
+import { viewOf } from './logic/message_view';
 import { Conversation } from './logic/conversation';
 import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
 import { firstSession, LATEST_SESSION_BODY, LATEST_SESSION_PATH } from './logic/early_session';
@@ -306,14 +307,14 @@ export class HomeLogic extends Logic {
 
   /** Toggles the dislike mark once the server has taken it. */
   async unlikeChat(message: Message): Promise<void> {
-    const next = message.unlike === 0 ? 1 : 0;
+    const view = viewOf(message);
+    const next = view.unlike === 0 ? 1 : 0;
     const reply = await HttpUtil.instance.post('/v1/chat/history/ds', {
       data: { id: message.id, is_ds: next },
     });
     if (this.closed || reply.code !== 200) return;
-    runInAction(() => {
-      message.unlike = next;
-    });
+    message.unlike = next;
+    view.setUnlike(next);
   }
 
   async shareChat(message: Message): Promise<void> {

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import type { Message } from '../../../../../model/chat/message';
 import { BusinessType, isBusinessType, MessageType } from '../../../../../enum/business_type';
 import { h, w } from '../../../../../theme/screen';
+import { viewOf } from '../../logic/message_view';
 
 // Each kind of card loads with the first answer of its kind.
 const AttractionCard = lazy(() =>
@@ -19,9 +19,7 @@ const RestaurantCard = lazy(() =>
 /** The trip plan's picture card; the picture is copied to the message's display field first. */
 function TripPlanCard({ message, image }: { message: Message; image: string }) {
   useEffect(() => {
-    runInAction(() => {
-      message.planImage = image;
-    });
+    viewOf(message).setPlanImage(image);
   }, [message, image]);
   return <PlanCard message={message} />;
 }

@@ -5,6 +5,7 @@ import { container } from '../../../../../framework/container';
 import { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
 import { HomeLogic } from '../../home_logic';
+import { viewOf } from '../../logic/message_view';
 import { ChatView } from '../chat_view';
 import { ClipboardUtil } from '../../../../../utils/clipboard_util';
 import { ToastUtil } from '../../../../../utils/toast_util';
@@ -86,7 +87,7 @@ describe('the answer bubble', () => {
         pictures,
       ),
     );
-    if (image !== undefined) expect(message.planImage).toBe(image);
+    if (image !== undefined) expect(viewOf(message).planImage).toBe(image);
   });
 
   it('wires regenerate, share and dislike to the controller', () => {
@@ -104,7 +105,7 @@ describe('the answer bubble', () => {
     const dislike = screen.getByRole('button', { name: '点踩' });
     expect(dislike).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('dislike-tinted')).toBeInTheDocument();
-    act(() => runInAction(() => (message.unlike = 0)));
+    act(() => viewOf(message).setUnlike(0));
     expect(dislike).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByTestId('dislike-tinted')).toBeNull();
   });
@@ -136,7 +137,7 @@ describe('a streamed answer', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('draws the pieces that come within one frame in one render, in that frame', () => {
-    const message = assistant('第一天');
+    const message = new Message('第一天', 2, { messageType: 100 });
     const commits = vi.fn();
     render(
       <Profiler id="answer" onRender={commits}>

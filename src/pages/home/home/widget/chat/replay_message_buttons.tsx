@@ -3,6 +3,7 @@ import type { Message } from '../../../../../model/chat/message';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { h, w } from '../../../../../theme/screen';
 import { getImgPath } from '../../../../../utils/img_path';
+import { viewOf } from '../../logic/message_view';
 import { ImageButton } from './image_button';
 
 const DISLIKE_RED = '#F44336';
@@ -33,7 +34,7 @@ export const ReplayMessageButtons = observer(function ReplayMessageButtons({
   onShare,
   onUnlike,
 }: ReplayMessageButtonsProps) {
-  const disliked = message.unlike === 1;
+  const disliked = viewOf(message).unlike === 1;
   const gap = { padding: w(10) };
   return (
     <div

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../../model/chat/message';
 import { showsMoreToggle, toggleMore } from '../../../logic/card_selection';
+import { viewOf } from '../../../logic/message_view';
 import { h, w } from '../../../../../../theme/screen';
 import { getImgPath } from '../../../../../../utils/img_path';
 
@@ -11,7 +12,7 @@ export interface MessageMoreProductProps {
 /** The arrow under an answer's card that shows all its items or only the first again. */
 export const MessageMoreProduct = observer(function MessageMoreProduct({ message }: MessageMoreProductProps) {
   if (!showsMoreToggle(message)) return null;
-  const expanded = message.expanded;
+  const expanded = viewOf(message).expanded;
   return (
     <button
       type="button"
