@@ -40,13 +40,20 @@ export function readEnvelope<T>(reply: HttpBaseModel, read: DataReader<T>, path:
 export async function apiPost<T>(
   path: string,
   read: DataReader<T>,
-  options: PostOptions = {},
+  options?: PostOptions,
 ): Promise<ApiResult<T>> {
-  return readEnvelope(await HttpUtil.instance.post(path, options), read, path);
+  // A call without options is posted without them, as the client's own callers do.
+  const reply = options ? await HttpUtil.instance.post(path, options) : await HttpUtil.instance.post(path);
+  return readEnvelope(reply, read, path);
 }
 
 /** A reader for a "data" that must be an object, read by `read`. */
 export function dataObject<T>(read: (json: JsonObject) => T): DataReader<T> {
   const kind = objectOf(read);
   return (data) => kind.read(data);
+}
+
+/** The server's own message of a failed call: "" on success, when it sent none, or when no reply arrived. */
+export function serverMessage(result: ApiResult<unknown>): string {
+  return result.ok || result.code === 0 ? '' : (result.message ?? '');
 }
