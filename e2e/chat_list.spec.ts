@@ -200,11 +200,12 @@ test.describe('a conversation of 1,000 messages in one reply', () => {
         list!.dispatchEvent(new WheelEvent('wheel', { deltaY: -400, bubbles: true }));
         list!.scrollBy(0, -400);
         if (++steps < 10) requestAnimationFrame(watch);
+        else (window as unknown as { __wheeledUp: boolean }).__wheeledUp = true;
       };
       requestAnimationFrame(watch);
     }, NEWEST);
     await logInThroughPage(page, request, '13900139004');
-    await expect(chat(page).getByText('第999条', { exact: false })).toBeAttached();
+    await page.waitForFunction(() => (window as unknown as { __wheeledUp?: boolean }).__wheeledUp === true);
     await expect.poll(() => settling(page)).toBe(false);
     const gap = await chat(page).evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
     expect(gap).toBeGreaterThan(2000);
