@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../../model/chat/message';
 import { showsMoreToggle, toggleMore } from '../../../logic/card_selection';
 import { viewOf } from '../../../logic/message_view';
-import { h, w } from '../../../../../../theme/screen';
 import { getImgPath } from '../../../../../../utils/img_path';
+import styles from './card_list_toggle.module.css';
 
 export interface MessageMoreProductProps {
   message: Message;
@@ -19,24 +19,13 @@ export const MessageMoreProduct = observer(function MessageMoreProduct({ message
       aria-label={expanded ? '收起' : '展开更多'}
       aria-expanded={expanded}
       onClick={() => toggleMore(message)}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: '100%',
-        padding: `${h(12)} 0`,
-        border: 'none',
-        background: 'none',
-      }}
+      className={styles.toggle}
     >
       <img
         src={getImgPath('home/ico_expand_down')}
         alt=""
-        style={{
-          width: w(31),
-          height: h(21),
-          transform: expanded ? 'rotate(180deg)' : undefined,
-          transition: 'transform 200ms',
-        }}
+        className={styles.arrow}
+        style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
       />
     </button>
   );
