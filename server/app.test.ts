@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { bearer, postJson, signInPhone } from './stand_in_test_kit';
 
@@ -59,6 +59,56 @@ describe('user routes', () => {
 
   it('has no code to show for a phone that was sent none', async () => {
     expect((await app.inject({ url: '/__test/sms?phone=1' })).statusCode).toBe(404);
+  });
+
+  describe('a code that cannot be guessed or kept', () => {
+    afterEach(() => vi.useRealTimers());
+    const sentCode = async (phone = PHONE) => {
+      await post('/v1/user/code', { phone });
+      return (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>().code;
+    };
+    const logIn = async (code: string) =>
+      (await post('/v1/user/login', { phone: PHONE, code, phone_code: '86' })).json<{ code: number }>().code;
+    const otherThan = (code: string) => String(((Number(code) - 99_999) % 900_000) + 100_000);
+
+    it('draws codes that do not follow from one another', async () => {
+      const codes = new Set<string>();
+      for (let i = 0; i < 8; i++) codes.add(await sentCode(`1380013800${i}`));
+      const steps = [...codes].map(Number).map((code, i, all) => (i ? code - all[i - 1] : 0));
+      expect(codes.size).toBe(8);
+      expect(new Set(steps.slice(1)).size).toBeGreaterThan(1);
+    });
+
+    it.each([
+      ['a guessed code', async (code: string) => otherThan(code), 400],
+      ['a reused code', async (code: string) => (await logIn(code), code), 400],
+      [
+        'a code after five wrong tries',
+        async (code: string) => {
+          for (let i = 0; i < 5; i++) await logIn(otherThan(code));
+          return code;
+        },
+        400,
+      ],
+      [
+        'a code after four wrong tries',
+        async (code: string) => {
+          for (let i = 0; i < 4; i++) await logIn(otherThan(code));
+          return code;
+        },
+        200,
+      ],
+      ['an expired code', async (code: string) => (vi.setSystemTime(Date.now() + 5 * 60_000 + 1), code), 400],
+      [
+        'a code near its end',
+        async (code: string) => (vi.setSystemTime(Date.now() + 5 * 60_000 - 1_000), code),
+        200,
+      ],
+    ])('%s answers %i', async (_, attempt, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const code = await sentCode();
+      expect(await logIn(await attempt(code))).toBe(expected);
+    });
   });
 });
 
