@@ -120,7 +120,11 @@ describe('share codes', () => {
       { source: 2, id: 17 },
       { authorization: `Bearer ${token}` },
     );
-    expect(reply.json()).toEqual({ code: 200, message: '操作成功', data: { code: 'sh000001' } });
+    expect(reply.json()).toEqual({
+      code: 200,
+      message: '操作成功',
+      data: { code: expect.stringMatching(/^sh[0-9a-f]{16}$/) },
+    });
     const anonymous = await post(
       '/v1/chat/history/share/add',
       { source: 2, id: 17 },
