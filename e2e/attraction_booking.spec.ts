@@ -3,7 +3,7 @@ import { palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/at
 import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
-import { clearLog, readLog } from './support/stand_in';
+import { clearLog, lengthMark, readLog } from './support/stand_in';
 
 const SHOTS = 'test-results/attraction_booking';
 const PHONE = '13700137066';
@@ -75,12 +75,12 @@ test('books the palace ticket with the supplier fields and pays it through the p
     language: 'English',
     travel: {
       id: expect.any(Number),
-      first_name: '王',
-      last_name: '芳',
+      first_name: lengthMark('王'),
+      last_name: lengthMark('芳'),
       country_name: '中国',
       country: '86',
-      mobile: '13912345678',
-      email: 'wang.fang@example.com',
+      mobile: lengthMark('13912345678'),
+      email: lengthMark('wang.fang@example.com'),
     },
   });
   expect((created.body as { travel: { id: number } }).travel.id).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { lastSmsCode } from './support/session';
-import { APP_PORT, STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { APP_PORT, STAND_IN, clearFaults, clearLog, lengthMark, readLog, setFault } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const notice = (page: Page) => page.getByRole('dialog', { name: '个人信息保护提示' });
@@ -114,7 +114,7 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await expect(route(page, '/home')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const [login] = await readLog(request, '/v1/user/login');
-  expect(login.body).toEqual({ phone, code: expect.stringMatching(/^\d{6}$/), phone_code: '86' });
+  expect(login.body).toEqual({ phone: lengthMark(phone), code: lengthMark('123456'), phone_code: '86' });
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('CapacitorStorage.token'),
     user: localStorage.getItem('CapacitorStorage.userInfo'),

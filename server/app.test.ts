@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { lengthMark } from './log_redaction';
 import { bearer, postJson, signInPhone } from './stand_in_test_kit';
 
 const app = buildApp();
@@ -199,9 +200,9 @@ describe('test switches', () => {
     await post('/v1/user/code', { phone: PHONE }, { authorization: 'Bearer null', lat: '31.2' });
     const log = (await app.inject({ url: '/__test/log?path=/v1/user/code' })).json();
     expect(log).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/v1/user/code', body: { phone: PHONE } }),
+      expect.objectContaining({ method: 'POST', path: '/v1/user/code', body: { phone: lengthMark(PHONE) } }),
     ]);
-    expect(log[0].headers).toMatchObject({ authorization: 'Bearer null', lat: '31.2' });
+    expect(log[0].headers).toMatchObject({ authorization: `Bearer ${lengthMark('null')}`, lat: '31.2' });
     expect((await app.inject({ url: '/__test/log' })).json()).toHaveLength(1);
     await app.inject({ method: 'DELETE', url: '/__test/log' });
     expect((await app.inject({ url: '/__test/log' })).json()).toEqual([]);
@@ -256,7 +257,7 @@ describe('hostile requests', () => {
     const [entry] = (await app.inject({ url: '/__test/log?path=/v1/user/code' })).json();
     expect(entry.body).toMatchObject({
       truncated: true,
-      length: JSON.stringify({ phone: PHONE, note }).length,
+      length: JSON.stringify({ phone: lengthMark(PHONE), note }).length,
     });
     expect(entry.body.head.length).toBeLessThanOrEqual(1024);
     for (let i = 0; i < 600; i++)

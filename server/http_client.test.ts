@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
+import { lengthMark } from './log_redaction';
 import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
@@ -202,7 +203,7 @@ describe('common headers', () => {
       expect(headers).toMatchObject({
         lat: '13.0',
         lng: '100.52345678901234',
-        authorization: 'Bearer null',
+        authorization: `Bearer ${lengthMark('null')}`,
         address: encodeURIComponent('曼谷 Sukhumvit Rd. 5/1'),
         accept: 'application/json',
         'content-type': 'application/json',

@@ -1,5 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
+/** What the log keeps of a personal field or a credential. */
+export { lengthMark } from '../../server/log_redaction';
+
 export const STAND_IN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 export const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
 
