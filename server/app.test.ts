@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { lengthMark } from './log_redaction';
-import { bearer, postJson, signInPhone } from './stand_in_test_kit';
+import { bearer, loggedBodies, postJson, signInPhone } from './stand_in_test_kit';
 
 const app = buildApp();
 const PHONE = '13800138000';
@@ -250,6 +250,33 @@ describe('hostile requests', () => {
       expect(reply.json()).toEqual({ code: 400, message: '请求格式错误', data: null });
     },
   );
+
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  it.each([
+    ['/v1/user/code', 100],
+    ['/v1/chat/history/lists', 100],
+    ['/v1/hotel/order/add', 5000],
+    ['/v1/no/such/path', 5000],
+  ])('refuses a body on %s nested %i deep with 400 in the envelope', async (url, depth) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url,
+      payload: nested(depth),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect([reply.statusCode, reply.json()]).toEqual([
+      400,
+      { code: 400, message: '请求格式错误', data: null },
+    ]);
+    expect(await loggedBodies(app, url)).toEqual([undefined]);
+  });
+
+  it.each([
+    ['64 levels', { phone: JSON.parse(nested(63)) }, '参数类型错误：phone'],
+    ['brackets and quotes inside a text', { phone: '"\\['.repeat(100) }, '手机号格式错误'],
+  ])('reads a body of %s', async (_, body, message) => {
+    expect((await post('/v1/user/code', body)).json()).toMatchObject({ code: 400, message });
+  });
 
   it('keeps only the head of a large body and bounds the log by size', async () => {
     const note = '长'.repeat(100_000);
