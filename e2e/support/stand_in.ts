@@ -22,6 +22,11 @@ export async function readLog(request: APIRequestContext, path?: string): Promis
   return path ? log.filter((entry) => entry.path === path) : log;
 }
 
+/** The page numbers asked of a paged path, oldest first. */
+export async function pagesAsked(request: APIRequestContext, path: string): Promise<number[]> {
+  return (await readLog(request, path)).map((entry) => (entry.body as { page: number }).page);
+}
+
 export async function setFault(
   request: APIRequestContext,
   path: string,
