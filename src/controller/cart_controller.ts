@@ -7,14 +7,20 @@ import { RequestGeneration } from '../common/request_generation';
 import { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
 import type { FoodProduct } from '../model/food/food_product';
 import { isJsonObject } from '../model/json_read';
+import type { HttpBaseModel } from '../net/http_base_model';
 import { HttpUtil } from '../net/http_util';
 
 const ADD = 1;
 const REMOVE = 2;
+/** The code of a call that got no usable reply: a change it sent may have been made. */
+const NO_REPLY = 0;
+/** Waits before a failed reload is tried again. */
+export const CART_RETRY_MS = [1000, 3000];
 
 /**
  * The app's mirror of the server-side cart of one merchant. Every change goes to the server first and is
- * followed by a reload of the whole cart; amounts are integer cents.
+ * followed by a reload of the whole cart, as is a change whose reply was lost; a failed reload is tried
+ * again. Amounts are integer cents.
  */
 export class CartController {
   /** Rows of the mirrored cart, in the server's order. */
@@ -60,24 +66,28 @@ export class CartController {
     });
   }
 
-  /** Reloads the merchant's cart; only the newest reload is applied, and only for the mirror's merchant. */
+  /**
+   * Reloads the merchant's cart, trying a failed reload again after each of `CART_RETRY_MS`; only the newest
+   * reload is applied, and only for the mirror's merchant.
+   */
   async getCartList(shopId: number): Promise<void> {
     if (this.shopId !== shopId) {
       this.emptyMirror();
       this.shopId = shopId;
     }
     const request = this.reloads.next();
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/list', { data: { shop_id: shopId } });
-    if (reply.code !== 200 || !isJsonObject(reply.data)) return;
-    if (!this.reloads.isLatest(request) || this.shopId !== shopId) return;
-    let cart: CartModel;
-    try {
-      cart = CartModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('购物车读取失败', error);
-      return;
+    const current = () => this.reloads.isLatest(request) && this.shopId === shopId;
+    for (const retryMs of [...CART_RETRY_MS, undefined]) {
+      const cart = await this.readCart(shopId);
+      if (!current()) return;
+      if (cart) {
+        this.apply(cart);
+        return;
+      }
+      if (retryMs === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, retryMs));
+      if (!current()) return;
     }
-    this.apply(cart);
   }
 
   async addCart(product: FoodProduct): Promise<void> {
@@ -108,14 +118,14 @@ export class CartController {
     const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/editid', {
       data: { id: row.id, operate: isAdd ? ADD : REMOVE },
     });
-    if (reply.code !== 200) return;
+    if (!(await this.made(reply, row.shopId))) return;
     action(() => (row.count += isAdd ? 1 : -1))();
     void this.getCartList(row.shopId);
   }
 
   async cartClear(shopId: number): Promise<void> {
     const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/del', { data: { shop_id: shopId } });
-    if (reply.code !== 200) return;
+    if (!(await this.made(reply, shopId))) return;
     action(() => (this.cartRows = []))();
     void this.getCartList(shopId);
   }
@@ -170,7 +180,26 @@ export class CartController {
         attr: attr.map((pair) => pair.toJson()),
       },
     });
-    return reply.code === 200;
+    return this.made(reply, shopId);
+  }
+
+  /** Whether a change was made; one whose reply was lost is settled by reloading the cart. */
+  private async made(reply: HttpBaseModel, shopId: number): Promise<boolean> {
+    if (reply.code === 200) return true;
+    if (reply.code === NO_REPLY) await this.getCartList(shopId);
+    return false;
+  }
+
+  /** The merchant's cart as the server has it; undefined when it could not be read. */
+  private async readCart(shopId: number): Promise<CartModel | undefined> {
+    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/list', { data: { shop_id: shopId } });
+    if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
+    try {
+      return CartModel.fromJson(reply.data);
+    } catch (error) {
+      debugLog('购物车读取失败', error);
+      return undefined;
+    }
   }
 
   private apply(cart: CartModel): void {
