@@ -27,7 +27,7 @@ const app = buildApp();
 const session = AppManager.instance;
 
 async function open<T>(name: string, args: unknown, cls: abstract new () => T): Promise<T> {
-  void nav.toNamed(name, args);
+  void nav.toNamedUnchecked(name, args);
   await vi.waitFor(() => expect(nav.current?.name).toBe(name));
   return container.find(cls);
 }

@@ -143,8 +143,9 @@ export class HttpUtil {
       return model;
     } catch (error) {
       ToastUtil.dismiss();
-      if (showToast) ToastUtil.show(this._handleError(error));
-      return HttpBaseModel.failed();
+      const failure = this._handleError(error);
+      if (showToast) ToastUtil.show(failure);
+      return HttpBaseModel.failed(failure);
     }
   }
 
@@ -154,8 +155,9 @@ export class HttpUtil {
       const reply = await this.send('GET', path, undefined);
       return this.mapBaseModel(this.decodeJsonReply(reply));
     } catch (error) {
-      ToastUtil.show(this._handleError(error));
-      return HttpBaseModel.failed();
+      const failure = this._handleError(error);
+      ToastUtil.show(failure);
+      return HttpBaseModel.failed(failure);
     }
   }
 
@@ -188,8 +190,9 @@ export class HttpUtil {
       return this.mapBaseModel(decoded);
     } catch (error) {
       debugLog('文件上传失败: ', error);
-      ToastUtil.show(this._handleError(classifyFailure(error, timers.reason)));
-      return HttpBaseModel.failed();
+      const failure = this._handleError(classifyFailure(error, timers.reason));
+      ToastUtil.show(failure);
+      return HttpBaseModel.failed(failure);
     } finally {
       timers.stop();
     }

@@ -33,7 +33,7 @@ function answer(status: number, info: unknown = addressJson({ id: 21, status }))
 
 /** Opens the editor with an argument; resolves the logic and the page's result. */
 async function openEditor(args?: unknown) {
-  const result = nav.toNamed<FoodAddressModel>('/foodAddressAdd', args);
+  const result = nav.toNamedUnchecked('/foodAddressAdd', args);
   await vi.waitFor(() => expect(nav.current?.name).toBe('/foodAddressAdd'));
   return { logic: container.find(FoodAddressAddLogic), result };
 }
