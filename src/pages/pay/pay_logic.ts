@@ -1,5 +1,6 @@
 import { Countdown } from '../../common/countdown';
 import { debugLog } from '../../common/debug_log';
+import { loadFailureText } from '../../common/load_failure';
 import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { Logic } from '../../framework/logic';
@@ -32,9 +33,16 @@ export class PayLogic extends Logic {
       this.source = source;
       this.state.setOrder(payType, payPrice, orderNo);
     }
-    if (this.source === BusinessType.food) void this.loadFoodOrder();
-    else if (BOOKING_INFO_PATHS[this.source]) void this.loadBookingOrder(BOOKING_INFO_PATHS[this.source]);
+    void this.loadOrder();
     void this.loadPayTypes();
+  }
+
+  /** Loads the order's time to pay; a failure is told in the page, with a retry. */
+  loadOrder(): Promise<void> {
+    this.state.setLoadFailure(undefined);
+    if (this.source === BusinessType.food) return this.loadFoodOrder();
+    const path = BOOKING_INFO_PATHS[this.source];
+    return path ? this.loadBookingOrder(path) : Promise.resolve();
   }
 
   override onClose(): void {
@@ -47,19 +55,24 @@ export class PayLogic extends Logic {
     });
     if (this.closed) return;
     if (reply.code !== 200 || !isJsonObject(reply.data)) {
-      ToastUtil.show(reply.message ?? '');
+      this.state.setLoadFailure(loadFailureText(reply));
       return;
     }
     try {
       this.startCountdown(FoodOrderListModel.fromJson(reply.data).expireAt ?? 0);
     } catch (error) {
       debugLog('订单读取失败', error);
+      this.state.setLoadFailure(loadFailureText(reply));
     }
   }
 
   async loadBookingOrder(path: string): Promise<void> {
     const reply = await HttpUtil.instance.post(path, { data: { order_no: this.state.orderNo } });
-    if (this.closed || reply.code !== 200) return;
+    if (this.closed) return;
+    if (reply.code !== 200) {
+      this.state.setLoadFailure(loadFailureText(reply));
+      return;
+    }
     const info = isJsonObject(reply.data) ? reply.data.info : undefined;
     try {
       if (isJsonObject(info)) this.startCountdown(new JsonReader(info).orDefault('overdue_time', integer, 0));

@@ -2,6 +2,7 @@ import { Countdown } from '../../../common/countdown';
 import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { HotelOrderListEvent, OrderPayEvent } from '../../../common/events';
+import { loadFailureText } from '../../../common/load_failure';
 import { RequestGeneration } from '../../../common/request_generation';
 import { AppManager } from '../../../common/app_manager';
 import { AppController } from '../../../controller/app_controller';
@@ -10,7 +11,6 @@ import { Logic } from '../../../framework/logic';
 import { isJsonObject, numberInText } from '../../../model/json_read';
 import { HttpUtil } from '../../../net/http_util';
 import { showMapChooser } from '../../../map/map_chooser';
-import { ToastUtil } from '../../../utils/toast_util';
 import { BookingOrderActions } from '../booking_order/booking_order_actions';
 import { askRefund, askUnpaidOrder, showFailure } from '../order_dialogs';
 import { BookingOrderDetailsState } from './booking_order_details_state';
@@ -26,6 +26,7 @@ export interface BookingDetailControls {
   applyRefund(order: DetailOrder): Promise<void>;
   booking(order: DetailOrder): void;
   goPayPage(): void;
+  retryLoad(): void;
 }
 
 /**
@@ -63,13 +64,15 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
     this.payStreamSubscription?.cancel();
   }
 
+  /** Loads the order; a failure is told in the page (the network layer has toasted it), with a retry. */
   async getOrderDetailData(orderNo: string): Promise<void> {
     const load = this.loads.next();
+    this.state.setLoadFailure(undefined);
     const reply = await HttpUtil.instance.post(this.vertical.infoPath, { data: { order_no: orderNo } });
     if (this.closed || !this.loads.isLatest(load)) return;
     const info = reply.code === 200 && isJsonObject(reply.data) ? reply.data.info : undefined;
     if (!isJsonObject(info)) {
-      ToastUtil.show(reply.message ?? '');
+      this.state.setLoadFailure(loadFailureText(reply));
       return;
     }
     let order: M;
@@ -77,11 +80,16 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
       order = this.vertical.fromJson(info);
     } catch (error) {
       debugLog('order info unreadable', error instanceof Error ? error.message : '');
+      this.state.setLoadFailure(loadFailureText(reply));
       return;
     }
     this.state.setLoaded(order);
     if (order.status === UNPAID && order.overdueTime >= 1) this.startCountdown(order.overdueTime);
     else this.countdownTimer.stop();
+  }
+
+  retryLoad(): void {
+    void this.getOrderDetailData(this.state.orderNo);
   }
 
   startCountdown(seconds: number): void {

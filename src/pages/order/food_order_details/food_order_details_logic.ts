@@ -3,6 +3,7 @@ import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { FoodOrderListEvent, OrderPayEvent } from '../../../common/events';
 import { parseIsoDate, fieldsOf } from '../../../common/iso_date';
+import { loadFailureText } from '../../../common/load_failure';
 import { formatFields } from '../../../common/date_fields';
 import { RequestGeneration } from '../../../common/request_generation';
 import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
@@ -59,12 +60,14 @@ export class FoodOrderDetailsLogic extends Logic {
     this.payStreamSubscription?.cancel();
   }
 
+  /** Loads the order; a failure is told in the page (the network layer has toasted it), with a retry. */
   async getData(orderNo: string): Promise<void> {
     const load = this.loads.next();
+    this.state.setLoadFailure(undefined);
     const reply = await HttpUtil.instance.post('/v1/wm/order/info', { data: { order_no: orderNo } });
     if (this.closed || !this.loads.isLatest(load)) return;
     if (reply.code !== 200 || !isJsonObject(reply.data)) {
-      ToastUtil.show(reply.message ?? '');
+      this.state.setLoadFailure(loadFailureText(reply));
       return;
     }
     let order: FoodOrderListModel;
@@ -72,6 +75,7 @@ export class FoodOrderDetailsLogic extends Logic {
       order = FoodOrderListModel.fromJson(reply.data);
     } catch (error) {
       debugLog('food order unreadable', error instanceof Error ? error.message : '');
+      this.state.setLoadFailure(loadFailureText(reply));
       return;
     }
     this.state.setLoaded(order);

@@ -24,7 +24,9 @@ export class HotelTravelerInfoListLogic extends Logic {
 
   async getData(): Promise<void> {
     const reply = await HttpUtil.instance.post('/v1/hotel/travel/list');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    if (this.closed) return;
+    this.state.setLoading(false);
+    if (reply.code !== 200 || !isJsonObject(reply.data)) return;
     try {
       const r = new JsonReader(reply.data);
       const country = r.optional('country_info', readCountry);

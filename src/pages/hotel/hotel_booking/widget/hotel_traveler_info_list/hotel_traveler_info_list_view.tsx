@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import form from '../../../../../components/booking_form/booking_form.module.css';
 import { CommonAppbar } from '../../../../../components/common_appbar';
+import { ListLoader } from '../../../../../components/list_loader';
 import { useFind } from '../../../../../framework/use_find';
 import { getImgPath } from '../../../../../utils/img_path';
 import { HotelTravelerInfoListLogic } from './hotel_traveler_info_list_logic';
@@ -44,7 +45,7 @@ export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoList
         手动新增
       </button>
       <div className={styles.card}>
-        <TravelerRows logic={logic} />
+        {logic.state.loading ? <ListLoader /> : <TravelerRows logic={logic} />}
       </div>
     </div>
   );
