@@ -38,6 +38,11 @@ export abstract class OrderListLogic<T> extends Logic {
   /** Subscribes to the events the list follows. */
   protected abstract subscribe(): Subscription[];
 
+  /** The body of a page request, keys in the order the vertical's server reads them. */
+  protected pageBody(page: number): Record<string, number> {
+    return { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
+  }
+
   override onReady(): void {
     this.subscriptions = this.subscribe();
     void this.refresh();
@@ -56,8 +61,7 @@ export abstract class OrderListLogic<T> extends Logic {
   }
 
   private async fetchPage(page: number): Promise<T[] | undefined> {
-    const data = { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
-    const reply = await HttpUtil.instance.post(this.path, { data });
+    const reply = await HttpUtil.instance.post(this.path, { data: this.pageBody(page) });
     if (this.closed || reply.code !== 200) return undefined;
     return readOrderRows(reply.data, this.fromJson);
   }

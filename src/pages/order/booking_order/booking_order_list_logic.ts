@@ -24,6 +24,10 @@ export class BookingOrderListLogic<M extends BookingOrder> extends OrderListLogi
     return rows.length < ORDER_PAGE_SIZE;
   }
 
+  protected override pageBody(page: number): Record<string, number> {
+    return { page_size: ORDER_PAGE_SIZE, page, status: this.status.index };
+  }
+
   protected subscribe() {
     return [
       eventBus.on(HotelOrderListEvent, (event) =>
