@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { lastSmsCode } from './support/session';
 import { APP_PORT, STAND_IN, clearFaults, clearLog, lengthMark, readLog, setFault } from './support/stand_in';
+import { announced } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const notice = (page: Page) => page.getByRole('dialog', { name: '个人信息保护提示' });
@@ -96,7 +97,7 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await page.getByPlaceholder('请输入手机号').fill(` ${phone} `);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('60s后重新发送')).toBeVisible();
-  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(announced(page, '发送成功')).toHaveText('发送成功');
   await expect(page.getByRole('button', { name: '重新发送' })).toBeDisabled();
   await expect(page.getByText('59s后重新发送')).toBeVisible();
   expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([{ phone }]);
