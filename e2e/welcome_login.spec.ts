@@ -100,7 +100,9 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await expect(announced(page, '发送成功')).toHaveText('发送成功');
   await expect(page.getByRole('button', { name: '重新发送' })).toBeDisabled();
   await expect(page.getByText('59s后重新发送')).toBeVisible();
-  expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([{ phone }]);
+  expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([
+    { phone: lengthMark(phone) },
+  ]);
 
   await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(request, phone));
   await page.getByRole('button', { name: '验证并登录' }).click();
