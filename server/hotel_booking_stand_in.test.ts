@@ -97,7 +97,7 @@ describe('a hotel booking against the stand-in', () => {
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
     await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
-    expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2);
+    await vi.waitFor(() => expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2));
 
     await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
     const cancelled = booking.submit();

@@ -3,6 +3,9 @@ import { ToastUtil } from './toast_util';
 
 const mask = () => document.querySelector('.adm-toast-mask');
 
+// The toast loads on first use: have its module in before the first test, however busy the machine.
+beforeAll(() => import('antd-mobile/es/components/toast'));
+
 afterEach(async () => {
   act(() => ToastUtil.dismiss());
   await waitFor(() => expect(mask()).toBeNull());
