@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
 import { confirmPayResult } from './support/pay';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { logInThroughPage } from './support/session';
 import { clearLog, lengthMark, readLog } from './support/stand_in';
 
@@ -26,7 +26,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await page.screenshot({ path: `${SHOTS}/booking.png` });
 
   await booking.getByRole('button', { name: '立即支付' }).click();
-  await expect(page.getByText('护照号 不能为空')).toBeVisible();
+  await expect(announced(page, '护照号 不能为空')).toHaveText('护照号 不能为空');
   await booking.getByRole('button', { name: '选择常用旅客' }).click();
   await route(page, '/hotelTravelerInfoList').getByRole('button', { name: '王芳', exact: true }).click();
   await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13912345678');
