@@ -1,17 +1,13 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { debugLog } from '../common/debug_log';
 import { eventBus } from '../common/event_bus';
 import { CartClearEvent } from '../common/events';
 import { centsOr0 } from '../common/money';
 import { RequestGeneration } from '../common/request_generation';
-import { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
+import { clearCart, editCart, editCartRow, merchantCart } from '../model/food/food_api';
+import type { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
 import type { FoodProduct } from '../model/food/food_product';
-import { isJsonObject } from '../model/json_read';
-import type { HttpBaseModel } from '../net/http_base_model';
-import { HttpUtil } from '../net/http_util';
+import type { ApiResult } from '../net/api_request';
 
-const ADD = 1;
-const REMOVE = 2;
 /** The code of a call that got no usable reply: a change it sent may have been made. */
 const NO_REPLY = 0;
 /** Waits before a failed reload is tried again. */
@@ -78,10 +74,10 @@ export class CartController {
     const request = this.reloads.next();
     const current = () => this.reloads.isLatest(request) && this.shopId === shopId;
     for (const retryMs of [...CART_RETRY_MS, undefined]) {
-      const cart = await this.readCart(shopId);
+      const result = await merchantCart(shopId);
       if (!current()) return;
-      if (cart) {
-        this.apply(cart);
+      if (result.ok) {
+        this.apply(result.data);
         return;
       }
       if (retryMs === undefined) return;
@@ -115,17 +111,13 @@ export class CartController {
 
   /** One unit more or less of a cart row. */
   async cartChange(isAdd: boolean, row: FoodCartProduct): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/editid', {
-      data: { id: row.id, operate: isAdd ? ADD : REMOVE },
-    });
-    if (!(await this.made(reply, row.shopId))) return;
+    if (!(await this.made(await editCartRow(row.id, isAdd), row.shopId))) return;
     action(() => (row.count += isAdd ? 1 : -1))();
     void this.getCartList(row.shopId);
   }
 
   async cartClear(shopId: number): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/del', { data: { shop_id: shopId } });
-    if (!(await this.made(reply, shopId))) return;
+    if (!(await this.made(await clearCart(shopId), shopId))) return;
     action(() => (this.cartRows = []))();
     void this.getCartList(shopId);
   }
@@ -170,36 +162,14 @@ export class CartController {
     specId?: string,
     attr: AttrRequestModel[] = [],
   ): Promise<boolean> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/edit', {
-      data: {
-        shop_id: shopId,
-        product_id: productId,
-        spec_id: specId ?? '',
-        operate: isAdd ? ADD : REMOVE,
-        number: count,
-        attr: attr.map((pair) => pair.toJson()),
-      },
-    });
-    return this.made(reply, shopId);
+    return this.made(await editCart({ shopId, productId, isAdd, count, specId, attr }), shopId);
   }
 
   /** Whether a change was made; one whose reply was lost is settled by reloading the cart. */
-  private async made(reply: HttpBaseModel, shopId: number): Promise<boolean> {
-    if (reply.code === 200) return true;
-    if (reply.code === NO_REPLY) await this.getCartList(shopId);
+  private async made(result: ApiResult<unknown>, shopId: number): Promise<boolean> {
+    if (result.ok) return true;
+    if (result.code === NO_REPLY) await this.getCartList(shopId);
     return false;
-  }
-
-  /** The merchant's cart as the server has it; undefined when it could not be read. */
-  private async readCart(shopId: number): Promise<CartModel | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/list', { data: { shop_id: shopId } });
-    if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
-    try {
-      return CartModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('购物车读取失败', error);
-      return undefined;
-    }
   }
 
   private apply(cart: CartModel): void {

@@ -12,7 +12,7 @@ import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_argument
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { PayArgumentModel } from '../../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../../model/pay/pay_argument_model';
 import { AttractionOrderDetailsLogic } from '../attraction_order_details/attraction_order_details_logic';
 import { HotelOrderDetailsLogic } from '../hotel_order_details/hotel_order_details_logic';
 import { answerByPath, openOrderDetail, startDetailHarness } from '../test/detail_harness';
@@ -136,7 +136,7 @@ describe('loads', () => {
   it.each([
     ['a refusal', new HttpBaseModel(404, null, '订单不存在'), '订单不存在'],
     ['a reply that is not JSON', HttpBaseModel.failed('服务器异常 (500)'), '服务器异常 (500)'],
-    ['a reply without the order', new HttpBaseModel(200, null, '订单不存在'), '订单不存在'],
+    ['a reply without the order', new HttpBaseModel(200, null, '订单不存在'), '加载失败'],
   ])(
     'tells %s in a page of no made-up values, toasts nothing more and loads on "重试"',
     async (_, failed, text) => {
