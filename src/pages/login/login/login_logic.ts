@@ -11,7 +11,7 @@ import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { fetchProtocolLinks, openProtocolPage } from '../../launch/welcome/protocol_links';
 import { LoginState } from './login_state';
-import { isValidPhone } from './phone_rule';
+import { isValidPhone } from '../../../common/phone_rule';
 import { showAgreementDialog } from './widget/agreement_dialog';
 
 /** Seconds before a new code may be requested. */
