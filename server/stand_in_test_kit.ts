@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
 import type { Binding } from '../src/framework/binding';
 import { definePage, nav } from '../src/framework/navigator';
+import { accountOfPhone } from './users';
 
 /** The authorization header of a session token; none without a token. */
 export const bearer = (token?: string): Record<string, string> =>
@@ -34,6 +35,13 @@ export async function signInPhone(app: FastifyInstance, phone: string): Promise<
     phone_code: '86',
   });
   return login.json<{ data: { token: string } }>().data.token;
+}
+
+/** The account id a number is bound to: the key of the account's data in the stand-in's state. */
+export function accountOf(app: FastifyInstance, phone: string): string {
+  const user = accountOfPhone(app.store, phone);
+  if (!user) throw new Error(`no account for ${phone}`);
+  return user.account;
 }
 
 /** Starts the stand-in on a free loopback port; answers its base address. */

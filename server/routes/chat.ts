@@ -15,6 +15,7 @@ import { chunkFrames, sendChunks, type ScriptedFrame } from '../stream_frames';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import { sharesSlice } from './share';
+import { voicePitchOf } from './user_sound';
 
 const TITLE_LENGTH = 20;
 
@@ -41,7 +42,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     const { page, page_size, content } = checked.body;
     const invalid = pagingError(page, page_size);
     if (invalid) return invalid;
-    const all = conversationsOf(app.store, user.phone, content ?? '');
+    const all = conversationsOf(app.store, user.account, content ?? '');
     const lists = all
       .slice((page - 1) * page_size, page * page_size)
       .map(({ id, title, created_at }) => ({ id, content: title, created_at }));
@@ -51,7 +52,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
   app.post('/v1/chat/add', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    return ok({ id: createConversation(app.store, user.phone, new Date()).id });
+    return ok({ id: createConversation(app.store, user.account, new Date()).id });
   });
 
   app.post('/v1/chat/history/lists', async (request, reply) => {
@@ -144,9 +145,10 @@ export function registerChatRoutes(app: FastifyInstance): void {
   });
 
   app.post('/v1/chat/tts', async (request, reply) => {
-    if (!requireUser(app, request, reply)) return reply;
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
     const checked = checkBody(request.body, { text: 'string' });
     if (!checked.ok) return checked.error;
-    return ok(toneBase64());
+    return ok(toneBase64(voicePitchOf(user)));
   });
 }
