@@ -1,33 +1,25 @@
-// A picked picture is drawn anew before it leaves the device: only its pixels go, so the metadata the camera
-// wrote (the place it was taken among it) stays behind.
+// A picked picture is drawn anew before it leaves the device, so the place it was taken, and the rest of what
+// the camera wrote into the file, stays behind.
+import { debugLog } from '../../common/debug_log';
+import { drawOnCanvas } from '../../utils/canvas_jpeg';
 
 /** The longest side of an uploaded avatar, in pixels. */
 export const AVATAR_MAX_SIDE = 1080;
-const JPEG_QUALITY = 0.9;
+const JPEG_QUALITY = 90;
 
-/** The size a picture is drawn at: its own, or scaled down so that its longest side is `maxSide`. */
-export function fittedSize(width: number, height: number, maxSide = AVATAR_MAX_SIDE) {
-  const scale = Math.min(1, maxSide / Math.max(width, height));
+/** The size a picture is drawn at: its own, or scaled down so that its longest side is 1080 px. */
+export function fittedSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, AVATAR_MAX_SIDE / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** The picture as a new JPEG of at most 1080 px a side; nothing when it cannot be decoded. */
+/** The picture as a new JPEG; nothing when it does not decode. */
 export async function toAvatarJpeg(picture: Blob): Promise<Blob | undefined> {
-  let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(picture);
-  } catch {
+    const bytes = await (await drawOnCanvas(picture, fittedSize))?.(JPEG_QUALITY);
+    return bytes && new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+  } catch (error) {
+    debugLog('avatar picture could not be drawn', error);
     return undefined;
   }
-  const { width, height } = fittedSize(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.drawImage(bitmap, 0, 0, width, height);
-  bitmap.close();
-  return new Promise((resolve) =>
-    canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg', JPEG_QUALITY),
-  );
 }

@@ -1,21 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { RightOutline } from 'antd-mobile-icons';
 import { CommonAppbar } from '../../../components/common_appbar';
 import { UserAvatar } from '../../../components/user_avatar';
 import { useFind } from '../../../framework/use_find';
-import { getImgPath } from '../../../utils/img_path';
+import { IconRow } from '../widget/icon_row';
 import styles from './edit_avatar.module.css';
 import { EditAvatarLogic } from './edit_avatar_logic';
-
-function ActionRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.row} onClick={onTap}>
-      <img src={getImgPath(icon, { format: 'svg' })} alt="" className={styles.icon} />
-      <span className={styles.label}>{label}</span>
-      <RightOutline className={styles.arrow} />
-    </button>
-  );
-}
 
 /** "/editAvatar": "修改用户头像". */
 export const EditAvatarPage = observer(function EditAvatarPage() {
@@ -30,8 +19,8 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
         />
       </div>
       <div className={styles.card}>
-        <ActionRow icon="mine/icon_revise" label="修改头像" onTap={() => void logic.editAvatar()} />
-        <ActionRow icon="mine/icon_download" label="保存头像" onTap={() => void logic.saveAvatar()} />
+        <IconRow icon="mine/icon_revise" label="修改头像" onTap={() => void logic.editAvatar()} />
+        <IconRow icon="mine/icon_download" label="保存头像" onTap={() => void logic.saveAvatar()} />
       </div>
     </div>
   );
