@@ -1,4 +1,5 @@
-import geotaggedPhoto from './geotagged_photo.jpg';
+// Served as a file of the app's own, which the page may fetch (a data address it may not).
+import geotaggedPhoto from './geotagged_photo.jpg?no-inline';
 import type { PhotoPlatform } from './photo_platform';
 
 /** Stands in for the photo library in tests and the demo: a JPEG that carries a location, or a cancel. */
