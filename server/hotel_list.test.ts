@@ -8,6 +8,7 @@ import { ListDataType } from '../src/enum/list_data_type';
 import { container } from '../src/framework/container';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
+import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
 import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 
@@ -32,6 +33,7 @@ it('sends the default search and draws the sections of the stand-in’s pages', 
   const main = new HotelMainLogic();
   main.onInit();
   container.put(HotelMainLogic, main);
+  container.put(HotelMainState, main.state);
   const logic = new HotelListLogic();
   logic.onInit();
   const local = (date: Date) =>

@@ -8,6 +8,7 @@ import { HotelDropMenuLogic } from '../src/pages/hotel/drop_menu/hotel_drop_menu
 import { chooseSort, tickOne } from '../src/pages/hotel/drop_menu/menu_rules';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
+import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
 import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 
 const host = vi.hoisted(() => ({ url: '' }));
@@ -32,6 +33,7 @@ async function listWithMenus() {
   container.put(AppController, new AppController());
   dropdown = container.put(DropdownController, new DropdownController());
   const main = container.put(HotelMainLogic, new HotelMainLogic());
+  container.put(HotelMainState, main.state);
   // Not registered: its own first load would race the reloads under test.
   const list = new HotelListLogic();
   list.onInit();

@@ -40,9 +40,11 @@ export function readEnvelope<T>(reply: HttpBaseModel, read: DataReader<T>, path:
 export async function apiPost<T>(
   path: string,
   read: DataReader<T>,
-  options: PostOptions = {},
+  options?: PostOptions,
 ): Promise<ApiResult<T>> {
-  return readEnvelope(await HttpUtil.instance.post(path, options), read, path);
+  // A call without options is posted without them, as the client's own callers do.
+  const reply = options ? await HttpUtil.instance.post(path, options) : await HttpUtil.instance.post(path);
+  return readEnvelope(reply, read, path);
 }
 
 /** A reader for a "data" that must be an object, read by `read`. */

@@ -27,7 +27,7 @@ export interface RemarkPaths {
 /** The text with a separator after it, unless it is empty or already ends with one. */
 const joinable = (text: string) => (text === '' || text.endsWith(SEPARATOR) ? text : text + SEPARATOR);
 
-export abstract class QuickRemarkLogic extends Logic {
+export abstract class QuickRemarkLogic<A = unknown> extends Logic<A> {
   abstract readonly state: QuickRemarkState;
   readonly textController = new TextEditingController();
   /** No quick tag has yet been appended after the remark passed in. */

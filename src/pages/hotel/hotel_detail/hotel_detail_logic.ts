@@ -14,7 +14,7 @@ import { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { wireDate } from '../hotel_main/hotel_main_state';
+import { wireDate } from '../../../model/hotel/wire_date';
 import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
 import { pickHotelStay } from '../pick_hotel_stay';
 import { HotelDetailState } from './hotel_detail_state';

@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DateFormatterUtil } from '../../../../common/date_formatter_util';
-import { showRestaurantGallery } from '../../../../components/gallery/restaurant_gallery_viewer';
-import { HotelCommentModel } from '../../../../model/hotel/hotel_comment_model';
-import { reviewJson } from '../../../../model/hotel/hotel_detail_test_kit';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import { showRestaurantGallery } from '../gallery/restaurant_gallery_viewer';
+import { HotelCommentModel } from '../../model/hotel/hotel_comment_model';
+import { reviewJson } from '../../model/hotel/hotel_detail_test_kit';
 import { HotelCommentItem } from './hotel_comment_item_widget';
 
-vi.mock('../../../../components/gallery/restaurant_gallery_viewer', () => ({
+vi.mock('../gallery/restaurant_gallery_viewer', () => ({
   showRestaurantGallery: vi.fn(),
 }));
 

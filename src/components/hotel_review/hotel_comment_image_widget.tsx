@@ -1,6 +1,6 @@
-import { clampIndex } from '../../../../components/gallery/gallery_pages';
-import { PictureStrip } from '../../../../components/gallery/picture_strip';
-import { showRestaurantGallery } from '../../../../components/gallery/restaurant_gallery_viewer';
+import { clampIndex } from '../gallery/gallery_pages';
+import { PictureStrip } from '../gallery/picture_strip';
+import { showRestaurantGallery } from '../gallery/restaurant_gallery_viewer';
 import styles from './hotel_comment_item_widget.module.css';
 
 const CELLS = 4;

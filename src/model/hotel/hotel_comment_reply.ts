@@ -1,5 +1,5 @@
-import { HotelCommentModel, SingleScore } from '../../../model/hotel/hotel_comment_model';
-import { integer, JsonReader, listOf, number, objectOf, type JsonObject } from '../../../model/json_read';
+import { HotelCommentModel, SingleScore } from './hotel_comment_model';
+import { integer, JsonReader, listOf, number, objectOf, type JsonObject } from '../json_read';
 
 /** One page of "/v1/hotel/comments/lists", read whole before anything is shown. */
 export class HotelCommentReply {

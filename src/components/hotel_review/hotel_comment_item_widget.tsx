@@ -1,9 +1,9 @@
-import { decimalText } from '../../../../common/number_utils';
-import { DateFormatterUtil } from '../../../../common/date_formatter_util';
-import { ImageLoaderWidget, ImageType } from '../../../../components/image_loader';
-import type { HotelCommentModel } from '../../../../model/hotel/hotel_comment_model';
-import { w } from '../../../../theme/screen';
-import { getImgPath } from '../../../../utils/img_path';
+import { decimalText } from '../../common/number_utils';
+import { DateFormatterUtil } from '../../common/date_formatter_util';
+import { ImageLoaderWidget, ImageType } from '../image_loader';
+import type { HotelCommentModel } from '../../model/hotel/hotel_comment_model';
+import { w } from '../../theme/screen';
+import { getImgPath } from '../../utils/img_path';
 import { HotelCommentImageWidget } from './hotel_comment_image_widget';
 import styles from './hotel_comment_item_widget.module.css';
 
