@@ -60,9 +60,17 @@ describe('the code countdown', () => {
     expect(logic.state.countdown).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(logic.state.countdown).toBe(0);
-    vi.advanceTimersByTime(1000);
-    expect(logic.timer).toBeUndefined();
+    expect(logic.timer.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs from the clock: ticks that come late still end it on time', () => {
+    vi.useFakeTimers();
+    const logic = newLogic();
+    logic.toSmsCode();
+    vi.setSystemTime(Date.now() + 30_000);
+    vi.advanceTimersByTime(1000);
+    expect(logic.state.countdown).toBe(29);
   });
 
   it('is cancelled when the page closes', async () => {

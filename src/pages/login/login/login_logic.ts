@@ -1,4 +1,5 @@
 import { AppManager } from '../../../common/app_manager';
+import { Countdown } from '../../../common/countdown';
 import { debugLog } from '../../../common/debug_log';
 import { Storage } from '../../../common/storage';
 import { UserController } from '../../../controller/user_controller';
@@ -25,7 +26,8 @@ export class LoginLogic extends Logic {
   privacy = '';
   /** Address of the user agreement page. */
   user = '';
-  timer: ReturnType<typeof setInterval> | undefined;
+  /** The resend countdown, from a deadline on the clock. */
+  readonly timer = new Countdown((seconds) => this.state.setCountdown(seconds));
 
   override onReady(): void {
     void this.getProtocol();
@@ -72,14 +74,9 @@ export class LoginLogic extends Logic {
     else ToastUtil.showError('发送验证码失败');
   }
 
-  /** Shows 60 at once, then one second less on each tick; stops once 0 is reached. */
+  /** Shows 60 at once, then the seconds left on each tick; stops at 0. */
   startTimer(): void {
-    this.state.setCountdown(RESEND_SECONDS);
-    this.cancelTimer();
-    this.timer = setInterval(() => {
-      if (this.state.countdown !== 0) this.state.setCountdown(this.state.countdown - 1);
-      else this.cancelTimer();
-    }, 1000);
+    this.timer.start(RESEND_SECONDS);
   }
 
   /** "验证并登录". */
@@ -118,12 +115,7 @@ export class LoginLogic extends Logic {
   }
 
   override onClose(): void {
-    this.cancelTimer();
-  }
-
-  private cancelTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 }
 
