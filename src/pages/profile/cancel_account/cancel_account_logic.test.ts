@@ -24,7 +24,7 @@ describe('deleteAccount', () => {
   it('posts no body and logs out on success', async () => {
     post.mockResolvedValue(new HttpBaseModel(200));
     await new CancelAccountLogic().deleteAccount();
-    expect(post).toHaveBeenCalledWith('/v1/user/del', {});
+    expect(post).toHaveBeenCalledWith('/v1/user/del');
     expect(AppManager.instance.logout).toHaveBeenCalledOnce();
     expect(ToastUtil.show).not.toHaveBeenCalled();
   });

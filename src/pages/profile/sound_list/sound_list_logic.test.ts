@@ -70,7 +70,7 @@ describe('the list', () => {
     post.mockResolvedValue(new HttpBaseModel(200, { lists: [voice(2).toJson(), voice(1).toJson()] }));
     const logic = new SoundListLogic();
     await logic.getSoundList();
-    expect(post).toHaveBeenCalledWith('/v1/user/sound/lists', {});
+    expect(post).toHaveBeenCalledWith('/v1/user/sound/lists');
     expect(logic.state.soundList.map((sound) => sound.id)).toEqual([2, 1]);
   });
 
