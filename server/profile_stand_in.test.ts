@@ -12,9 +12,11 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   postJson,
+  standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { UserController } from '../src/controller/user_controller';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
@@ -24,9 +26,7 @@ import { CancelAccountLogic } from '../src/pages/profile/cancel_account/cancel_a
 import { EditPhoneLogic } from '../src/pages/profile/edit_phone/edit_phone_logic';
 import { ToastUtil } from '../src/utils/toast_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
+// The phone page's code request also toasts its outcome.
 vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: {
     show: vi.fn(),
@@ -69,14 +69,15 @@ async function enterNumberAndCode(logic: EditPhoneLogic, phone: string): Promise
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
-  setPublicBase(host.url);
+  standInHost.url = await listenOnLoopback(app);
+  setPublicBase(standInHost.url);
   // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
-  const { window } = new JSDOM('', { url: host.url });
+  const { window } = new JSDOM('', { url: standInHost.url });
   vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
   vi.stubGlobal('FormData', window.FormData);
   vi.stubGlobal('Blob', window.Blob);
   container.put(AppController, new AppController());
+  connectHttpClient();
   configureBlankPages(['/home', '/login', '/editPhone']);
 });
 afterAll(() => closeStandIn(app));
@@ -139,7 +140,7 @@ describe('the account', () => {
   it('keeps an uploaded avatar and a new name for the next login', async () => {
     const uploaded = await uploadAvatar(new Blob([JPEG], { type: 'image/jpeg' }));
     if (!uploaded.ok) throw new Error(`upload answered ${uploaded.code}`);
-    expect(new URL(uploaded.data).origin).toBe(host.url);
+    expect(new URL(uploaded.data).origin).toBe(standInHost.url);
     expect((await editUserInfo({ image: uploaded.data })).ok).toBe(true);
     expect((await editUserInfo({ name: '张三' })).ok).toBe(true);
 

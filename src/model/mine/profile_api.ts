@@ -25,11 +25,6 @@ export async function uploadAvatar(picture: Blob): Promise<ApiResult<string>> {
   );
 }
 
-/** Sends an SMS code to a number. */
-export function requestSmsCode(phone: string): Promise<ApiResult<undefined>> {
-  return apiPost('/v1/user/code', noData, { data: { phone } });
-}
-
 /** Proves the account's current number with its code. */
 export function checkPhoneCode(phone: string, code: string): Promise<ApiResult<undefined>> {
   return apiPost('/v1/user/code/check', noData, { data: { phone_code: PHONE_CODE, phone, code } });

@@ -6,7 +6,8 @@ import { UserController } from '../../../controller/user_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { changePhone, checkPhoneCode, requestSmsCode } from '../../../model/mine/profile_api';
+import { changePhone, checkPhoneCode } from '../../../model/mine/profile_api';
+import { sendSignInCode } from '../../../model/mine/user_api';
 import { ToastUtil } from '../../../utils/toast_util';
 import { failureText } from '../failure_text';
 import { EditPhoneState } from './edit_phone_state';
@@ -95,7 +96,7 @@ export class EditPhoneLogic extends Logic<undefined> {
   }
 
   private async smsCode(phone: string): Promise<void> {
-    const sent = await requestSmsCode(phone);
+    const sent = await sendSignInCode(phone);
     if (this.closed) return;
     if (sent.ok) ToastUtil.showSuccess('发送成功');
     else ToastUtil.showError('发送验证码失败');

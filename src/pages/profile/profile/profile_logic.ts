@@ -3,7 +3,7 @@ import { UserController } from '../../../controller/user_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { webHost } from '../../../utils/web_host';
+import { openProtocolPage } from '../../../utils/protocol_links';
 import { ProfileState } from './profile_state';
 import { ProfileItemType } from './profile_item_type';
 
@@ -35,11 +35,9 @@ export class ProfileLogic extends Logic<undefined> {
     this.dispatch[type]();
   }
 
-  /** The privacy policy or the user agreement on the product's web host; "/v1/user/protocol" is not asked. */
+  /** The privacy policy or the user agreement: always the web host's own page, "/v1/user/protocol" unasked. */
   toWebView(isPrivacy: boolean): void {
-    const url = webHost() + (isPrivacy ? '/privacy' : '/agreement.html');
-    debugLog('url:', url);
-    void nav.toNamed('/webview', url);
+    openProtocolPage(isPrivacy, '');
   }
 
   onCustomerService(): void {
