@@ -2,7 +2,6 @@
 // The profile's pages and requests against the real stand-in over loopback.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
 import { setPublicBase } from './pictures';
 import {
@@ -13,6 +12,7 @@ import {
   listenOnLoopback,
   postJson,
   standInHost,
+  stubBrowserUploads,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -25,18 +25,6 @@ import { HttpUtil } from '../src/net/http_util';
 import { CancelAccountLogic } from '../src/pages/profile/cancel_account/cancel_account_logic';
 import { EditPhoneLogic } from '../src/pages/profile/edit_phone/edit_phone_logic';
 import { ToastUtil } from '../src/utils/toast_util';
-
-// The phone page's code request also toasts its outcome.
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: {
-    show: vi.fn(),
-    showWarning: vi.fn(),
-    showError: vi.fn(),
-    showSuccess: vi.fn(),
-    showLoading: vi.fn(),
-    dismiss: vi.fn(),
-  },
-}));
 
 const OLD = '13800138801';
 const NEW = '13900139802';
@@ -71,11 +59,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   standInHost.url = await listenOnLoopback(app);
   setPublicBase(standInHost.url);
-  // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
-  const { window } = new JSDOM('', { url: standInHost.url });
-  vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
-  vi.stubGlobal('FormData', window.FormData);
-  vi.stubGlobal('Blob', window.Blob);
+  stubBrowserUploads(standInHost.url);
   container.put(AppController, new AppController());
   connectHttpClient();
   configureBlankPages(['/home', '/login', '/editPhone']);

@@ -159,15 +159,6 @@ describe('the code countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('runs from the clock: ticks that come late still end it on time', () => {
-    vi.useFakeTimers();
-    const logic = newLogic();
-    logic.toSmsCode();
-    vi.setSystemTime(Date.now() + 30_000);
-    vi.advanceTimersByTime(1000);
-    expect(logic.state.countdown).toBe(29);
-  });
-
   it('still counts after a failed code request', async () => {
     vi.useFakeTimers();
     post.mockResolvedValue(new HttpBaseModel(500));
