@@ -78,7 +78,7 @@ describe('the attraction booking stand-in', () => {
       ],
       language: 'English',
       content: '带婴儿车',
-      start_date: '2030-01-07',
+      start_date: '2030-01-07 14:00',
     });
     const cheap = await post(
       '/v1/attraction/order/create',

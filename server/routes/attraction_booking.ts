@@ -263,8 +263,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
       {
         aid: attraction.attraction_id,
         order_no: orderNo,
-        start_date: body.start_date,
-        start_time: body.start_time,
+        start_date: `${body.start_date} ${body.start_time}`,
         name: attraction.attraction_name,
         image: pictureUrl(attraction.images[0]),
         price,

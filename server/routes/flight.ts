@@ -8,8 +8,9 @@ import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
   airlinesJson,
-  bookingPathOfTerms,
   cabinCents,
+  fareBookingPath,
+  fareOfCode,
   hashOf,
   offerJson,
   offersOf,
@@ -247,15 +248,14 @@ export function registerFlightRoutes(app: FastifyInstance): void {
     if (!requireUser(app, request, reply)) return reply;
     const checked = checkBody(request.body, { search_uuid: 'string', term_url: 'string' });
     if (!checked.ok) return checked.error;
-    const path = bookingPathOfTerms(checked.body.term_url);
-    if (!path) return fail(404, '该票价已失效');
+    if (!fareOfCode(checked.body.term_url)) return fail(404, '该票价已失效');
     const state = app.store.get(bookingLinks);
     state.clicks += 1;
     return ok({
       gate_id: 7,
       click_id: state.clicks,
       str_click_id: String(state.clicks),
-      url: publicUrl(path),
+      url: publicUrl(fareBookingPath(checked.body.term_url)),
       method: 'GET',
       params: {},
     });

@@ -138,7 +138,7 @@ export function otherJson(detail: HotelDetail): Record<string, unknown> {
     regulation: details.regulation,
     surroundings: details.surroundings[detail.hotel.city] ?? details.surroundings['上海'],
     important: details.important,
-    facilities_service: details.serviceGroups.map(facilityGroup),
+    facilities_service: [...details.facilityGroups, ...details.serviceGroups].map(facilityGroup),
   };
 }
 
