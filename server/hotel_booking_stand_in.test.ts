@@ -90,7 +90,7 @@ describe('a hotel booking against the stand-in', () => {
     await vi.waitFor(() => expect(Object.keys(detail.dayPrices ?? {})).toHaveLength(60));
     await vi.waitFor(() => expect(detail.state.detail?.info.name).toBe('曼谷暹罗凯宾斯基酒店'));
     const [room] = detail.state.rooms;
-    expect(room.prices[0].price).toBe(1688 * 2 * 2);
+    expect(room.prices[0].price).toBe(1688);
 
     const plan = room.prices[0];
     void detail.orderTap(plan, room.name);

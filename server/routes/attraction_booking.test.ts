@@ -100,6 +100,14 @@ describe('the attraction booking stand-in', () => {
     });
   });
 
+  it('reads the booked slot back with its day in the order list and the details', async () => {
+    const { order_no: orderNo } = (await post('/v1/attraction/order/create', order())).data;
+    const listed = (await post('/v1/attraction/order/list', { status: 0, page: 1, page_size: 100 })).data;
+    const row = listed.lists.find((each: Loose) => each.order_no === orderNo);
+    const info = (await post('/v1/attraction/order/info', { order_no: orderNo })).data.info;
+    for (const record of [row, info]) expect(record.start_date).toBe('2030-01-07 14:00');
+  });
+
   it.each([
     ['a missing key', { language: undefined }, '缺少参数：language'],
     ['a saved traveller of no one', { travel: { ...travel, id: 77 } }, '出行人不存在'],

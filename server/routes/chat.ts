@@ -11,6 +11,7 @@ import {
   nextMessageId,
 } from '../chat_store';
 import { fail, ok, type Envelope } from '../envelope';
+import { requestPlace } from '../geo';
 import { chunkFrames, sendChunks, type ScriptedFrame } from '../stream_frames';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
@@ -72,7 +73,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
       if (!requireUser(app, request, reply)) return reply;
       const checked = checkBody(request.body, { c_id: 'integer', content: 'string', s_type: 'integer' });
       if (!checked.ok) return refuseStream(reply, checked.error);
-      const ask: AssistantRequest = checked.body;
+      const ask: AssistantRequest = { ...checked.body, place: requestPlace(request) };
       const ids = { user: nextMessageId(app.store), answer: nextMessageId(app.store) };
       const answer = assistantAnswer(ask, ids, new Date());
       const conversation = conversationOf(app.store, ask.c_id);
@@ -99,6 +100,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
       c_id: found.conversation.id,
       content: question?.content ?? '',
       s_type: question?.s_type ?? old.s_type,
+      place: requestPlace(request),
     };
     const answer = regeneratedAnswer(ask, nextMessageId(app.store), new Date());
     found.conversation.rows[found.index] = answer.reply;

@@ -100,17 +100,20 @@ describe('booking link', () => {
   it.each([
     ['economy', ''],
     ['business', 'C'],
-  ])('leads every %s fare, ready link or code, to the page of its own flight and price', async (_n, cabin) => {
-    const list = (await search({ trip_class: cabin, page_size: 12 })).data.list as (OfferJson & {
-      details: { flight_number: string }[];
-    })[];
-    expect(new Set(list.map((offer) => offer.booking_info.Url === ''))).toEqual(new Set([true, false]));
-    for (const offer of list) {
-      const page = await bookingPageOf(offer);
-      for (const leg of offer.details) expect(page).toContain(leg.flight_number);
-      expect(page).toContain(`¥${offer.price}<`);
-    }
-  });
+  ])(
+    'leads every %s fare, ready link or code, to the page of its own flight and price',
+    async (_n, cabin) => {
+      const list = (await search({ trip_class: cabin, page_size: 12 })).data.list as (OfferJson & {
+        details: { flight_number: string }[];
+      })[];
+      expect(new Set(list.map((offer) => offer.booking_info.Url === ''))).toEqual(new Set([true, false]));
+      for (const offer of list) {
+        const page = await bookingPageOf(offer);
+        for (const leg of offer.details) expect(page).toContain(leg.flight_number);
+        expect(page).toContain(`¥${offer.price}<`);
+      }
+    },
+  );
 
   it('answers 404 for a code no search gave', async () => {
     for (const code of ['', 'SHABKK-2026-05-20-999-Y', 'SHABKK-2026-05-20-1'])

@@ -127,7 +127,8 @@ export function offersOf(originCode: string, destinationCode: string, day: strin
 }
 
 /** The link code of a fare: the offer's code and the cabin asked ("SHABKK-2026-03-12-4-Y"). */
-const fareCode = (offer: Offer, tripClass: string) => `${offer.termsCode}-${tripClass === '' ? 'Y' : tripClass}`;
+const fareCode = (offer: Offer, tripClass: string) =>
+  `${offer.termsCode}-${tripClass === '' ? 'Y' : tripClass}`;
 
 const FARE_CODE = /^([A-Z]{3})([A-Z]{3})-(\d{4}-\d{2}-\d{2})-(\d+)-([A-Z])$/;
 

@@ -67,16 +67,25 @@ function readStay(body: {
   return { checkin, checkout, rooms: body.room_num };
 }
 
+/** What a stay at a nightly price costs, in cents: every night for every room. */
+const stayTotal = (nightly: number, stay: Stay) =>
+  stayCents(nightly, stay.checkin, stay.checkout, stay.rooms);
+
+/** A plan's price as the room cards show it, like the hotel list's: one room for one night, the stay's average. */
+const perNight = (nightly: number, stay: Stay) =>
+  wireAmount(Math.round(stayTotal(nightly, stay) / stay.rooms / (stay.checkout - stay.checkin)));
+
+const isUnsubscribe = (plan: Plan) => (plan.other.includes('免费取消') ? 1 : 0);
+
 function planJson(detail: HotelDetail, room: Room, plan: Plan, stay: Stay): Record<string, unknown> {
-  const price = stayCents(plan.nightly, stay.checkin, stay.checkout, stay.rooms);
   return {
     hid: detail.hotel.hid,
     rid: wireRoomId(detail, room),
-    price: wireAmount(price),
-    price_old: plan.old > 0 ? wireAmount(stayCents(plan.old, stay.checkin, stay.checkout, stay.rooms)) : 0,
+    price: perNight(plan.nightly, stay),
+    price_old: plan.old > 0 ? perNight(plan.old, stay) : 0,
     price_summary: plan.summary,
     is_breakfast: plan.breakfast,
-    is_unsubscribe: plan.other.includes('免费取消') ? 1 : 0,
+    is_unsubscribe: isUnsubscribe(plan),
     price_id: plan.priceId,
     other: plan.other,
     platform_image: plan.platform ? pictureUrl(PLATFORM_BADGE) : '',
@@ -214,13 +223,12 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
     const { room, plan } = found;
-    const price = planJson(found.detail, room, plan, stay);
     return ok({
       rid: wireRoomId(found.detail, room),
       name: room.name,
       price_id: plan.priceId,
-      price: price.price,
-      price_old: price.price_old,
+      price: wireAmount(stayTotal(plan.nightly, stay)),
+      price_old: plan.old > 0 ? wireAmount(stayTotal(plan.old, stay)) : 0,
       is_breakfast: plan.breakfast,
       booking_terms: details.bookingTerms,
       booker: bookerOf(user),
@@ -258,7 +266,6 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
     const { detail, room, plan } = found;
-    const price = planJson(detail, room, plan, stay);
     const seq = app.store.get(orderSeqSlice).next++;
     const now = Date.now();
     const orderNo = `HT${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + seq).padStart(4, '0')}`;
@@ -278,8 +285,8 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
         address: detail.hotel.address,
         lat: detail.hotel.lat,
         lng: detail.hotel.lng,
-        price: price.price,
-        price_old: price.price_old,
+        price: wireAmount(stayTotal(plan.nightly, stay)),
+        price_old: plan.old > 0 ? wireAmount(stayTotal(plan.old, stay)) : 0,
         currency: detail.hotel.currency,
         room_name: room.name,
         room_beds: room.beds,
@@ -287,7 +294,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
         adult_num: checked.body.adult_num,
         child_num: checked.body.child_num,
         is_breakfast: plan.breakfast,
-        is_unsubscribe: price.is_unsubscribe,
+        is_unsubscribe: isUnsubscribe(plan),
         unsubscribe: plan.other,
         content: checked.body.content,
         platform: 1,

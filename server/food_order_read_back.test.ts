@@ -1,4 +1,4 @@
-// What a user booked reads back in the order's list row and details as it was sent.
+// A food order reads back in its list row and details as it was chosen and paid.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { bearer, postJson, signInPhone } from './stand_in_test_kit';
@@ -17,38 +17,16 @@ const post = async (path: string, body?: unknown) =>
   (await postJson(app, path, body, bearer(token))).json<{ code: number; data: Loose }>().data;
 
 /** The order's row in its list and its details. */
-async function readBack(prefix: string, listPath: string, orderNo: string) {
-  const rows = (await post(`${prefix}/${listPath}`, { status: 0, page: 1, page_size: 100 })).lists;
-  const info = await post(`${prefix}/info`, { order_no: orderNo });
-  return [rows.find((row: Loose) => row.order_no === orderNo), info.info ?? info];
+async function readBack(orderNo: string) {
+  const rows = (await post('/v1/wm/order/lists', { status: 0, page: 1, page_size: 100 })).lists;
+  return [
+    rows.find((row: Loose) => row.order_no === orderNo),
+    await post('/v1/wm/order/info', { order_no: orderNo }),
+  ];
 }
 
-describe('orders read back as booked', () => {
-  it('keep the slot of an attraction visit with its day', async () => {
-    const { order_no: orderNo } = await post('/v1/attraction/order/create', {
-      attraction_id: 'A6101',
-      ticket_type_id: 'T610101',
-      start_date: '2030-01-07',
-      start_time: '14:00',
-      prices: [
-        { number: 1, type: 'adult', label: '成人', item_id: 'T610101-adult-1' },
-        { number: 0, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
-      ],
-      custom_fields: [
-        { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-        { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
-        { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
-      ],
-      content: '',
-      pay_type: 'aliPay',
-      language: 'English',
-      travel: { id: 0, first_name: '林', last_name: '小雨', country_name: '', country: '86', mobile: PHONE, email: '' },
-    });
-    for (const record of await readBack('/v1/attraction/order', 'list', orderNo))
-      expect(record.start_date).toBe('2030-01-07 14:00');
-  });
-
-  it('keep the chosen size and attributes of a dish at checkout and in the order, and its paid status', async () => {
+describe('a food order read back', () => {
+  it('keeps the chosen size and attributes of a dish at checkout and in the order, and its paid status', async () => {
     const add = (productId: string, specId: string, attr: { key: string; val: string }[]) =>
       post('/v1/wm/merchant/cart/edit', {
         shop_id: 1201,
@@ -80,7 +58,7 @@ describe('orders read back as booked', () => {
     const paid = { card_number: null, expire_date: null, holder_name: null, cvv: null };
     await post('/v1/payment/pay', { order_no: orderNo, pay_type: 'aliPay', source: 1, ...paid });
     expect((await post('/v1/payment/pay_status', { order_no: orderNo, source: 1 })).status).toBe(1);
-    for (const record of await readBack('/v1/wm/order', 'lists', orderNo)) {
+    for (const record of await readBack(orderNo)) {
       expect(choices(record.dish_lists)).toEqual(chosen);
       expect(record).toMatchObject({ status: 2, pay_status: 1, intro: '等待商家接单' });
     }
