@@ -9,7 +9,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -73,7 +73,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, PHONE);
+  AppManager.instance.token = await signInDemo(app, PHONE);
   void nav.offAllNamed('/home');
   void nav.toNamed('/attractionBooking', booking);
   await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/attractionBooking']));

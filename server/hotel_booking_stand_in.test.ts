@@ -9,7 +9,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -77,7 +77,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, '13800138777');
+  AppManager.instance.token = await signInDemo(app, '13800138777');
   void nav.offAllNamed('/home');
   await vi.waitFor(() => expect(nav.current?.name).toBe('/home'));
 });

@@ -36,6 +36,12 @@ export async function signInPhone(app: FastifyInstance, phone: string): Promise<
   return login.json<{ data: { token: string } }>().data.token;
 }
 
+/** Gives the phone's account the demo account's start (orders, history, booker), then logs it in. */
+export async function signInDemo(app: FastifyInstance, phone: string): Promise<string> {
+  await postJson(app, '/__test/demo', { phone });
+  return signInPhone(app, phone);
+}
+
 /** Starts the stand-in on a free loopback port; answers its base address. */
 export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
   await app.listen({ host: '127.0.0.1', port: 0 });

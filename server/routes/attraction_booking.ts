@@ -225,7 +225,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const { ticket } = found;
     const lines = priceLines(ticket, checked.body.prices);
     if (typeof lines === 'string') return fail(400, lines);
-    return ok({ booker: bookerOf(user), fields: sectionsOf(ticket) });
+    return ok({ booker: bookerOf(app.store, user), fields: sectionsOf(ticket) });
   });
 
   app.post('/v1/attraction/order/create', async (request, reply) => {

@@ -1,6 +1,7 @@
 // Hotel detail and booking: the hotel, its rooms for a stay, the prices of the next 60 arrival days, the base
 // information of a booking and the hotel order, which goes into the orders of the account.
 import type { FastifyInstance } from 'fastify';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import {
   dayNumber,
@@ -19,8 +20,9 @@ import {
   type Room,
   wireRoomId,
 } from '../hotel_details';
+import { reviewsOfHotel } from '../hotel_reviews';
 import { pictureUrl } from '../pictures';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { currentUser, requireUser, type UserRecord } from '../users';
 import { checkBody } from '../validate';
 import { collectSlice } from './hotel';
@@ -31,6 +33,7 @@ const PAY_WITHIN_S = 30 * 60;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const MAX_ROOMS = 9;
 const PRICE_CHANGED = '价格已变动';
+const PREVIEW_REVIEWS = 2;
 
 const orderSeqSlice = defineSlice('hotelOrderSeq', () => ({ next: 1 }));
 
@@ -154,20 +157,22 @@ export function otherJson(detail: HotelDetail): Record<string, unknown> {
 function detailJson(detail: HotelDetail, collected: boolean): Record<string, unknown> {
   return {
     single_score: details.singleScore,
-    comments: details.reviews,
+    comments: reviewsOfHotel(detail.hotel.hid, detail.hotel.comment_num)
+      .slice(0, PREVIEW_REVIEWS)
+      .map((review) => review.json),
     other: otherJson(detail),
     info: infoJson(detail, collected),
   };
 }
 
-/** The booker the account has on file: a fixed name with the account's own phone. */
-export const bookerOf = (user: UserRecord) => ({
+/** The booker the account has on file: the demo's name and e-mail, or none yet, with the account's own phone. */
+export const bookerOf = (store: Store, user: UserRecord) => ({
   id: 1,
-  first_name: '林',
-  last_name: '小雨',
+  ...(startsAsDemo(store, user.phone)
+    ? { first_name: '林', last_name: '小雨', email: 'lin.xiaoyu@example.com' }
+    : { first_name: '', last_name: '', email: '' }),
   country: user.phone_code,
   mobile: user.phone,
-  email: 'lin.xiaoyu@example.com',
   country_name: user.phone_code === '86' ? '中国' : '',
 });
 
@@ -231,7 +236,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
       price_old: plan.old > 0 ? wireAmount(stayTotal(plan.old, stay)) : 0,
       is_breakfast: plan.breakfast,
       booking_terms: details.bookingTerms,
-      booker: bookerOf(user),
+      booker: bookerOf(app.store, user),
       currency: found.detail.hotel.currency,
     });
   });

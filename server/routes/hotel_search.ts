@@ -1,5 +1,6 @@
 // Hotel keyword search: suggestions (hotels and places) for a typed text and each account's search history.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import { catalogue } from '../hotel_catalogue';
 import { defineSlice } from '../store';
@@ -43,7 +44,10 @@ const GUEST = '';
 function historyOf(app: FastifyInstance, phone: string): HistoryEntry[] {
   const all = app.store.get(historySlice).byPhone;
   let mine = all.get(phone);
-  if (!mine) all.set(phone, (mine = SEEDED_HISTORY.map((content, index) => ({ id: index + 1, content }))));
+  if (!mine) {
+    const seeded = startsAsDemo(app.store, phone) ? SEEDED_HISTORY : [];
+    all.set(phone, (mine = seeded.map((content, index) => ({ id: index + 1, content }))));
+  }
   return mine;
 }
 

@@ -1,8 +1,9 @@
-// The orders of every account: food delivery, hotel and attraction orders, kept per account. Each account
-// starts with the fixture orders; unpaid ones have a time to pay that runs down in real time and read as
+// The orders of every account: food delivery, hotel and attraction orders, kept per account. The demo account
+// starts with the fixture orders, every other one with none; unpaid ones have a time to pay that runs down in real time and read as
 // cancelled once it has passed. Other modules add orders and find them through the functions below.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { startsAsDemo } from '../demo_account';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
@@ -98,16 +99,18 @@ function fixtureOrders(business: OrderBusiness, list: FixtureOrder[], now: numbe
 
 const ordersSlice = defineSlice('orders', () => new Map<string, StoredOrder[]>());
 
-/** Every order of the account, newest first; made from the fixtures on the account's first use. */
+/** Every order of the account, newest first; a demo account's are made from the fixtures on its first use. */
 function ordersOf(store: Store, phone: string, now = Date.now()): StoredOrder[] {
   const accounts = store.get(ordersSlice);
   let orders = accounts.get(phone);
   if (!orders) {
-    orders = [
-      ...fixtureOrders(FOOD, fixtures.food, now),
-      ...fixtureOrders(HOTEL, fixtures.hotel, now),
-      ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
-    ];
+    orders = startsAsDemo(store, phone)
+      ? [
+          ...fixtureOrders(FOOD, fixtures.food, now),
+          ...fixtureOrders(HOTEL, fixtures.hotel, now),
+          ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
+        ]
+      : [];
     accounts.set(phone, orders);
   }
   return orders;

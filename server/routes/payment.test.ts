@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from '../app';
-import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { bearer, postJson, signInDemo, signInPhone } from '../stand_in_test_kit';
 import { addOrder, HOTEL } from './orders';
 
 const app = buildApp();
@@ -22,7 +22,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-01-05T04:00:00Z'));
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = await signInPhone(app, '13800138222');
+  token = await signInDemo(app, '13800138222');
 });
 afterEach(() => vi.useRealTimers());
 
