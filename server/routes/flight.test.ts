@@ -134,4 +134,14 @@ describe('day prices', () => {
     const none = await data('/v1/flight/calendar', { origin: 'SHA', destination: null });
     expect(none.data.list).toEqual([]);
   });
+
+  it('prices a day at the cheapest offer its search finds, from today on', async () => {
+    const { list } = (await data('/v1/flight/calendar', { origin: 'SHA', destination: 'BKK' })).data;
+    const now = new Date();
+    const today = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())).toISOString();
+    expect(list.every((day: { price_date: string }) => day.price_date >= today.slice(0, 10))).toBe(true);
+    const later = list[9] as { price_date: string; price: number };
+    const offers = (await search({ depart_date: later.price_date, sort: 3, page_size: 1 })).data.list;
+    expect(Math.round(offers[0].price)).toBe(later.price);
+  });
 });

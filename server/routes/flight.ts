@@ -87,11 +87,14 @@ function lowestCents(offers: readonly Offer[], directOnly: boolean): number | un
   return shown.length === 0 ? undefined : Math.min(...shown.map((offer) => offer.baseCents));
 }
 
-/** Day prices of twelve months from this one; a few days have none. */
+/**
+ * Day prices from today to the end of the eleventh month after this one; a few days have none. A month's
+ * lowest and second lowest are those of the days still to come.
+ */
 function calendarOf(origin: string | undefined, destination: string | undefined, directOnly: boolean) {
   if (!origin || !destination) return [];
   const now = new Date();
-  const first = Date.UTC(now.getFullYear(), now.getMonth(), 1);
+  const first = todayUtc(now);
   const end = Date.UTC(now.getFullYear(), now.getMonth() + 12, 1);
   const days: { price_date: string; cents: number }[] = [];
   for (let time = first; time < end; time += DAY_MS) {
