@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { CartController } from '../src/controller/cart_controller';
 import { container } from '../src/framework/container';
 import { AttrRequestModel } from '../src/model/food/food_cart_product';
@@ -27,6 +28,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
   http = HttpUtil.instance;
   await http.post('/v1/user/code', { data: { phone: PHONE } });
   const { code } = (await app.inject({ url: `/__test/sms?phone=${PHONE}` })).json<{ code: string }>();

@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { FoodAddressListModel } from '../src/model/food/food_address_model';
 import { FoodSettleModel } from '../src/model/food/food_settle_model';
@@ -33,6 +34,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
   http = HttpUtil.instance;
   AppManager.instance.token = await signIn(PHONE);
 });

@@ -6,6 +6,7 @@ import { buildApp } from './app';
 import { AppManager } from '../src/common/app_manager';
 import { AudioQueuePlayer } from '../src/common/audio_queue_player';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { MessageStatus } from '../src/model/chat/message_status';
 import { HttpUtil } from '../src/net/http_util';
@@ -60,6 +61,7 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   container.put(AppController, new AppController());
+  connectHttpClient();
   recordChunks();
 });
 afterAll(async () => {

@@ -13,6 +13,9 @@ import {
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
+import { showPaymentResult } from '../src/pages/pay/payment_result';
+import { showPaymentResultWith } from '../src/utils/payment_result_step';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
 import { HotelDetailArguments } from '../src/model/hotel/hotel_detail_arguments';
@@ -64,6 +67,8 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
+  showPaymentResultWith(showPaymentResult);
   configureBlankPages([
     '/home',
     '/hotelDetail',

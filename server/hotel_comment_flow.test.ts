@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildApp } from './app';
 import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
@@ -34,6 +35,7 @@ afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   container.put(DropdownController, new DropdownController());
   void nav.offAllNamed('/home');
   await vi.waitFor(() => expect(nav.current?.name).toBe('/home'));

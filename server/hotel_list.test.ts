@@ -3,11 +3,13 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { ListDataType } from '../src/enum/list_data_type';
 import { container } from '../src/framework/container';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
+import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
 import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 
@@ -24,6 +26,7 @@ beforeAll(async () => {
   host.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000161');
   container.put(AppController, new AppController());
+  connectHttpClient();
   container.put(DropdownController, new DropdownController());
 });
 afterAll(() => closeStandIn(app));
@@ -32,6 +35,7 @@ it('sends the default search and draws the sections of the stand-in’s pages', 
   const main = new HotelMainLogic();
   main.onInit();
   container.put(HotelMainLogic, main);
+  container.put(HotelMainState, main.state);
   const logic = new HotelListLogic();
   logic.onInit();
   const local = (date: Date) =>

@@ -2,12 +2,14 @@ import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { HotelDropMenuLogic } from '../src/pages/hotel/drop_menu/hotel_drop_menu_logic';
 import { chooseSort, tickOne } from '../src/pages/hotel/drop_menu/menu_rules';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
+import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
 import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
 
 const host = vi.hoisted(() => ({ url: '' }));
@@ -30,8 +32,10 @@ afterAll(() => closeStandIn(app));
 async function listWithMenus() {
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   dropdown = container.put(DropdownController, new DropdownController());
   const main = container.put(HotelMainLogic, new HotelMainLogic());
+  container.put(HotelMainState, main.state);
   // Not registered: its own first load would race the reloads under test.
   const list = new HotelListLogic();
   list.onInit();

@@ -8,6 +8,7 @@ import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
 import { HttpError, StreamIdleError } from '../src/net/http_error';
@@ -107,6 +108,7 @@ beforeAll(async () => {
   vi.stubGlobal('FormData', window.FormData);
   vi.stubGlobal('Blob', window.Blob);
   container.put(AppController, new AppController());
+  connectHttpClient();
   configureBlankPages(['/home', '/login']);
   http = HttpUtil.instance;
 });

@@ -6,6 +6,7 @@ import { bearer, closeStandIn, listenOnLoopback, postJson, signInDemo } from './
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { FoodOrderDetailsLogic } from '../src/pages/order/food_order_details/food_order_details_logic';
 import { HotelOrderDetailsLogic } from '../src/pages/order/hotel_order_details/hotel_order_details_logic';
@@ -18,7 +19,7 @@ vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
 }));
 vi.mock('../src/components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
-vi.mock('../src/pages/food/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
+vi.mock('../src/components/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
 vi.mock('../src/map/map_chooser', () => ({ showMapChooser: vi.fn() }));
 
 const app = buildApp();
@@ -36,6 +37,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { closeStandIn, listenOnLoopback, signInDemo } from './stand_in_test_kit'
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { FoodOrderLogic } from '../src/pages/order/food_order/food_order_logic';
 import { HotelOrderLogic } from '../src/pages/order/hotel_order/hotel_order_logic';
@@ -34,6 +35,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

@@ -15,6 +15,9 @@ import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
+import { showPaymentResult } from '../src/pages/pay/payment_result';
+import { showPaymentResultWith } from '../src/utils/payment_result_step';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
 import { HttpUtil } from '../src/net/http_util';
@@ -52,6 +55,8 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   host.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
+  showPaymentResultWith(showPaymentResult);
   configureBlankPages(['/home', '/pay']);
 });
 afterAll(() => closeStandIn(app));

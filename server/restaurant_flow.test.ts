@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
@@ -27,7 +28,7 @@ const app = buildApp();
 const session = AppManager.instance;
 
 async function open<T>(name: string, args: unknown, cls: abstract new () => T): Promise<T> {
-  void nav.toNamed(name, args);
+  void nav.toNamedUnchecked(name, args);
   await vi.waitFor(() => expect(nav.current?.name).toBe(name));
   return container.find(cls);
 }
@@ -46,6 +47,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   container.put(DropdownController, new DropdownController());
   Object.assign(session, { lat: 31.230416, lng: 121.473701, countryCode: '0' });
   void nav.offAllNamed('/home');

@@ -24,7 +24,7 @@ beforeEach(async () => {
     observers: [],
   });
   render(<NavigatorView />);
-  void nav.toNamed('/t');
+  void nav.toNamedUnchecked('/t');
   await flush();
 });
 

@@ -54,7 +54,7 @@ async function showListPage() {
     observers: [],
   });
   render(<NavigatorView />);
-  act(() => void nav.toNamed('/t'));
+  act(() => void nav.toNamedUnchecked('/t'));
   await flush();
 }
 
@@ -111,7 +111,7 @@ describe('DropdownWidget', () => {
     act(() => nav.back());
 
     act(() => controller.toggleDropDownMenu(menuBar()));
-    act(() => void nav.toNamed('/other'));
+    act(() => void nav.toNamedUnchecked('/other'));
     await flush();
     expect(controller.isOpen).toBe(false);
     act(() => nav.back());

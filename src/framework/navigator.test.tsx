@@ -87,14 +87,14 @@ beforeEach(async () => {
     observers: [observerLog],
   });
   render(<NavigatorView />);
-  void nav.toNamed('/root');
+  void nav.toNamedUnchecked('/root');
   await flush();
   events.length = 0;
 });
 
 describe('navigator and container', () => {
   it('runs the binding before the view, hooks in order, and deletes the page objects on pop', async () => {
-    const result = nav.toNamed<string>('/counter', { id: 7 });
+    const result = nav.toNamedUnchecked('/counter', { id: 7 });
     await flush();
     await waitFor(() => expect(events).toEqual(['push /counter over /root', 'init {"id":7}', 'ready']));
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
@@ -105,7 +105,7 @@ describe('navigator and container', () => {
     expect(events.slice(3)).toEqual(['pop /counter to /root', 'close']);
     expect(container.isRegistered(CounterLogic)).toBe(false);
 
-    void nav.toNamed('/counter');
+    void nav.toNamedUnchecked('/counter');
     await flush();
     expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
   });
@@ -137,7 +137,7 @@ describe('navigator and container', () => {
   });
 
   it('shows the unknown page for names not in the table and never pops the last route', async () => {
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     expect(nav.current?.name).toBe('/unknown');
     act(() => nav.back());
@@ -147,16 +147,16 @@ describe('navigator and container', () => {
   });
 
   it('replaces the whole stack, disposing every route, and pops until a predicate holds', async () => {
-    void nav.toNamed('/counter');
+    void nav.toNamedUnchecked('/counter');
     await flush();
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     act(() => nav.until((route) => route.name === '/counter'));
     expect(nav.stack.map((r) => r.name)).toEqual(['/root', '/counter']);
 
-    void nav.offAllNamed('/root');
+    void nav.offAllNamedUnchecked('/root');
     await flush();
     expect(nav.stack.map((r) => r.name)).toEqual(['/root']);
     expect(container.isRegistered(CounterLogic)).toBe(false);
@@ -164,7 +164,7 @@ describe('navigator and container', () => {
   });
 
   it('lets a panel take the back key first', async () => {
-    void nav.toNamed('/counter');
+    void nav.toNamedUnchecked('/counter');
     await flush();
     let drawerOpen = true;
     const off = nav.onBackKey(() => {
@@ -203,11 +203,11 @@ describe('objects per open route', () => {
   }
 
   it('gives two open copies of a route their own logic, state and argument; popping the top leaves the other', async () => {
-    void nav.toNamed('/counter', { id: 1 });
+    void nav.toNamedUnchecked('/counter', { id: 1 });
     await flush();
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     const lower = container.find(CounterLogic);
-    void nav.toNamed('/counter', { id: 2 });
+    void nav.toNamedUnchecked('/counter', { id: 2 });
     await flush();
     const upper = container.find(CounterLogic);
     expect(upper).not.toBe(lower);
@@ -224,16 +224,16 @@ describe('objects per open route', () => {
   });
 
   it('lets a page above find an object of a page below by type', async () => {
-    void nav.toNamed('/counter', { id: 1 });
+    void nav.toNamedUnchecked('/counter', { id: 1 });
     await flush();
     const below = container.find(CounterLogic);
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     expect(container.find(CounterLogic)).toBe(below);
   });
 
   it('keeps tagged and untagged registrations of one class apart; they die with their route', async () => {
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     container.put(OrderList, new OrderList('plain'));
     container.put(OrderList, new OrderList('unpaid'), 'FoodOrderStatus.unpaid');
@@ -254,14 +254,14 @@ describe('objects per open route', () => {
       const logic = usePut(PanelLogic, () => new PanelLogic());
       return <p>panel {String(logic.routeId)}</p>;
     }
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     const { unmount } = render(<Panel />);
     const first = container.find(PanelLogic);
     unmount();
     render(<Panel />);
     expect(container.find(PanelLogic)).toBe(first);
-    void nav.toNamed('/nowhere');
+    void nav.toNamedUnchecked('/nowhere');
     await flush();
     expect(container.find(PanelLogic)).toBe(first);
   });

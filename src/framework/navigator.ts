@@ -60,6 +60,30 @@ export function definePage(
   };
 }
 
+/**
+ * Each route's argument and the value it closes with, keyed by route name. The route table fills it in by
+ * declaration merging (`src/routes/route_params.ts`), so the framework names no page.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTable {}
+
+/** A route's entry in the table: what it is opened with and what it closes with. */
+export interface RouteSpec<A, R = undefined> {
+  args: A;
+  result: R;
+}
+
+export type RouteTableName = keyof RouteTable & string;
+export type RouteArgs<N extends RouteTableName> = RouteTable[N] extends RouteSpec<infer A, unknown> ? A : never;
+export type RouteResult<N extends RouteTableName> =
+  RouteTable[N] extends RouteSpec<unknown, infer R> ? R : never;
+/** The argument list of a push: none for a route without one, optional where undefined is allowed. */
+export type RouteArgList<N extends RouteTableName> = [RouteArgs<N>] extends [undefined]
+  ? []
+  : undefined extends RouteArgs<N>
+    ? [args?: RouteArgs<N>]
+    : [args: RouteArgs<N>];
+
 export const UNKNOWN_ROUTE = '/unknown';
 export const TRANSITION_MS = 300;
 
@@ -120,21 +144,39 @@ export class Navigator {
     return [...this.stack].reverse().find((route) => route.kind === 'page');
   }
 
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.openPage<R>(name, args, () => {});
+  toNamed<N extends RouteTableName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.openPage<RouteResult<N>>(name, args[0], () => {});
   }
 
   /** Replaces the top route. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.openPage<R>(name, args, () => {
+  offNamed<N extends RouteTableName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.openPage<RouteResult<N>>(name, args[0], () => {
       const top = this.current;
       if (top) this.remove(top);
     });
   }
 
   /** Replaces the whole stack. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.openPage<R>(name, args, () => {
+  offAllNamed<N extends RouteTableName>(
+    name: N,
+    ...args: RouteArgList<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.openPage<RouteResult<N>>(name, args[0], () => {
+      for (const route of [...this.stack].reverse()) this.remove(route);
+    });
+  }
+
+  /**
+   * Opens a page by a name that is no route of the table (an unknown name shows "/unknown"). For the
+   * framework's own tests; links from outside check their name and argument and use the typed pushes.
+   */
+  toNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
+    return this.openPage<unknown>(name, args, () => {});
+  }
+
+  /** `offAllNamed` for a name that is no route of the table. */
+  offAllNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
+    return this.openPage<unknown>(name, args, () => {
       for (const route of [...this.stack].reverse()) this.remove(route);
     });
   }

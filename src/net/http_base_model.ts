@@ -7,11 +7,13 @@ export class HttpBaseModel {
     readonly code: number,
     readonly data?: unknown,
     readonly message?: string,
+    /** Why a call failed before a usable reply arrived (the text its toast shows); never sent by the server. */
+    readonly transportError?: string,
   ) {}
 
   /** The envelope of a call that failed before a usable reply arrived. */
-  static failed(): HttpBaseModel {
-    return new HttpBaseModel(0);
+  static failed(transportError?: string): HttpBaseModel {
+    return new HttpBaseModel(0, undefined, undefined, transportError);
   }
 
   /** Throws when the value is no object, "code" is missing or no integer, or "message" is no text. */

@@ -24,14 +24,14 @@ beforeEach(async () => {
   });
   container.put(OverlayController, new OverlayController());
   render(<NavigatorView />);
-  void nav.toNamed('/a');
+  void nav.toNamedUnchecked('/a');
   await settle();
 });
 
 describe('the app route observers', () => {
   it('hide the overlay on every pop, of a page and of a sheet alike', async () => {
     const hide = vi.spyOn(container.find(OverlayController), 'hide');
-    void nav.toNamed('/b');
+    void nav.toNamedUnchecked('/b');
     await settle();
     void openInAct(() => nav.showBottomSheet(() => <p>sheet</p>));
     await settle();

@@ -39,3 +39,14 @@ export function openInAct<R>(open: () => Promise<R>): Promise<R> {
   });
   return opened;
 }
+
+/** Builds a page's logic outside the navigator, reading `args` as its route's argument. */
+export function logicWithArgs<L>(args: unknown, build: () => L): L {
+  const route = { id: -1, name: '/test', args, kind: 'page' as const, options: {} };
+  const lookup = vi.spyOn(nav, 'routeById').mockReturnValue(route);
+  try {
+    return build();
+  } finally {
+    lookup.mockRestore();
+  }
+}

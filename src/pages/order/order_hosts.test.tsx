@@ -15,7 +15,7 @@ vi.mock('../../common/debug_log', () => ({ debugLog: vi.fn() }));
 async function open(name: string, args: unknown): Promise<void> {
   render(<NavigatorView />);
   await act(async () => {
-    void nav.toNamed(name, args);
+    void nav.toNamedUnchecked(name, args);
   });
 }
 

@@ -17,7 +17,7 @@ import { isJsonObject, listOf, objectOf, type JsonObject } from '../../../model/
 import { HttpUtil } from '../../../net/http_util';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
+import { showPayTypeSheet } from '../../../components/pay/pay_type_sheet';
 import { AttrcationBookingState } from './attraction_booking_state';
 import { customFields, missingFieldToast } from './booking_fields';
 import { showSheetOptions } from './widget/sheet_options';

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AppController } from '../../../controller/app_controller';
 import { DropdownController } from '../../../controller/dropdown_controller';
 import { container } from '../../../framework/container';
@@ -5,9 +6,9 @@ import { FilterItemModel } from '../../../model/hotel/filter_item_model';
 import { FilterNavModel } from '../../../model/hotel/filter_nav_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
-import { HotelMainLogic } from '../hotel_main/hotel_main_logic';
+import { HotelMainState } from '../hotel_main/hotel_main_state';
 import { asyncComputed } from './filter_groups';
-import { HotelDropMenuLogic, type HotelDropMenuSync } from './hotel_drop_menu_logic';
+import { HotelDropMenuLogic, type FilterChoice, type HotelDropMenuSync } from './hotel_drop_menu_logic';
 import { chooseSort, tickOne, toggleFilter } from './menu_rules';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
@@ -24,7 +25,10 @@ const FACILITIES = { id: 4, name: '设施', type: 0, items: [item(21), item(14, 
 const price = (min: number, max: number) => ({ id: 2, name: '价格', type: 1, budget: { min, max } });
 const AREAS = { id: 7, name: '热门商圈', type: 0, items: [item(61, '人民广场'), item(62, '外滩')] };
 const SIGHTS = { id: 8, name: '景点', type: 0, items: [item(67, '豫园')] };
-let main: HotelMainLogic;
+let criteria: HotelMainState;
+/** The filter menu's last choice and whether its last reset cleared the star level. */
+let choice: FilterChoice | undefined;
+let resetStarLevel: boolean | undefined;
 let dropdown: DropdownController;
 
 function answer(
@@ -43,9 +47,16 @@ function syncWith(extra: Partial<HotelDropMenuSync> = {}): HotelDropMenuSync {
     onSortComplete: (sort) => calls.push(`sort:${sort.id}`),
     onDistanceComplete: (distance) => calls.push(`distance:${distance?.id ?? '-'}`),
     onCommercialComplete: (areas) => calls.push(`areas:${areas.map((a) => a.id).join(',')}`),
-    onFilterComplete: (filters, min, max) =>
-      calls.push(`filter:${filters.map((f) => f.id).join(',')}:${min}-${max}`),
-    onReset: (index) => calls.push(`reset:${index}`),
+    onFilterComplete: (chosen) => {
+      choice = chosen;
+      calls.push(
+        `filter:${chosen.filters.map((f) => f.id).join(',')}:${chosen.budgetMin}-${chosen.budgetMax}`,
+      );
+    },
+    onReset: (index, starLevelShown) => {
+      resetStarLevel = starLevelShown;
+      calls.push(`reset:${index}`);
+    },
     onComplete: (index) => calls.push(`complete:${index}`),
     filters: [],
     distance: undefined,
@@ -70,8 +81,10 @@ beforeEach(() => {
   container.reset();
   container.put(AppController, new AppController());
   dropdown = container.put(DropdownController, new DropdownController());
-  main = container.put(HotelMainLogic, new HotelMainLogic());
-  main.typeId = 1;
+  criteria = container.put(HotelMainState, new HotelMainState());
+  runInAction(() => (criteria.typeId = 1));
+  choice = undefined;
+  resetStarLevel = undefined;
   answer();
 });
 
@@ -234,15 +247,15 @@ describe('complete and reset', () => {
     expect(calls).toEqual(['distance:1000', 'areas:62,67', 'complete:1']);
   });
 
-  it('the filter menu sets the star level and the budget', async () => {
+  it('the filter menu chooses the star level and the budget', async () => {
     const logic = await openMenu(2);
     toggleFilter(logic.state.filterList, new FilterItemModel(15, ''));
     toggleFilter(logic.state.filterList, new FilterItemModel(21, ''));
     logic.slide(0, 800);
     logic.complete();
     expect(calls).toEqual(['filter:15,21:0-800', 'complete:2']);
-    expect(main.state.starLevel).toMatchObject({ id: 15, name: '五星', selected: true });
-    expect([main.state.budgetMin, main.state.budgetMax]).toEqual([0, 800]);
+    expect(choice?.starLevel?.level).toMatchObject({ id: 15, name: '五星', selected: true });
+    expect([choice?.budgetMin, choice?.budgetMax]).toEqual([0, 800]);
   });
 
   it('reset keeps the menu open and clears its choices', async () => {
@@ -258,7 +271,7 @@ describe('complete and reset', () => {
     expect(dropdown.isOpen).toBe(true);
     expect(sorts.state.rangeValues).toEqual({ start: 0, end: 2000 });
     expect(sorts.state.filterList.some((g) => g.items?.some((i) => i.check))).toBe(false);
-    expect(main.state.starLevel).toBeUndefined();
+    expect(resetStarLevel).toBe(true);
     expect(calls).toEqual(['reset:0', 'reset:2']);
   });
 });

@@ -8,10 +8,9 @@ import { Logic } from '../../../framework/logic';
 import type { FilterItemModel } from '../../../model/hotel/filter_item_model';
 import { FilterNavModel } from '../../../model/hotel/filter_nav_model';
 import { LevelModel } from '../../../model/hotel/level_model';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
+import { hotelFilterLists, hotelLocationGroups } from '../../../model/hotel/hotel_api';
 import type { MenuItemModel } from '../../../model/menu_item_model';
-import { HttpUtil } from '../../../net/http_util';
-import { HotelMainLogic } from '../hotel_main/hotel_main_logic';
+import { HotelMainState } from '../hotel_main/hotel_main_state';
 import { filterGroupsRunner } from './filter_groups_runner';
 import { HotelDropMenuState } from './hotel_drop_menu_state';
 import {
@@ -23,16 +22,25 @@ import {
   wholeNumber,
 } from './menu_rules';
 
-const locationGroups = listOf(objectOf(FilterNavModel.fromJson));
 const TAP_SCROLL_MS = 400;
+
+/** What "完成" of the filter menu chose. */
+export interface FilterChoice {
+  filters: FilterItemModel[];
+  budgetMin: number;
+  budgetMax: number;
+  /** Set when the star-level group is among the filters: its ticked level, if any. */
+  starLevel?: { level: LevelModel | undefined };
+}
 
 /** What the hotel list hands the menus each time one opens. */
 export interface HotelDropMenuSync {
   onSortComplete?: (sort: MenuItemModel) => void;
   onDistanceComplete?: (distance: FilterItemModel | undefined) => void;
   onCommercialComplete?: (areas: FilterItemModel[]) => void;
-  onFilterComplete?: (filters: FilterItemModel[], budgetMin: number, budgetMax: number) => void;
-  onReset?: (index: number) => void;
+  onFilterComplete?: (choice: FilterChoice) => void;
+  /** `starLevelShown`: the filter menu's reset also clears the star level. */
+  onReset?: (index: number, starLevelShown: boolean) => void;
   onComplete?: (index: number) => void;
   filters: readonly FilterItemModel[];
   distance: FilterItemModel | undefined;
@@ -51,7 +59,8 @@ const itemsOf = (groups: readonly FilterNavModel[]) => groups.flatMap((group) =>
 export class HotelDropMenuLogic extends Logic {
   readonly state = new HotelDropMenuState();
   readonly dropdownController = container.find(DropdownController);
-  readonly mainLogic = HotelMainLogic.findFrom(this.routeId);
+  /** The hotel home's criteria; the menus read them, the list writes their choices. */
+  readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
   /** The filter panel's right column. */
@@ -69,10 +78,6 @@ export class HotelDropMenuLogic extends Logic {
   private hasPriceGroup = false;
   private sync: HotelDropMenuSync = { filters: [], distance: undefined, commercialAreas: [] };
   private stopWatchingOpen?: IReactionDisposer;
-
-  private get criteria() {
-    return this.mainLogic.state;
-  }
 
   /** The cap of typed prices: the server's maximum once known. */
   private get typedCap(): number {
@@ -96,22 +101,14 @@ export class HotelDropMenuLogic extends Logic {
   }
 
   async getMerciaLocationList(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/choose', { data: { type: 1 } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const { lists } = reply.data;
-    if (lists === undefined || lists === null) return;
-    try {
-      this.state.addLocationGroups(locationGroups.read(lists));
-    } catch (error) {
-      debugLog('location groups unreadable', error);
-    }
+    const result = await hotelLocationGroups();
+    if (!this.closed && result.ok && result.data) this.state.addLocationGroups(result.data);
   }
 
   async getFilterList(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/choose', { data: { type: 0 } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const { lists } = reply.data;
-    if (lists === undefined || lists === null) return;
+    const result = await hotelFilterLists();
+    if (this.closed || !result.ok || result.data === undefined) return;
+    const lists = result.data;
     let groups: FilterNavModel[];
     try {
       groups = (await filterGroupsRunner.run(lists)).map(FilterNavModel.fromJson);
@@ -139,7 +136,7 @@ export class HotelDropMenuLogic extends Logic {
   }
 
   private restoreStarLevel(groups: readonly FilterNavModel[]): void {
-    const { typeId } = this.mainLogic;
+    const { typeId } = this.criteria;
     if (typeId === undefined || this.sync.filters.length === 0) return;
     const items = groups.find((group) => group.id === typeId)?.items;
     if (!items) return;
@@ -282,13 +279,12 @@ export class HotelDropMenuLogic extends Logic {
 
   private completeFilters(): void {
     this.selectedFilters = [];
+    let starLevel: FilterChoice['starLevel'];
     for (const group of this.state.filterList) {
       if (group.type !== 0 || !group.items) continue;
       const ticked = group.items.filter((item) => item.check);
-      if (group.id === this.mainLogic.typeId)
-        this.criteria.setStarLevel(
-          ticked[0] ? new LevelModel(ticked[0].id, ticked[0].name, true) : undefined,
-        );
+      if (group.id === this.criteria.typeId)
+        starLevel = { level: ticked[0] ? new LevelModel(ticked[0].id, ticked[0].name, true) : undefined };
       for (const item of ticked)
         if (!this.selectedFilters.some((chosen) => chosen.id === item.id)) this.selectedFilters.push(item);
     }
@@ -303,13 +299,18 @@ export class HotelDropMenuLogic extends Logic {
       max = Math.trunc(this.priceMax);
       this.maxPriceController.setText(String(max));
     }
-    this.criteria.setBudget(min, max);
-    this.sync.onFilterComplete?.(this.selectedFilters, min, max);
+    this.sync.onFilterComplete?.({
+      filters: this.selectedFilters,
+      budgetMin: min,
+      budgetMax: max,
+      starLevel,
+    });
   }
 
   /** "重置": the open menu's choices go; the menu stays open. */
   reset(): void {
     const index = this.dropdownController.showIndex;
+    let starLevelShown = false;
     runInAction(() => {
       if (index === 0) {
         const selected = this.sortList.find((option) => option.selected);
@@ -326,11 +327,11 @@ export class HotelDropMenuLogic extends Logic {
         this.showRange(this.priceMin, this.priceMax);
         for (const group of this.state.filterList) {
           if (group.type !== 0 || !group.items) continue;
-          if (group.id === this.mainLogic.typeId) this.criteria.setStarLevel(undefined);
+          if (group.id === this.criteria.typeId) starLevelShown = true;
           for (const item of group.items) item.check = false;
         }
       }
     });
-    this.sync.onReset?.(index);
+    this.sync.onReset?.(index, starLevelShown);
   }
 }

@@ -1,19 +1,20 @@
-import { debugLog } from '../../../common/debug_log';
 import { RequestGeneration } from '../../../common/request_generation';
 import { BookerForm } from '../../../common/booker_form';
 import { BusinessType } from '../../../enum/business_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { HotelBookModel } from '../../../model/hotel/hotel_book_model';
+import {
+  addHotelOrder,
+  bookingInfo,
+  type BookingQuery,
+  type HotelOrderBody,
+} from '../../../model/hotel/hotel_api';
 import { HotelCountryModel } from '../../../model/hotel/hotel_country_model';
-import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
-import { HotelTravelerUserModel } from '../../../model/hotel/hotel_traveler_user_model';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import type { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { wireDate } from '../hotel_main/hotel_main_state';
-import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
+import { wireDate } from '../../../model/hotel/wire_date';
+import { showPayTypeSheet } from '../../../components/pay/pay_type_sheet';
 import { HotelBookingState } from './hotel_booking_state';
 
 const LOAD_FAILED = '获取数据失败';
@@ -27,7 +28,7 @@ const CHECKS: readonly ['firstName' | 'lastName' | 'phone' | 'email', string][] 
 ];
 
 /** "/hotelBooking": books one price plan for the stay, creates the hotel order and pays it. */
-export class HotelBookingLogic extends Logic {
+export class HotelBookingLogic extends Logic<HotelDetailArguments> {
   readonly state = new HotelBookingState();
   readonly booker = new BookerForm();
   private submitting = false;
@@ -36,13 +37,12 @@ export class HotelBookingLogic extends Logic {
   private readonly priceRequests = new RequestGeneration();
 
   override onReady(): void {
-    if (!(this.args instanceof HotelDetailArguments)) return;
     this.state.setArguments(this.args);
     void this.getBaseInfo();
     void this.getPayType();
   }
 
-  private baseInfoBody(roomNum: number): Record<string, unknown> {
+  private baseInfoBody(roomNum: number): BookingQuery {
     const args = this.state.arguments!;
     return {
       price_id: args.priceId,
@@ -57,34 +57,23 @@ export class HotelBookingLogic extends Logic {
   /** The base information; a refusal closes the page with its text. */
   async getBaseInfo(): Promise<void> {
     const tag = this.priceRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/hotel/room/baseInfo', {
-      data: this.baseInfoBody(this.state.arguments!.roomNum),
-    });
+    const result = await bookingInfo(this.baseInfoBody(this.state.arguments!.roomNum));
     if (this.closed) return;
-    if (reply.code !== 200) {
+    if (!result.ok) {
       const route = nav.routeById(this.routeId);
-      if (route) nav.close(route, reply.message || LOAD_FAILED);
+      // A reply whose booking cannot be read keeps the page as it is.
+      if (result.code !== 200 && route) nav.close(route, result.message || LOAD_FAILED);
       return;
     }
-    if (!isJsonObject(reply.data)) {
+    const model = result.data;
+    if (!model) {
       ToastUtil.show(LOAD_FAILED);
       return;
     }
-    const model = this.readBookModel(reply.data);
-    if (!model) return;
     if (this.priceRequests.isLatest(tag)) this.state.setBookModel(model);
     const { booker } = model;
     this.state.setCountry(HotelCountryModel.of(booker));
     this.booker.fill(booker);
-  }
-
-  private readBookModel(data: Record<string, unknown>): HotelBookModel | undefined {
-    try {
-      return HotelBookModel.fromJson(data);
-    } catch (error) {
-      debugLog('预订信息读取失败', error);
-      return undefined;
-    }
   }
 
   async getPayType(): Promise<void> {
@@ -106,35 +95,31 @@ export class HotelBookingLogic extends Logic {
     const before = this.state.roomNum;
     this.state.setRoomNum(roomNum);
     const tag = this.priceRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/hotel/room/baseInfo', {
-      data: this.baseInfoBody(roomNum),
-      showToast: false,
-    });
+    const result = await bookingInfo(this.baseInfoBody(roomNum), { showToast: false });
     if (this.closed || !this.priceRequests.isLatest(tag)) return;
-    const model = reply.code === 200 && isJsonObject(reply.data) ? this.readBookModel(reply.data) : undefined;
-    if (model) {
-      this.state.setBookModel(model);
+    if (result.ok && result.data) {
+      this.state.setBookModel(result.data);
       return;
     }
-    ToastUtil.show(reply.message || LOAD_FAILED);
+    ToastUtil.show((result.ok ? undefined : result.message) || LOAD_FAILED);
     this.state.setRoomNum(before);
   }
 
   async pickedPassenger(): Promise<void> {
     const picked = await nav.toNamed('/hotelTravelerInfoList');
-    if (this.closed || !(picked instanceof HotelTravelerUserModel)) return;
+    if (this.closed || !picked) return;
     this.booker.pick(picked);
     this.state.setCountry(HotelCountryModel.of(picked));
   }
 
   async onCountry(): Promise<void> {
     const picked = await nav.toNamed('/hotelCountrySelect');
-    if (!this.closed && picked instanceof HotelCountryModel) this.state.setCountry(picked);
+    if (!this.closed && picked) this.state.setCountry(picked);
   }
 
   async hotelRemark(): Promise<void> {
     const remark = await nav.toNamed('/hotelRemark', { remark: this.state.remark, type: 1 });
-    if (!this.closed && typeof remark === 'string') this.state.setRemark(remark);
+    if (!this.closed && remark !== undefined) this.state.setRemark(remark);
   }
 
   async pickPayTypeTap(): Promise<void> {
@@ -146,7 +131,7 @@ export class HotelBookingLogic extends Logic {
   }
 
   /** The order body, keys in the server's order. */
-  orderBody(): Record<string, unknown> {
+  orderBody(): HotelOrderBody {
     const { state } = this;
     const args = state.arguments!;
     return {
@@ -188,10 +173,8 @@ export class HotelBookingLogic extends Logic {
     }
   }
 
-  private async addOrder(body: Record<string, unknown>): Promise<string | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/order/add', { data: body, showLoading: true });
-    if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
-    const orderNo = reply.data.order_no;
-    return typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
+  private async addOrder(body: HotelOrderBody): Promise<string | undefined> {
+    const result = await addHotelOrder(body);
+    return result.ok ? result.data : undefined;
   }
 }

@@ -43,7 +43,8 @@ const StayCard = observer(function StayCard({ logic }: { logic: HotelBookingLogi
 /** "/hotelBooking": the stay, the guest form, remark and pay type, and the price with "立即支付". */
 export const HotelBookingPage = observer(function HotelBookingPage() {
   const logic = useFind(HotelBookingLogic);
-  const { arguments: args, bookModel } = logic.state;
+  const { state } = logic;
+  const { arguments: args, bookModel } = state;
   return (
     <div className={form.page}>
       <div className={form.bar}>
@@ -51,8 +52,22 @@ export const HotelBookingPage = observer(function HotelBookingPage() {
       </div>
       <div className={form.content}>
         <StayCard logic={logic} />
-        <BookingForm logic={logic} />
-        <BookingChoices logic={logic} />
+        <BookingForm
+          roomNum={state.roomNum}
+          booker={logic.booker}
+          countryName={state.country?.countryName ?? ''}
+          areaCode={state.areaCode}
+          onDecreaseRoom={() => logic.decreaseRoom()}
+          onIncreaseRoom={() => logic.increaseRoom()}
+          onPickTraveller={() => void logic.pickedPassenger()}
+          onCountry={() => void logic.onCountry()}
+        />
+        <BookingChoices
+          remark={state.remark}
+          payType={state.payType}
+          onRemark={() => void logic.hotelRemark()}
+          onPayType={() => void logic.pickPayTypeTap()}
+        />
       </div>
       <footer className={form.bottom}>
         <span>在线付</span>

@@ -8,15 +8,11 @@ import { DropdownController } from '../../../controller/dropdown_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
+import { hotelCommentFilters, hotelComments } from '../../../model/hotel/hotel_api';
 import type { HotelCommentModel } from '../../../model/hotel/hotel_comment_model';
-import {
-  HotelCommentFilterData,
-  type HotelFilterItem,
-} from '../../../model/hotel/hotel_recommen_filter_model';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import type { HotelCommentReply } from '../../../model/hotel/hotel_comment_reply';
+import type { HotelFilterItem } from '../../../model/hotel/hotel_recommen_filter_model';
 import { ToastUtil } from '../../../utils/toast_util';
-import { HotelCommentReply } from './hotel_comment_reply';
 import { HotelCommentState } from './hotel_comment_state';
 
 export const PAGE_SIZE = 10;
@@ -29,7 +25,7 @@ export interface MenuChoice {
 }
 
 /** "/hotelComment": every review of one hotel, searched, sorted, filtered and paged. */
-export class HotelCommentLogic extends Logic {
+export class HotelCommentLogic extends Logic<number> {
   readonly state = new HotelCommentState();
   readonly dropdownController = container.find(DropdownController);
   readonly searchController = new TextEditingController();
@@ -65,7 +61,7 @@ export class HotelCommentLogic extends Logic {
 
   override onReady(): void {
     const hid = this.args;
-    if (typeof hid !== 'number' || !Number.isInteger(hid)) return;
+    if (!Number.isInteger(hid)) return;
     this.hid = hid;
     void this.reload(null);
     void this.getFilterData();
@@ -96,38 +92,24 @@ export class HotelCommentLogic extends Logic {
   ): Promise<PageRead<HotelCommentModel, HotelCommentReply> | undefined> {
     const content = this.listContent;
     debugLog(`内容:${content} tags:${this.tags}`);
-    const reply = await HttpUtil.instance.post('/v1/hotel/comments/lists', {
-      data: {
-        page_size: PAGE_SIZE,
-        page,
-        hid: this.hid,
-        content,
-        guest_type: [...this.guestType],
-        reviewed_date: [...this.reviewedDate],
-        sort: this.sortId,
-        tags: [...this.tags],
-      },
-      showLoading: true,
+    const result = await hotelComments({
+      page_size: PAGE_SIZE,
+      page,
+      hid: this.hid,
+      content,
+      guest_type: [...this.guestType],
+      reviewed_date: [...this.reviewedDate],
+      sort: this.sortId,
+      tags: [...this.tags],
     });
     debugLog(`page==:${page} isRefresh:${page === 1}`);
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
-    try {
-      const read = HotelCommentReply.fromJson(reply.data);
-      return { rows: read.lists ?? [], reply: read };
-    } catch (error) {
-      debugLog('评论读取失败', error);
-      return undefined;
-    }
+    if (this.closed || !result.ok) return undefined;
+    return { rows: result.data.lists ?? [], reply: result.data };
   }
 
   async getFilterData(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/comments/choose/lists');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      this.state.setFilters(HotelCommentFilterData.fromJson(reply.data));
-    } catch (error) {
-      debugLog('筛选项读取失败', error);
-    }
+    const result = await hotelCommentFilters();
+    if (!this.closed && result.ok) this.state.setFilters(result.data);
   }
 
   /** The search field was submitted. */

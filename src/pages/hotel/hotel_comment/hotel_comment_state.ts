@@ -6,7 +6,7 @@ import type {
   HotelFilterItem,
   ReviewedDate,
 } from '../../../model/hotel/hotel_recommen_filter_model';
-import type { HotelCommentReply } from './hotel_comment_reply';
+import type { HotelCommentReply } from '../../../model/hotel/hotel_comment_reply';
 
 /** What "/hotelComment" shows: the reviews of the current query, the scores and the filter options. */
 export class HotelCommentState {

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { RequestGeneration } from '../../../common/request_generation';
@@ -7,18 +6,15 @@ import { SectionTabScroll } from '../../../common/section_tabs';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { HotelDatePrice } from '../../../model/hotel/hotel_date_price';
+import { sharedItemId } from '../../../model/chat/chat_api';
+import { collectHotel, hotelDayPrices, hotelDetail, hotelRooms } from '../../../model/hotel/hotel_api';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
-import { HotelDetailModel } from '../../../model/hotel/hotel_detail_model';
 import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
-import { listUnder } from '../../../model/hotel/list_under';
 import { RoomModel } from '../../../model/hotel/room_model';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
-import { isJsonObject, objectOf } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { wireDate } from '../hotel_main/hotel_main_state';
+import { wireDate } from '../../../model/hotel/wire_date';
 import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
 import { pickHotelStay } from '../pick_hotel_stay';
 import { HotelDetailState } from './hotel_detail_state';
@@ -27,7 +23,7 @@ import { HotelDetailState } from './hotel_detail_state';
 export const SECTION_TABS = ['房型', '评价', '简介', '政策', '设施', '周边'] as const;
 
 /** "/hotelDetail": one hotel with its rooms for the chosen stay; hands the stay back when it closes. */
-export class HotelDetailLogic extends Logic {
+export class HotelDetailLogic extends Logic<HotelDetailArguments> {
   readonly state = new HotelDetailState();
   /** The page's scroll box. */
   readonly scrollController = createRef<HTMLDivElement>();
@@ -49,12 +45,10 @@ export class HotelDetailLogic extends Logic {
 
   override onInit(): void {
     const args = this.args;
-    if (args instanceof HotelDetailArguments) {
-      if (args.isShare) void this.getHidByShareCode(args.code ?? '');
-      else this.hid = args.hid;
-      this.state.setCounts({ roomCount: args.roomNum, adultCount: args.adultNum, childCount: args.childNum });
-      this.state.setStay(args.checkinDate, args.checkoutDate, args.nights);
-    }
+    if (args.isShare) void this.getHidByShareCode(args.code ?? '');
+    else this.hid = args.hid;
+    this.state.setCounts({ roomCount: args.roomNum, adultCount: args.adultNum, childCount: args.childNum });
+    this.state.setStay(args.checkinDate, args.checkoutDate, args.nights);
     this.starSubscription = eventBus.on(StarEvent, (event) => {
       if (this.info && event.id === this.info.hid) this.info.setCollect(event.collect);
     });
@@ -78,61 +72,40 @@ export class HotelDetailLogic extends Logic {
 
   /** Resolves a share code to its hotel and loads it for the stay already chosen. */
   async getHidByShareCode(code: string): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const id = reply.data.id;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return;
-    this.hid = id;
+    const result = await sharedItemId(code);
+    if (this.closed || !result.ok) return;
+    this.hid = result.data;
     this.loadAll();
   }
 
   async getHotelDetail(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/info', {
-      data: { hid: this.hid },
-      showLoading: true,
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      this.state.setDetail(HotelDetailModel.fromJson(reply.data));
-    } catch (error) {
-      debugLog('酒店详情读取失败', error);
-    }
+    const result = await hotelDetail(this.hid);
+    if (!this.closed && result.ok) this.state.setDetail(result.data);
   }
 
   /** The rooms of the current stay; only the newest request fills them. */
   async getRoomList(): Promise<void> {
     const tag = this.roomRequests.next();
     const { state } = this;
-    const reply = await HttpUtil.instance.post('/v1/hotel/rooms/lists', {
-      data: {
-        hid: this.hid,
-        checkin_date: wireDate(state.checkin),
-        checkout_date: wireDate(state.checkout),
-        adult_num: state.adultNum,
-        child_num: state.childNum,
-        room_num: state.roomNum,
-      },
+    const result = await hotelRooms({
+      hid: this.hid,
+      checkin_date: wireDate(state.checkin),
+      checkout_date: wireDate(state.checkout),
+      adult_num: state.adultNum,
+      child_num: state.childNum,
+      room_num: state.roomNum,
     });
-    if (this.closed || !this.roomRequests.isLatest(tag) || reply.code !== 200) return;
-    state.setRooms([]);
-    if (!isJsonObject(reply.data)) return;
-    try {
-      const rooms = listUnder(reply.data, 'lists', objectOf(RoomModel.fromJson));
-      if (rooms) state.setRooms(rooms);
-    } catch (error) {
-      debugLog('房型读取失败', error);
-    }
+    if (this.closed || !this.roomRequests.isLatest(tag)) return;
+    // An answer the rooms can't be read from empties the list; a refusal keeps it.
+    if (result.ok) state.setRooms(result.data);
+    else if (result.code === 200) state.setRooms([]);
   }
 
   async getHotelCalenderPrices(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/info/prices', { data: { hid: this.hid } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const days = listUnder(reply.data, 'lists', objectOf(HotelDatePrice.fromJson));
-      if (days) this.dayPrices = Object.fromEntries(days.map((day) => [day.checkin, day.avgPriceFormatted]));
-    } catch (error) {
-      debugLog('日历价格读取失败', error);
-    }
+    const result = await hotelDayPrices(this.hid);
+    const days = result.ok ? result.data : undefined;
+    if (this.closed || !days) return;
+    this.dayPrices = Object.fromEntries(days.map((day) => [day.checkin, day.avgPriceFormatted]));
   }
 
   hotelDetailMore(index: number): void {
@@ -272,10 +245,8 @@ export class HotelDetailLogic extends Logic {
     const info = this.info;
     if (this.hid === undefined || !info) return;
     const next = info.isCollect === 1 ? 0 : 1;
-    const reply = await HttpUtil.instance.post('/v1/hotel/collect', {
-      data: { shop_id: this.hid, is_collect: next },
-    });
-    if (reply.code !== 200) return;
+    const result = await collectHotel(this.hid, next);
+    if (!result.ok) return;
     info.setCollect(next);
     eventBus.fire(new StarEvent(next, this.hid));
   }

@@ -48,7 +48,7 @@ async function openAlbum(name: string, id: number, reply: HttpBaseModel) {
   post.mockResolvedValue(reply);
   render(<NavigatorView />);
   await act(async () => {
-    void nav.toNamed(name, id);
+    void nav.toNamedUnchecked(name, id);
   });
   await act(() => vi.waitFor(() => expect(post).toHaveBeenCalled()));
   await act(async () => {});

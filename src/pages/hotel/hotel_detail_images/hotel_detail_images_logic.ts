@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { debugLog } from '../../../common/debug_log';
 import { Logic } from '../../../framework/logic';
 import { HotelDetailImagesModel } from '../../../model/hotel/hotel_detail_images_model';
-import { listOf, objectOf } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { hotelImages } from '../../../model/hotel/hotel_api';
 import { HotelDetailImagesState } from './hotel_detail_images_state';
 
 /** One category's grid: its name and the pictures it shows. */
@@ -15,7 +13,7 @@ export class TabDataController {
 }
 
 /** "/hotelDetailImages": a hotel's pictures by category; the argument is the hotel id. */
-export class HotelDetailImagesLogic extends Logic {
+export class HotelDetailImagesLogic extends Logic<number> {
   readonly state = new HotelDetailImagesState();
   hotelId = 0;
   selectedCategory = HotelDetailImagesModel.empty();
@@ -34,21 +32,13 @@ export class HotelDetailImagesLogic extends Logic {
   }
 
   override onInit(): void {
-    if (typeof this.args === 'number') this.hotelId = this.args;
+    this.hotelId = this.args;
     void this.getData();
   }
 
   async getData(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/images/info', { data: { hid: this.hotelId } });
-    if (this.closed || reply.code !== 200 || reply.data === undefined || reply.data === null) return;
-    let categories: HotelDetailImagesModel[];
-    try {
-      categories = listOf(objectOf(HotelDetailImagesModel.fromJson)).read(reply.data);
-    } catch (error) {
-      debugLog('酒店相册读取失败', error);
-      return;
-    }
-    this.showCategories(categories);
+    const result = await hotelImages(this.hotelId);
+    if (!this.closed && result.ok && result.data) this.showCategories(result.data);
   }
 
   private showCategories(categories: HotelDetailImagesModel[]): void {

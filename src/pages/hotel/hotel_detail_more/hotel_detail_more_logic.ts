@@ -1,8 +1,7 @@
-import { debugLog } from '../../../common/debug_log';
 import { Logic } from '../../../framework/logic';
-import { HotelDetailOther, type ExtraBed } from '../../../model/hotel/hotel_detail_other';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { hotelFacilities } from '../../../model/hotel/hotel_api';
+import type { ExtraBed } from '../../../model/hotel/hotel_detail_other';
+import type { HotelDetailMoreArguments } from '../../../model/hotel/hotel_route_arguments';
 import { HotelDetailMoreState } from './hotel_detail_more_state';
 
 export const TAB_TITLES = ['简介', '政策', '设施', '儿童及加床政策', '重要信息'] as const;
@@ -16,16 +15,8 @@ export function extraBedText(extraBed: ExtraBed): string {
 
 export const importantText = (important: string) => (important === '' ? NO_INFO : important);
 
-interface MoreArguments {
-  index: number;
-  name: string;
-  /** The hotel's English name, empty when it has none. */
-  language: string;
-  hid: number;
-}
-
 /** "/hotelDetailMore": a hotel's full texts in five tabs, opened on the tab of the link. */
-export class HotelDetailMoreLogic extends Logic {
+export class HotelDetailMoreLogic extends Logic<HotelDetailMoreArguments> {
   readonly state = new HotelDetailMoreState();
   readonly tabTitles = TAB_TITLES;
   name = '';
@@ -33,7 +24,7 @@ export class HotelDetailMoreLogic extends Logic {
   hId = 0;
 
   override onInit(): void {
-    const { index, name, language, hid } = this.args as MoreArguments;
+    const { index, name, language, hid } = this.args;
     this.name = name;
     this.language = language;
     this.hId = hid;
@@ -45,12 +36,7 @@ export class HotelDetailMoreLogic extends Logic {
   }
 
   async getFacility(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/facilities/info', { data: { hid: this.hId } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      this.state.setOther(HotelDetailOther.fromJson(reply.data));
-    } catch (error) {
-      debugLog('酒店信息读取失败', error);
-    }
+    const result = await hotelFacilities(this.hId);
+    if (!this.closed && result.ok) this.state.setOther(result.data);
   }
 }

@@ -13,6 +13,8 @@ import { MenuItemModel } from '../../../model/menu_item_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { HotelMainLogic } from '../hotel_main/hotel_main_logic';
+import { HotelMainState } from '../hotel_main/hotel_main_state';
+import { HotelListBinding } from './hotel_list_binding';
 import { HotelListLogic } from './hotel_list_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
@@ -51,7 +53,7 @@ beforeEach(() => {
   dropdown = container.put(DropdownController, new DropdownController());
   main = new HotelMainLogic();
   main.onInit();
-  container.put(HotelMainLogic, main);
+  container.put(HotelMainState, main.state);
   post.mockResolvedValue(reply(3, 2, 4));
 });
 afterEach(() => vi.useRealTimers());
@@ -86,6 +88,7 @@ describe('opening the list', () => {
     container.reset();
     container.put(AppController, new AppController());
     container.put(DropdownController, new DropdownController());
+    new HotelListBinding().dependencies();
     const logic = newList();
     expect(logic.requestBody(1)).toMatchObject({
       room_num: 1,

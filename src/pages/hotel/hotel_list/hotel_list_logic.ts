@@ -10,17 +10,16 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { FilterItemModel } from '../../../model/hotel/filter_item_model';
 import { FilterType } from '../../../model/hotel/filter_type';
-import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
+import { collectHotel, matchingHotels, type HotelListQuery } from '../../../model/hotel/hotel_api';
 import { HotelListModel } from '../../../model/hotel/hotel_list_model';
-import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
-import { listUnder } from '../../../model/hotel/list_under';
-import { isJsonObject, objectOf, type JsonObject } from '../../../model/json_read';
+import type { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
+import type { HotelSuggestion } from '../../../model/hotel/hotel_route_arguments';
+import { wireDate } from '../../../model/hotel/wire_date';
 import { MenuItemModel } from '../../../model/menu_item_model';
-import { HttpUtil } from '../../../net/http_util';
 import { designHeightPx } from '../../../theme/screen';
-import { HotelMainLogic } from '../hotel_main/hotel_main_logic';
-import { wireDate } from '../hotel_main/hotel_main_state';
-import { applyKeywordResult, isHotelSuggestion } from '../hotel_main/keyword_result';
+import { HotelMainState } from '../hotel_main/hotel_main_state';
+import { applyKeywordResult } from '../hotel_main/keyword_result';
+import type { FilterChoice } from '../drop_menu/hotel_drop_menu_logic';
 import { HotelListState } from './hotel_list_state';
 import {
   appendSections,
@@ -37,15 +36,14 @@ export const PRICE_CHIP_ID = -1;
 /** Design units below the top of the screen at which a section header pins. */
 const PIN_LINE_UNITS = 240;
 
-const hotelRows = (data: JsonObject, key: string, type: ListDataType): HotelListModel[] =>
-  (listUnder(data, key, objectOf(HotelRecommenModel.fromJson)) ?? []).map(
-    (hotel) => new HotelListModel(type, hotel),
-  );
+const rowsOf = (hotels: HotelRecommenModel[], type: ListDataType): HotelListModel[] =>
+  hotels.map((hotel) => new HotelListModel(type, hotel));
 
 /** "/hotelList": the hotels that match the criteria, in three sections, loaded 10 a page. */
-export class HotelListLogic extends Logic {
+export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
   readonly state = new HotelListState();
-  readonly hotelMainLogic = HotelMainLogic.findFrom(this.routeId);
+  /** The hotel home's criteria, which this list reads and writes. */
+  readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly dropdownController = container.find(DropdownController);
   readonly markers = new SectionMarkers();
   readonly partHeaderKey = createRef<HTMLDivElement>();
@@ -62,10 +60,6 @@ export class HotelListLogic extends Logic {
   private stopBackKey: (() => void) | undefined;
   private firstLoad = true;
 
-  private get criteria() {
-    return this.hotelMainLogic.state;
-  }
-
   get hasFull(): boolean {
     return this.sections.hasFull;
   }
@@ -77,7 +71,7 @@ export class HotelListLogic extends Logic {
   /** The budget is a price filter unless it is none (0 to 0) or the whole range (0 to the maximum). */
   get hasBudgetFilter(): boolean {
     const { budgetMin, budgetMax } = this.criteria;
-    return budgetMin !== 0 || (budgetMax > 0 && budgetMax !== this.hotelMainLogic.maxBudget);
+    return budgetMin !== 0 || (budgetMax > 0 && budgetMax !== this.criteria.maxBudget);
   }
 
   override onInit(): void {
@@ -85,7 +79,7 @@ export class HotelListLogic extends Logic {
     if (starLevel) this.state.addFilter(new FilterItemModel(starLevel.id, starLevel.name));
     if (this.hasBudgetFilter)
       this.state.addFilter(new FilterItemModel(PRICE_CHIP_ID, `￥${budgetMin}-${budgetMax}`));
-    if (isHotelSuggestion(this.args)) applyKeywordResult(this.criteria, this.args);
+    applyKeywordResult(this.criteria, this.args);
   }
 
   override onReady(): void {
@@ -105,7 +99,7 @@ export class HotelListLogic extends Logic {
   }
 
   /** The request body, keys in the server's order. */
-  requestBody(page: number): Record<string, unknown> {
+  requestBody(page: number): HotelListQuery {
     const c = this.criteria;
     return {
       page,
@@ -141,22 +135,14 @@ export class HotelListLogic extends Logic {
   private async fetchPage(page: number): Promise<HotelListModel[] | undefined> {
     const showLoading = this.firstLoad;
     this.firstLoad = false;
-    const reply = await HttpUtil.instance.post('/v1/hotel/lists', {
-      data: this.requestBody(page),
-      showLoading,
-    });
-    if (reply.code !== 200) return undefined;
-    const data = isJsonObject(reply.data) ? reply.data : {};
-    try {
-      return [
-        ...hotelRows(data, 'list', ListDataType.full),
-        ...hotelRows(data, 'other_list', ListDataType.part),
-        ...hotelRows(data, 'all_list', ListDataType.not),
-      ];
-    } catch (error) {
-      debugLog('酒店列表读取失败', error);
-      return undefined;
-    }
+    const result = await matchingHotels(this.requestBody(page), showLoading);
+    if (!result.ok) return undefined;
+    const { full, part, not } = result.data;
+    return [
+      ...rowsOf(full, ListDataType.full),
+      ...rowsOf(part, ListDataType.part),
+      ...rowsOf(not, ListDataType.not),
+    ];
   }
 
   private applyPage(page: HotelListModel[], pageNumber: number): void {
@@ -198,10 +184,8 @@ export class HotelListLogic extends Logic {
   /** Toggles a favourite; from the map mode the list's row of the same hotel follows. */
   async starTap(hotel: HotelRecommenModel, { isMap = false }: { isMap?: boolean } = {}): Promise<void> {
     const next = hotel.isCollect === 1 ? 0 : 1;
-    const reply = await HttpUtil.instance.post('/v1/hotel/collect', {
-      data: { shop_id: hotel.hid, is_collect: next },
-    });
-    if (this.closed || reply.code !== 200) return;
+    const result = await collectHotel(hotel.hid, next);
+    if (this.closed || !result.ok) return;
     hotel.setCollect(next);
     if (isMap) this.state.rows.find((row) => row.hotel?.hid === hotel.hid)?.hotel?.setCollect(next);
   }
@@ -209,13 +193,13 @@ export class HotelListLogic extends Logic {
   /** Opens the hotel with the criteria's stay and takes back the stay the detail ends with. */
   async toDetail(hid: number): Promise<void> {
     const result = await nav.toNamed('/hotelDetail', this.criteria.detailArguments(hid));
-    if (result instanceof HotelDetailArguments) this.criteria.applyStay(result);
+    if (result) this.criteria.applyStay(result);
   }
 
   /** A new keyword (or suggestion) reloads from page 1 without the filter chips. */
   async toSearch(): Promise<void> {
     const result = await nav.toNamed('/hotelSearch', this.criteria.keyword);
-    if (this.closed || result === undefined || result === null) return;
+    if (this.closed || result === undefined) return;
     applyKeywordResult(this.criteria, result);
     void this.getHotelListData({ isClearFilter: true });
   }
@@ -272,7 +256,8 @@ export class HotelListLogic extends Logic {
     this.state.setCommercialAreas([...areas]);
   }
 
-  onFilterComplete(filters: FilterItemModel[], budgetMin: number, budgetMax: number): void {
+  /** Takes the filter menu's choice: its chips, the budget and, when the menu shows it, the star level. */
+  onFilterComplete({ filters, budgetMin, budgetMax, starLevel }: FilterChoice): void {
     debugLog(
       '筛选完成：',
       filters.map((item) => item.id),
@@ -280,8 +265,9 @@ export class HotelListLogic extends Logic {
       budgetMax,
     );
     this.state.setFilters([...filters]);
+    if (starLevel) this.criteria.setStarLevel(starLevel.level);
     this.criteria.setBudget(budgetMin, budgetMax);
-    if (budgetMin !== 0 || (budgetMax >= 1 && budgetMax !== this.hotelMainLogic.maxBudget))
+    if (budgetMin !== 0 || (budgetMax >= 1 && budgetMax !== this.criteria.maxBudget))
       this.state.addFilter(new FilterItemModel(PRICE_CHIP_ID, `￥${budgetMin}-${budgetMax}`));
   }
 
@@ -289,8 +275,11 @@ export class HotelListLogic extends Logic {
     void this.getHotelListData();
   }
 
-  /** The reset menu is the one the drop-down controller shows; its selection goes and the list reloads. */
-  onReset(): void {
+  /**
+   * The reset menu is the one the drop-down controller shows; its selection goes (with the star level when
+   * the filter menu shows it) and the list reloads.
+   */
+  onReset(starLevelShown = false): void {
     switch (this.dropdownController.showIndex) {
       case 0:
         this.state.setSort(new MenuItemModel({ id: 0, name: '综合排序' }));
@@ -300,6 +289,7 @@ export class HotelListLogic extends Logic {
         this.state.setCommercialAreas([]);
         break;
       case 2:
+        if (starLevelShown) this.criteria.setStarLevel(undefined);
         this.clearFilters();
         break;
     }
@@ -331,6 +321,6 @@ export class HotelListLogic extends Logic {
   }
 
   private resetBudget(): void {
-    this.criteria.setBudget(0, Math.trunc(this.hotelMainLogic.maxBudget));
+    this.criteria.setBudget(0, Math.trunc(this.criteria.maxBudget));
   }
 }

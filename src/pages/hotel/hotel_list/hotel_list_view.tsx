@@ -24,7 +24,7 @@ const KIND = '酒店';
 const HEADERS: readonly ListDataType[] = [ListDataType.partHeader, ListDataType.notHeader];
 
 const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
-  const criteria = logic.hotelMainLogic.state;
+  const { criteria } = logic;
   const day = (date: Date | undefined) => DateFormatterUtil.toMonthDay(date, { pattern: 'MM-dd' });
   return (
     <header className={styles.appBar}>
@@ -162,8 +162,8 @@ export const HotelListPage = observer(function HotelListPage() {
               onSortComplete={(sort) => logic.onSortComplete(sort)}
               onDistanceComplete={(distance) => logic.onDistanceComplete(distance)}
               onCommercialComplete={(areas) => logic.onCommercialComplete(areas)}
-              onFilterComplete={(filters, min, max) => logic.onFilterComplete(filters, min, max)}
-              onReset={() => logic.onReset()}
+              onFilterComplete={(choice) => logic.onFilterComplete(choice)}
+              onReset={(_, starLevelShown) => logic.onReset(starLevelShown)}
               onComplete={() => logic.onComplete()}
               filters={state.filters}
               distance={state.distance}

@@ -6,7 +6,7 @@ import { HotelMainState } from './hotel_main_state';
 export class HotelMainBinding implements Binding {
   dependencies(): void {
     container.lazyPut(HotelMainLogic, () => new HotelMainLogic());
-    // The criteria alone, for the sheets that read them without their owner.
+    // The criteria, found by the pages above the home and by its sheets.
     container.lazyPut(HotelMainState, () => container.find(HotelMainLogic).state);
   }
 }

@@ -72,9 +72,9 @@ describe('the hotel search criteria', () => {
     ['decimals, truncated', { start: 399.9, end: 1600.7 }, [399, 1600, undefined, undefined]],
   ])('takes a budget result: %s', (_, result, [min, max, level, typeId]) => {
     const logic = newLogic();
-    logic.applyBudget(result);
+    logic.state.applyBudget(result);
     const { state } = logic;
-    expect([state.budgetMin, state.budgetMax, state.starLevel?.name, logic.typeId]).toEqual([
+    expect([state.budgetMin, state.budgetMax, state.starLevel?.name, state.typeId]).toEqual([
       min,
       max,
       level,

@@ -1,5 +1,4 @@
 import { AppManager } from '../../../common/app_manager';
-import { debugLog } from '../../../common/debug_log';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
@@ -7,12 +6,8 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { LatLngModel } from '../../../map/lat_lng_model';
 import { MapUtil } from '../../../map/map_util';
-import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
-import type { LevelModel } from '../../../model/hotel/level_model';
-import { PopularSearchModel } from '../../../model/hotel/popular_search_model';
-import { listUnder } from '../../../model/hotel/list_under';
-import { isJsonObject, objectOf, text } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { hotelBanners, popularSearches, recommendedHotels } from '../../../model/hotel/hotel_api';
+import type { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
 import { pickHotelStay } from '../pick_hotel_stay';
 import { HotelMainState } from './hotel_main_state';
 import { applyKeywordResult } from './keyword_result';
@@ -23,21 +18,9 @@ const POPULAR_COUNT = 5;
 /** Scroll offset in pixels at which the app bar is opaque. */
 const APP_BAR_FADE_PX = 100;
 
-/** What the budget sheet closes with. */
-export interface BudgetResult {
-  start: number;
-  end: number;
-  levelModel?: LevelModel;
-  typeId?: number;
-}
-
 /** "/hotelMain": owns the hotel search criteria that the whole hotel search flow reads and writes. */
-export class HotelMainLogic extends Logic {
+export class HotelMainLogic extends Logic<undefined> {
   readonly state = new HotelMainState();
-  /** Id of the star-level filter group, as the budget sheet last returned it. */
-  typeId: number | undefined = undefined;
-  /** Upper end of the server's price range. */
-  maxBudget = 2000;
   readonly appController = container.find(AppController);
   /** The recommended hotels, 10 a page. */
   readonly recommendations = new PagedList<HotelRecommenModel>({
@@ -45,15 +28,6 @@ export class HotelMainLogic extends Logic {
     fetchPage: (page) => this.hotelRecommendations(page),
     applyPage: (rows, page) => this.state.showRecommendations(rows, page),
   });
-
-  /** The criteria's owner found from a route, or fresh default criteria when no hotel home lies below it. */
-  static findFrom(routeId: number | undefined): HotelMainLogic {
-    if (container.isRegisteredFrom(routeId, HotelMainLogic))
-      return container.findFrom(routeId, HotelMainLogic);
-    const standalone = new HotelMainLogic();
-    standalone.onInit();
-    return standalone;
-  }
 
   /** The page of recommendations read last; 0 before the first. */
   get page(): number {
@@ -89,40 +63,19 @@ export class HotelMainLogic extends Logic {
   }
 
   async getBanners(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/banners');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const urls = listUnder(reply.data, 'urls', text);
-      if (urls) this.state.setBanners(urls);
-    } catch (error) {
-      debugLog('酒店横幅读取失败', error);
-    }
+    const result = await hotelBanners();
+    if (!this.closed && result.ok && result.data) this.state.setBanners(result.data);
   }
 
   async getPopularSearchesData(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/history/popular', {
-      data: { page: 1, page_size: POPULAR_COUNT },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const lists = listUnder(reply.data, 'lists', objectOf(PopularSearchModel.fromJson));
-      if (lists) this.state.setPopularSearches(lists);
-    } catch (error) {
-      debugLog('热门搜索读取失败', error);
-    }
+    const result = await popularSearches(POPULAR_COUNT);
+    if (!this.closed && result.ok && result.data) this.state.setPopularSearches(result.data);
   }
 
   /** One page of recommendations; undefined when it failed or a row could not be read. */
   async hotelRecommendations(page: number): Promise<HotelRecommenModel[] | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/lists', { data: { page_size: PAGE_SIZE, page } });
-    if (reply.code !== 200) return undefined;
-    if (!isJsonObject(reply.data)) return [];
-    try {
-      return listUnder(reply.data, 'lists', objectOf(HotelRecommenModel.fromJson)) ?? [];
-    } catch (error) {
-      debugLog('推荐酒店读取失败', error);
-      return undefined;
-    }
+    const result = await recommendedHotels(page, PAGE_SIZE);
+    return result.ok ? result.data : undefined;
   }
 
   async pickDate(): Promise<void> {
@@ -138,16 +91,8 @@ export class HotelMainLogic extends Logic {
   /** The budget sheet (and its slider) loads with its first opening. */
   async pickBudget(): Promise<void> {
     const { showBudgetSheet } = await import('./widget/budget/budget_widget_component');
-    const result = await showBudgetSheet(this);
-    if (result) this.applyBudget(result);
-  }
-
-  /** Takes the budget sheet's result: star level, range (truncated to whole units) and the group id. */
-  applyBudget({ start, end, levelModel, typeId }: BudgetResult): void {
-    this.state.setStarLevel(levelModel);
-    this.state.setBudgetValues(start, end);
-    this.state.setBudget(Math.trunc(start), Math.trunc(end));
-    this.typeId = typeId;
+    const result = await showBudgetSheet(this.state);
+    if (result) this.state.applyBudget(result);
   }
 
   async pickAddress(): Promise<void> {

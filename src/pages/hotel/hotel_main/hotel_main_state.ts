@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { calendarDaysBetween } from '../../../common/calendar_days';
-import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import type { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
 import type { LevelModel } from '../../../model/hotel/level_model';
@@ -13,11 +12,18 @@ export interface RoomCounts {
   childCount: number;
 }
 
-/** A local calendar date as the server reads it; empty when unset. */
-export const wireDate = (date: Date | undefined): string =>
-  DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
+/** What the budget sheet closes with. */
+export interface BudgetResult {
+  start: number;
+  end: number;
+  levelModel?: LevelModel;
+  typeId?: number;
+}
 
-/** The one set of hotel search criteria, with what the hotel home shows. */
+/**
+ * The one set of hotel search criteria, with what the hotel home shows; registered on the hotel home's route,
+ * where the pages above it find it.
+ */
 export class HotelMainState {
   recommendations: HotelRecommenModel[] = [];
   popularSearches: PopularSearchModel[] = [];
@@ -38,6 +44,10 @@ export class HotelMainState {
   /** The budget sheet's last range, unset until it is first finished. */
   startValue: number | undefined = undefined;
   endValue: number | undefined = undefined;
+  /** Id of the star-level filter group, as the budget sheet last returned it. */
+  typeId: number | undefined = undefined;
+  /** Upper end of the server's price range. */
+  maxBudget = 2000;
   /** 0 over the banner, 1 once the page has scrolled 100 px. */
   appBarOpacity = 0;
   banners: string[] = [];
@@ -108,6 +118,18 @@ export class HotelMainState {
   setBudgetValues(start: number, end: number): void {
     this.startValue = start;
     this.endValue = end;
+  }
+
+  /** Takes the budget sheet's result: star level, range (truncated to whole units) and the group id. */
+  applyBudget({ start, end, levelModel, typeId }: BudgetResult): void {
+    this.setStarLevel(levelModel);
+    this.setBudgetValues(start, end);
+    this.setBudget(Math.trunc(start), Math.trunc(end));
+    this.typeId = typeId;
+  }
+
+  setMaxBudget(max: number): void {
+    this.maxBudget = max;
   }
 
   setAppBarOpacity(opacity: number): void {

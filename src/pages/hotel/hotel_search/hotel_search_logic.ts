@@ -1,24 +1,18 @@
 import { createRef } from 'react';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { debugLog } from '../../../common/debug_log';
 import { RequestGeneration } from '../../../common/request_generation';
 import { TextEditingController } from '../../../common/text_editing_controller';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { HotelSearchRelatModel } from '../../../model/hotel/hotel_search_relat_model';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
-import { HistorySearch } from '../../../model/search/history_search';
-import { HttpUtil } from '../../../net/http_util';
+import { hotelSearchHistory, hotelSuggestions } from '../../../model/hotel/hotel_api';
+import type { HotelSearchRelatModel } from '../../../model/hotel/hotel_search_relat_model';
+import type { HistorySearch } from '../../../model/search/history_search';
 import { HotelSearchState } from './hotel_search_state';
 
-const HISTORY_PAGE = { page: 1, page_size: 10 };
-const suggestionList = listOf(objectOf(HotelSearchRelatModel.fromJson));
-const historyList = listOf(objectOf(HistorySearch.fromJson));
-
 /** "/hotelSearch": closes with a text or a suggestion, or with nothing on back. */
-export class HotelSearchLogic extends Logic {
+export class HotelSearchLogic extends Logic<string> {
   readonly state = new HotelSearchState();
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
@@ -29,7 +23,7 @@ export class HotelSearchLogic extends Logic {
   private stopListening?: IReactionDisposer;
 
   override onInit(): void {
-    this.textController.setText(typeof this.args === 'string' ? this.args : '');
+    this.textController.setText(this.args);
     this.stopListening = reaction(
       () => this.textController.text,
       (text) => this.textChanged(text),
@@ -60,29 +54,14 @@ export class HotelSearchLogic extends Logic {
   /** Only the reply to the newest text is applied; a malformed reply keeps the list as it is. */
   async searchRelated(text: string): Promise<void> {
     const tag = this.suggestionRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/hotel/lists/search', { data: { content: text } });
-    if (this.closed || !this.suggestionRequests.isLatest(tag) || reply.code !== 200) return;
-    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (lists === undefined || lists === null || !this.acceptRelated) {
-      this.state.setSuggestions([]);
-      return;
-    }
-    try {
-      this.state.setSuggestions(suggestionList.read(lists));
-    } catch (error) {
-      debugLog('hotel suggestions unreadable', error);
-    }
+    const result = await hotelSuggestions(text);
+    if (this.closed || !this.suggestionRequests.isLatest(tag) || !result.ok) return;
+    this.state.setSuggestions(this.acceptRelated ? (result.data ?? []) : []);
   }
 
   async getHistory(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/history/user', { data: HISTORY_PAGE });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    if (!Array.isArray(reply.data.lists)) return;
-    try {
-      this.state.setHistories(historyList.read(reply.data.lists));
-    } catch (error) {
-      debugLog('hotel history unreadable', error);
-    }
+    const result = await hotelSearchHistory();
+    if (!this.closed && result.ok && result.data) this.state.setHistories(result.data);
   }
 
   startSearch(): void {

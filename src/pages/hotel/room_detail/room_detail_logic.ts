@@ -1,19 +1,15 @@
-import { debugLog } from '../../../common/debug_log';
 import { ShareType } from '../../../enum/share_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
-import { RoomModel } from '../../../model/hotel/room_model';
+import { roomInfo } from '../../../model/hotel/hotel_api';
 import type { RoomPriceModel } from '../../../model/hotel/room_price_model';
-import { isJsonObject, JsonReader, objectOf } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { wireDate } from '../hotel_main/hotel_main_state';
 import { RoomDetailState } from './room_detail_state';
 
 /** "/roomDetail": one room type for the stay chosen on the hotel detail; books its plans. */
-export class RoomDetailLogic extends Logic {
+export class RoomDetailLogic extends Logic<HotelDetailArguments> {
   readonly state = new RoomDetailState();
   /** The hotel's currency text, from the argument. */
   currency = '';
@@ -26,7 +22,6 @@ export class RoomDetailLogic extends Logic {
   }
 
   override onReady(): void {
-    if (!(this.args instanceof HotelDetailArguments)) return;
     this.stay = this.args;
     this.currency = this.args.currency;
     void this.roomDetail();
@@ -34,17 +29,9 @@ export class RoomDetailLogic extends Logic {
 
   async roomDetail(): Promise<void> {
     const { rid, checkinDate, checkoutDate } = this.arguments;
-    const reply = await HttpUtil.instance.post('/v1/hotel/room/info', {
-      data: { rid, checkin_date: wireDate(checkinDate), checkout_date: wireDate(checkoutDate) },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    let room: RoomModel;
-    try {
-      room = new JsonReader(reply.data).required('room', objectOf(RoomModel.fromJson));
-    } catch (error) {
-      debugLog('房型详情读取失败', error);
-      return;
-    }
+    const result = await roomInfo(rid, checkinDate, checkoutDate);
+    if (this.closed || !result.ok) return;
+    const room = result.data;
     this.state.addPictures(room.images);
     this.state.setRoom(room);
   }
@@ -74,7 +61,7 @@ export class RoomDetailLogic extends Logic {
         currency: '',
       }),
     );
-    if (this.closed || typeof result !== 'string') return;
+    if (this.closed || result === undefined) return;
     ToastUtil.show(result);
     const shown = this.state.room;
     if (shown) this.state.setRoom(shown.withPrices(shown.prices.filter((p) => p.priceId !== plan.priceId)));

@@ -1,20 +1,13 @@
 // The addresses of the privacy policy and the user agreement, shared by the welcome and the login page.
 import { debugLog } from '../../../common/debug_log';
-import { isJsonObject, readText } from '../../../model/json_read';
 import { nav } from '../../../framework/navigator';
-import { HttpUtil } from '../../../net/http_util';
+import { protocolLinks, type ProtocolLinks } from '../../../model/mine/user_api';
 import { webHost } from '../../../utils/web_host';
-
-export interface ProtocolLinks {
-  privacy: string;
-  user: string;
-}
 
 /** Asks the server for both addresses; undefined when the call fails or answers another code. */
 export async function fetchProtocolLinks(): Promise<ProtocolLinks | undefined> {
-  const reply = await HttpUtil.instance.post('/v1/user/protocol');
-  if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
-  return { privacy: readText(reply.data, 'privacy'), user: readText(reply.data, 'user') };
+  const reply = await protocolLinks();
+  return reply.ok ? reply.data : undefined;
 }
 
 /** The page to open: the server's address, or the web host's own page while there is none. */

@@ -9,7 +9,7 @@ import { WelcomeState } from './welcome_state';
 import { showPrivacyNotice } from './widget/privacy_notice';
 
 /** The first route of every launch: asks for the privacy consent once, then leaves for "/login" or "/home". */
-export class WelcomeLogic extends Logic {
+export class WelcomeLogic extends Logic<undefined> {
   readonly state = new WelcomeState();
   /** Address of the privacy policy page. */
   privacy = '';

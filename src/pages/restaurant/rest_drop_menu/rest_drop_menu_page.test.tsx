@@ -23,7 +23,7 @@ const top = (name: string) => within(document.querySelector<HTMLElement>(`[data-
 
 async function openPage(name: string, args?: unknown) {
   await act(async () => {
-    void nav.toNamed(name, args);
+    void nav.toNamedUnchecked(name, args);
   });
   await vi.waitFor(() => expect(nav.current?.name).toBe(name));
   return top(name);

@@ -53,7 +53,7 @@ async function open<T extends RestaurantResultLogic>(
   args: unknown,
   cls: abstract new () => T,
 ): Promise<T> {
-  void nav.toNamed(name, args);
+  void nav.toNamedUnchecked(name, args);
   await vi.waitFor(() => expect(nav.current?.name).toBe(name));
   const logic = container.find(cls);
   await vi.waitFor(() => expect(bodies()).toHaveLength(1));

@@ -20,7 +20,7 @@ beforeEach(async () => {
 async function open(name: string) {
   render(<NavigatorView />);
   await act(async () => {
-    void nav.toNamed(name);
+    void nav.toNamedUnchecked(name);
   });
 }
 

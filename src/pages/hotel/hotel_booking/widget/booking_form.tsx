@@ -1,14 +1,32 @@
 import { observer } from 'mobx-react-lite';
+import type { BookerForm as Booker } from '../../../../common/booker_form';
 import { BookerRows, PayTypeRow, RemarkRow } from '../../../../components/booking_form/booking_form_rows';
 import form from '../../../../components/booking_form/booking_form.module.css';
 import { getImgPath } from '../../../../utils/img_path';
-import type { HotelBookingLogic } from '../hotel_booking_logic';
 import styles from '../hotel_booking.module.css';
 
+export interface BookingFormProps {
+  roomNum: number;
+  booker: Booker;
+  countryName: string;
+  areaCode: string;
+  onDecreaseRoom: () => void;
+  onIncreaseRoom: () => void;
+  onPickTraveller: () => void;
+  onCountry: () => void;
+}
+
 /** The rooms counter and the guest's name, country, phone and e-mail. */
-export const BookingForm = observer(function BookingForm({ logic }: { logic: HotelBookingLogic }) {
-  const { state } = logic;
-  const atOne = state.roomNum <= 1;
+export const BookingForm = observer(function BookingForm({
+  roomNum,
+  booker,
+  countryName,
+  areaCode,
+  onDecreaseRoom,
+  onIncreaseRoom,
+  onPickTraveller,
+  onCountry,
+}: BookingFormProps) {
   return (
     <div className={form.card}>
       <div className={form.row}>
@@ -18,20 +36,15 @@ export const BookingForm = observer(function BookingForm({ logic }: { logic: Hot
             type="button"
             className={styles.step}
             aria-label="减少房间"
-            disabled={atOne}
-            onClick={() => logic.decreaseRoom()}
+            disabled={roomNum <= 1}
+            onClick={onDecreaseRoom}
           >
-            <img src={getImgPath(state.roomNum === 1 ? 'hotel/ico_reduce_s' : 'hotel/ico_reduce')} alt="" />
+            <img src={getImgPath(roomNum === 1 ? 'hotel/ico_reduce_s' : 'hotel/ico_reduce')} alt="" />
           </button>
           <span className={styles.count} aria-label="房间数">
-            {state.roomNum}
+            {roomNum}
           </span>
-          <button
-            type="button"
-            className={styles.step}
-            aria-label="增加房间"
-            onClick={() => logic.increaseRoom()}
-          >
+          <button type="button" className={styles.step} aria-label="增加房间" onClick={onIncreaseRoom}>
             <img src={getImgPath('hotel/ico_add')} alt="" />
           </button>
         </div>
@@ -39,28 +52,34 @@ export const BookingForm = observer(function BookingForm({ logic }: { logic: Hot
       <BookerRows
         nameLabel="住客姓名"
         pickerLabel="选择常用住客"
-        booker={logic.booker}
-        countryName={state.country?.countryName ?? ''}
-        areaCode={state.areaCode}
-        onPickTraveller={() => void logic.pickedPassenger()}
-        onCountry={() => void logic.onCountry()}
+        booker={booker}
+        countryName={countryName}
+        areaCode={areaCode}
+        onPickTraveller={onPickTraveller}
+        onCountry={onCountry}
       />
       <div className={styles.notice}>预定国外酒店需要您输入邮箱，用于接收行程单</div>
     </div>
   );
 });
 
+export interface BookingChoicesProps {
+  remark: string;
+  payType: string;
+  onRemark: () => void;
+  onPayType: () => void;
+}
+
 /** The remark and pay-type rows. */
-export const BookingChoices = observer(function BookingChoices({ logic }: { logic: HotelBookingLogic }) {
-  const { remark, payType } = logic.state;
+export function BookingChoices({ remark, payType, onRemark, onPayType }: BookingChoicesProps) {
   return (
     <>
       <div className={form.card}>
-        <RemarkRow remark={remark} onTap={() => void logic.hotelRemark()} />
+        <RemarkRow remark={remark} onTap={onRemark} />
       </div>
       <div className={form.card}>
-        <PayTypeRow payType={payType} onTap={() => void logic.pickPayTypeTap()} />
+        <PayTypeRow payType={payType} onTap={onPayType} />
       </div>
     </>
   );
-});
+}

@@ -6,7 +6,7 @@ import { VirtualList } from '../../../../components/virtual_list';
 import { useFind } from '../../../../framework/use_find';
 import type { HotelCommentModel } from '../../../../model/hotel/hotel_comment_model';
 import { HotelCommentLogic } from '../hotel_comment_logic';
-import { HotelCommentItem } from './hotel_comment_item_widget';
+import { HotelCommentItem } from '../../../../components/hotel_review/hotel_comment_item_widget';
 import styles from './hotel_comment_widget.module.css';
 
 // Reviews carry no id: a row is keyed by its record, so a page put after it keeps its row.

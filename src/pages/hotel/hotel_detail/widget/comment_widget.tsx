@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { NumberUtils } from '../../../../common/number_utils';
+import { HotelCommentItem } from '../../../../components/hotel_review/hotel_comment_item_widget';
 import { ScoreBar } from '../../../../components/score_bar/score_bar';
-import { nav } from '../../../../framework/navigator';
-import { useFind } from '../../../../framework/use_find';
-import { HotelCommentItem } from '../../hotel_comment/widget/hotel_comment_item_widget';
-import { HotelDetailLogic } from '../hotel_detail_logic';
+import type { HotelDetailModel } from '../../../../model/hotel/hotel_detail_model';
 import styles from './detail_sections.module.css';
 
+export interface CommentWidgetProps {
+  /** Undefined until the hotel has loaded. */
+  detail: HotelDetailModel | undefined;
+  onAllComments: (hid: number) => void;
+}
+
 /** The review preview: the score, the aspect scores, the reviews the detail carries and a link to all. */
-export const CommentWidget = observer(function CommentWidget() {
-  const detail = useFind(HotelDetailLogic).state.detail;
+export const CommentWidget = observer(function CommentWidget({ detail, onAllComments }: CommentWidgetProps) {
   if (!detail) {
     return (
       <>
@@ -32,11 +35,7 @@ export const CommentWidget = observer(function CommentWidget() {
       {detail.comments.map((comment, index) => (
         <HotelCommentItem key={index} comment={comment} />
       ))}
-      <button
-        type="button"
-        className={styles.allComments}
-        onClick={() => void nav.toNamed('/hotelComment', info.hid)}
-      >
+      <button type="button" className={styles.allComments} onClick={() => onAllComments(info.hid)}>
         {`查看全部${NumberUtils.formatCommentNum(info.commentNum)}条评论`}
       </button>
     </>

@@ -2,9 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { container } from '../../../../framework/container';
 import { nav } from '../../../../framework/navigator';
+import { HotelDetailArguments } from '../../../../model/hotel/hotel_detail_arguments';
 import { HotelDetailModel } from '../../../../model/hotel/hotel_detail_model';
 import { RegulationModel } from '../../../../model/hotel/hotel_detail_other';
 import { detailJson, infoJson, otherJson } from '../../../../model/hotel/hotel_detail_test_kit';
+import { logicWithArgs } from '../../../../test/page_harness';
 import { HotelDetailLogic } from '../hotel_detail_logic';
 import { DetailSections } from './detail_sections';
 import { PolicyWidget } from './policy_widget';
@@ -12,7 +14,14 @@ import { PolicyWidget } from './policy_widget';
 vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 
 function drawSections(detail?: Record<string, unknown>) {
-  const logic = container.put(HotelDetailLogic, new HotelDetailLogic());
+  const stay = new HotelDetailArguments({
+    ...HotelDetailArguments.oneNightFrom(new Date(), { hid: 1 }),
+    hid: undefined,
+  });
+  const logic = container.put(
+    HotelDetailLogic,
+    logicWithArgs(stay, () => new HotelDetailLogic()),
+  );
   if (detail) logic.state.setDetail(HotelDetailModel.fromJson(detail));
   const more = vi.spyOn(logic, 'hotelDetailMore').mockImplementation(() => {});
   render(<DetailSections logic={logic} />);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
+import { nav } from '../../../../framework/navigator';
 import type { HotelDetailLogic } from '../hotel_detail_logic';
 import { AroundWidget } from './around_widget';
 import { CommentWidget } from './comment_widget';
@@ -33,7 +34,7 @@ export const DetailSections = observer(function DetailSections({ logic }: { logi
   return (
     <>
       <Section sectionRef={commentKey} label="评价">
-        <CommentWidget />
+        <CommentWidget detail={detail} onAllComments={(hid) => void nav.toNamed('/hotelComment', hid)} />
       </Section>
       <Section sectionRef={descriptionKey} label="酒店简介">
         <TextSection

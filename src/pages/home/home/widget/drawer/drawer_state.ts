@@ -7,7 +7,7 @@ import { groupSessions, type SessionGroup } from './day_groups';
 export interface ButtonModel {
   readonly name: string;
   readonly icon: string;
-  readonly route: string;
+  readonly route: '/foodMain' | '/attractionMain' | '/hotelMain' | '/flightMain' | '/restaurantMain';
 }
 
 const BUTTON_LIST: readonly ButtonModel[] = [

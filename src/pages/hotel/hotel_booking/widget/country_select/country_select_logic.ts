@@ -1,15 +1,11 @@
-import { debugLog } from '../../../../../common/debug_log';
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
-import { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
-import { JsonReader, isJsonObject, listOf, objectOf } from '../../../../../model/json_read';
-import { HttpUtil } from '../../../../../net/http_util';
+import { travelRegions } from '../../../../../model/hotel/hotel_api';
+import type { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
 import { CountrySelectState } from './country_select_state';
 
-const readCountries = listOf(objectOf(HotelCountryModel.fromJson));
-
 /** "/hotelCountrySelect": the server's countries and regions, searched by name; the tapped one is the result. */
-export class CountrySelectLogic extends Logic {
+export class CountrySelectLogic extends Logic<undefined> {
   readonly state = new CountrySelectState();
 
   override onReady(): void {
@@ -17,14 +13,8 @@ export class CountrySelectLogic extends Logic {
   }
 
   async getData(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/travel/region/list');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const countries = new JsonReader(reply.data).optional('lists', readCountries);
-      if (countries) this.state.appendCountries(countries);
-    } catch (error) {
-      debugLog('国家列表读取失败', error);
-    }
+    const result = await travelRegions();
+    if (!this.closed && result.ok && result.data) this.state.appendCountries(result.data);
   }
 
   onTapCountry(country: HotelCountryModel): void {

@@ -1,23 +1,13 @@
-import { debugLog } from '../../../../../common/debug_log';
 import { TextEditingController } from '../../../../../common/text_editing_controller';
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
-import { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
-import { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
-import { isJsonObject } from '../../../../../model/json_read';
-import { HttpUtil } from '../../../../../net/http_util';
+import { saveTraveler } from '../../../../../model/hotel/hotel_api';
+import type { HotelAddTravelerArgs } from '../../../../../model/hotel/hotel_route_arguments';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { HotelAddTravelerState } from './hotel_add_traveler_state';
 
-/** What "/hotelAddTraveler" is opened with. */
-export interface HotelAddTravelerArgs {
-  isEdit: boolean;
-  countryModel: HotelCountryModel | null;
-  userModel: HotelTravelerUserModel | null;
-}
-
 /** "/hotelAddTraveler": adds or edits a saved traveller on the server; true after a save. */
-export class HotelAddTravelerLogic extends Logic {
+export class HotelAddTravelerLogic extends Logic<HotelAddTravelerArgs> {
   readonly state = new HotelAddTravelerState();
   /** "姓", sent as "first_name". */
   readonly firstNameController = new TextEditingController();
@@ -29,13 +19,8 @@ export class HotelAddTravelerLogic extends Logic {
   travelerId: number | undefined;
 
   override onReady(): void {
-    const args = this.args;
-    if (!isJsonObject(args) || typeof args.isEdit !== 'boolean') {
-      debugLog('异常', '出行人页参数错误');
-      return;
-    }
-    const country = args.countryModel instanceof HotelCountryModel ? args.countryModel : undefined;
-    const user = args.userModel instanceof HotelTravelerUserModel ? args.userModel : undefined;
+    const country = this.args.countryModel ?? undefined;
+    const user = this.args.userModel ?? undefined;
     this.state.setCountry(country);
     this.state.setUserModel(user);
     this.firstNameController.setText(user?.firstName ?? '');
@@ -47,7 +32,7 @@ export class HotelAddTravelerLogic extends Logic {
 
   async onCountry(): Promise<void> {
     const picked = await nav.toNamed('/hotelCountrySelect');
-    if (!this.closed && picked instanceof HotelCountryModel) this.state.setCountry(picked);
+    if (!this.closed && picked) this.state.setCountry(picked);
   }
 
   /** "保存": trimmed texts, checked in order; the first failing check shows its toast. */
@@ -73,22 +58,19 @@ export class HotelAddTravelerLogic extends Logic {
 
   async addTravelerData(texts: { firstName: string; lastName: string; mobile: string; email: string }) {
     const { country } = this.state;
-    const reply = await HttpUtil.instance.post('/v1/hotel/travel/ediTravel', {
-      data: {
-        id: this.travelerId ?? null,
-        first_name: texts.firstName,
-        last_name: texts.lastName,
-        country: country?.country ?? '',
-        mobile: texts.mobile,
-        email: texts.email,
-        country_name: country?.countryName ?? '',
-      },
-      showLoading: true,
+    const result = await saveTraveler({
+      id: this.travelerId ?? null,
+      first_name: texts.firstName,
+      last_name: texts.lastName,
+      country: country?.country ?? '',
+      mobile: texts.mobile,
+      email: texts.email,
+      country_name: country?.countryName ?? '',
     });
     if (this.closed) return;
-    if (reply.code === 200) {
+    if (result.ok) {
       const route = nav.routeById(this.routeId);
       if (route) nav.close(route, true);
-    } else if (reply.message) ToastUtil.show(reply.message);
+    } else if (result.message) ToastUtil.show(result.message);
   }
 }

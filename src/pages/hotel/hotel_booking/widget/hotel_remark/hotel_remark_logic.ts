@@ -1,34 +1,31 @@
 import throttle from 'lodash-es/throttle';
 import { debugLog } from '../../../../../common/debug_log';
 import { QuickRemarkLogic } from '../../../../../components/quick_remark/quick_remark_logic';
-import { isJsonObject } from '../../../../../model/json_read';
+import { hotelRemarkPaths } from '../../../../../model/hotel/hotel_api';
+import type { HotelRemarkArguments } from '../../../../../model/hotel/hotel_route_arguments';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { QuickRemarkState } from '../../../../../components/quick_remark/quick_remark_state';
 
 const COMPLETE_EVERY_MS = 1000;
 
 /** "/hotelRemark" {"remark", "type"}: type 1 a hotel, 2 an attraction; every request carries it. */
-export class HotelRemarkLogic extends QuickRemarkLogic {
+export class HotelRemarkLogic extends QuickRemarkLogic<HotelRemarkArguments> {
   readonly state = new QuickRemarkState();
   type = 1;
-  protected readonly paths = {
-    list: '/v1/hotel/order/remark/list',
-    add: '/v1/hotel/order/remark/add',
-    del: '/v1/hotel/order/remark/del',
-  };
+  protected readonly paths = hotelRemarkPaths;
   protected readonly saveWithLoading = true;
   /** "完成" lets one save through per second; further taps are dropped, never replayed. */
   readonly onComplete = throttle(() => void this.addRemark(), COMPLETE_EVERY_MS, { trailing: false });
 
   protected readArgument(): boolean {
-    const args = this.args;
-    if (!isJsonObject(args) || !Number.isInteger(args.type)) {
+    const { remark, type } = this.args;
+    if (!Number.isInteger(type)) {
       debugLog('异常', '备注页参数错误');
       return false;
     }
-    this.type = args.type as number;
-    debugLog('传值', args.remark);
-    if (typeof args.remark === 'string') this.openWith(args.remark);
+    this.type = type;
+    debugLog('传值', remark);
+    this.openWith(remark);
     return true;
   }
 

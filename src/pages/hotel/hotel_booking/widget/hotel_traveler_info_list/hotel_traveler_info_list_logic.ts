@@ -1,19 +1,14 @@
-import { debugLog } from '../../../../../common/debug_log';
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
+import { travelerList } from '../../../../../model/hotel/hotel_api';
 import { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
-import { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
-import { JsonReader, isJsonObject, listOf, objectOf } from '../../../../../model/json_read';
-import { HttpUtil } from '../../../../../net/http_util';
+import type { HotelAddTravelerArgs } from '../../../../../model/hotel/hotel_route_arguments';
+import type { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
 import { ToastUtil } from '../../../../../utils/toast_util';
-import type { HotelAddTravelerArgs } from '../hotel_add_traveler/hotel_add_traveler_logic';
 import { HotelTravelerInfoListState } from './hotel_traveler_info_list_state';
 
-const readTravelers = listOf(objectOf(HotelTravelerUserModel.fromJson));
-const readCountry = objectOf(HotelCountryModel.fromJson);
-
 /** "/hotelTravelerInfoList": the saved travellers; the tapped one is the result. */
-export class HotelTravelerInfoListLogic extends Logic {
+export class HotelTravelerInfoListLogic extends Logic<undefined> {
   readonly state = new HotelTravelerInfoListState();
   /** The country a new traveller starts with, from the list's "country_info". */
   defaultCountry: HotelCountryModel | undefined;
@@ -23,17 +18,11 @@ export class HotelTravelerInfoListLogic extends Logic {
   }
 
   async getData(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/travel/list');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const r = new JsonReader(reply.data);
-      const country = r.optional('country_info', readCountry);
-      const travelers = r.optional('lists', readTravelers);
-      if (country) this.defaultCountry = country;
-      if (travelers) this.state.setTravelers(travelers);
-    } catch (error) {
-      debugLog('出行人列表读取失败', error);
-    }
+    const result = await travelerList();
+    if (this.closed || !result.ok) return;
+    const { country, travelers } = result.data;
+    if (country) this.defaultCountry = country;
+    if (travelers) this.state.setTravelers(travelers);
   }
 
   onTapPassenger(traveller: HotelTravelerUserModel): void {

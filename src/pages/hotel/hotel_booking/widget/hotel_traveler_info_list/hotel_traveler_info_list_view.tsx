@@ -3,24 +3,32 @@ import form from '../../../../../components/booking_form/booking_form.module.css
 import { CommonAppbar } from '../../../../../components/common_appbar';
 import { useFind } from '../../../../../framework/use_find';
 import { getImgPath } from '../../../../../utils/img_path';
+import type { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
 import { HotelTravelerInfoListLogic } from './hotel_traveler_info_list_logic';
 import styles from './hotel_traveler_info_list.module.css';
 
-const TravelerRows = observer(function TravelerRows({ logic }: { logic: HotelTravelerInfoListLogic }) {
+interface TravelerRowsProps {
+  travelers: readonly HotelTravelerUserModel[];
+  onPick: (traveller: HotelTravelerUserModel) => void;
+  onEdit: (traveller: HotelTravelerUserModel) => void;
+}
+
+/** The saved travellers: a name picks one, the pencil edits it. */
+function TravelerRows({ travelers, onPick, onEdit }: TravelerRowsProps) {
   return (
     <ul className={styles.list} aria-label="出行人列表">
-      {logic.state.travelers.map((traveller) => {
+      {travelers.map((traveller) => {
         const name = `${traveller.firstName}${traveller.lastName}`;
         return (
           <li key={traveller.id} className={styles.item}>
-            <button type="button" className={styles.name} onClick={() => logic.onTapPassenger(traveller)}>
+            <button type="button" className={styles.name} onClick={() => onPick(traveller)}>
               {name}
             </button>
             <button
               type="button"
               className={styles.edit}
               aria-label={`编辑${name}`}
-              onClick={() => void logic.hotelAddTraveler(true, traveller)}
+              onClick={() => onEdit(traveller)}
             >
               <img src={getImgPath('hotel/ico_edit', { format: 'svg' })} alt="" />
             </button>
@@ -29,7 +37,7 @@ const TravelerRows = observer(function TravelerRows({ logic }: { logic: HotelTra
       })}
     </ul>
   );
-});
+}
 
 /** "/hotelTravelerInfoList": pick a saved traveller, add one or edit one. */
 export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoListPage() {
@@ -44,7 +52,11 @@ export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoList
         手动新增
       </button>
       <div className={styles.card}>
-        <TravelerRows logic={logic} />
+        <TravelerRows
+          travelers={logic.state.travelers}
+          onPick={(traveller) => logic.onTapPassenger(traveller)}
+          onEdit={(traveller) => void logic.hotelAddTraveler(true, traveller)}
+        />
       </div>
     </div>
   );

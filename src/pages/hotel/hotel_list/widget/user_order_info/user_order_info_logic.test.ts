@@ -9,6 +9,7 @@ import { HttpBaseModel } from '../../../../../net/http_base_model';
 import { HttpUtil } from '../../../../../net/http_util';
 import { showPickDate } from '../../../../pick_date/pick_date_view';
 import { HotelMainLogic } from '../../../hotel_main/hotel_main_logic';
+import { HotelMainState } from '../../../hotel_main/hotel_main_state';
 import { showRoomSelection } from '../../../hotel_main/widget/room_selection/room_selection_widget_page';
 import { HotelListLogic } from '../../hotel_list_logic';
 import { UserOrderInfoLogic } from './user_order_info_logic';
@@ -43,6 +44,7 @@ beforeEach(() => {
   main = container.put(HotelMainLogic, new HotelMainLogic());
   main.onInit();
   main.state.setPlace('黄浦区人民大道200号', '上海');
+  container.put(HotelMainState, main.state);
   list = container.put(HotelListLogic, new HotelListLogic());
   list.onInit();
   list.state.setShowOrderInfo(true);

@@ -5,7 +5,7 @@ import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
 import { LatLngModel } from '../../../../../map/lat_lng_model';
 import { pickHotelStay } from '../../../pick_hotel_stay';
-import { HotelMainLogic } from '../../../hotel_main/hotel_main_logic';
+import { HotelMainState } from '../../../hotel_main/hotel_main_state';
 import { showRoomSelection } from '../../../hotel_main/widget/room_selection/room_selection_widget_page';
 import { HotelListLogic } from '../../hotel_list_logic';
 import { UserOrderInfoState } from './user_order_info_state';
@@ -13,7 +13,8 @@ import { UserOrderInfoState } from './user_order_info_state';
 /** The list's date and guest bar: edits a copy of the criteria, applied by "完成". */
 export class UserOrderInfoLogic extends Logic {
   readonly state = new UserOrderInfoState();
-  readonly hotelMainLogic = HotelMainLogic.findFrom(this.routeId);
+  /** The hotel home's criteria, which "完成" writes. */
+  readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly hotelListLogic = container.findFrom(this.routeId, HotelListLogic);
   readonly appController = container.find(AppController);
   /** The place picked in the bar; 0 and 0 until one is picked. */
@@ -22,7 +23,7 @@ export class UserOrderInfoLogic extends Logic {
   private countryCode: string | undefined;
 
   override onInit(): void {
-    const criteria = this.hotelMainLogic.state;
+    const { criteria } = this;
     this.state.setCounts(criteria.counts);
     this.state.setStay(criteria.checkin, criteria.checkout, criteria.nights);
     this.state.setPlace(criteria.address, criteria.city);
@@ -56,7 +57,7 @@ export class UserOrderInfoLogic extends Logic {
   }
 
   complete(): void {
-    const criteria = this.hotelMainLogic.state;
+    const { criteria } = this;
     const { state } = this;
     criteria.setCounts(state.counts);
     if (state.checkin && state.checkout) criteria.setStay(state.checkin, state.checkout, state.nights);

@@ -4,8 +4,8 @@ import type { TextEditingController } from '../../../../../common/text_editing_c
 import { nav } from '../../../../../framework/navigator';
 import { usePut } from '../../../../../framework/use_find';
 import styles from './budget.module.css';
-import type { BudgetResult } from '../../hotel_main_logic';
-import { BudgetWidgetLogic, type BudgetOwner } from './budget_widget_logic';
+import type { BudgetResult, HotelMainState } from '../../hotel_main_state';
+import { BudgetWidgetLogic } from './budget_widget_logic';
 import { CustomThumbShape } from './custom_thumb_shape';
 
 const DIVISIONS = 50;
@@ -61,16 +61,16 @@ const PriceSlider = observer(function PriceSlider({ logic }: { logic: BudgetWidg
 });
 
 export interface BudgetWidgetComponentProps {
-  owner: BudgetOwner;
+  criteria: HotelMainState;
   close: (result?: BudgetResult) => void;
 }
 
 /** The price range and star level sheet ("住宿评级"). */
 export const BudgetWidgetComponent = observer(function BudgetWidgetComponent({
-  owner,
+  criteria,
   close,
 }: BudgetWidgetComponentProps) {
-  const logic = usePut(BudgetWidgetLogic, () => new BudgetWidgetLogic(owner));
+  const logic = usePut(BudgetWidgetLogic, () => new BudgetWidgetLogic(criteria));
   return (
     <div className={styles.sheet} role="dialog" aria-label="价格/星级">
       <div className={styles.grab} />
@@ -118,6 +118,8 @@ export const BudgetWidgetComponent = observer(function BudgetWidgetComponent({
 });
 
 /** Opens the budget sheet; answers the range, star level and group id, or nothing when dismissed. */
-export function showBudgetSheet(owner: BudgetOwner): Promise<BudgetResult | undefined> {
-  return nav.showBottomSheet<BudgetResult>((close) => <BudgetWidgetComponent owner={owner} close={close} />);
+export function showBudgetSheet(criteria: HotelMainState): Promise<BudgetResult | undefined> {
+  return nav.showBottomSheet<BudgetResult>((close) => (
+    <BudgetWidgetComponent criteria={criteria} close={close} />
+  ));
 }

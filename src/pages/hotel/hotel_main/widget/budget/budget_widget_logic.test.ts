@@ -1,9 +1,10 @@
+import { runInAction } from 'mobx';
 import { LevelModel } from '../../../../../model/hotel/level_model';
 import { HttpBaseModel } from '../../../../../net/http_base_model';
 import { HttpUtil } from '../../../../../net/http_util';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { HotelMainState } from '../../hotel_main_state';
-import { BudgetWidgetLogic, type BudgetOwner } from './budget_widget_logic';
+import { BudgetWidgetLogic } from './budget_widget_logic';
 
 vi.mock('../../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
@@ -14,10 +15,11 @@ const STARS = { id: 5, name: '星级', type: 0, items: [11, 13, 14, 15].map((id)
 const price = (max: number, min = 0) => ({ id: 6, name: '价格', type: 1, budget: { min, max } });
 const groups = (...lists: unknown[]) => new HttpBaseModel(200, { lists });
 
-function owner(setUp: (state: HotelMainState) => void = () => {}): BudgetOwner {
+function owner(setUp: (state: HotelMainState) => void = () => {}, typeId?: number): HotelMainState {
   const state = new HotelMainState();
   setUp(state);
-  return { state, typeId: undefined, maxBudget: 2000 };
+  runInAction(() => (state.typeId = typeId));
+  return state;
 }
 
 function sheet(from = owner()): BudgetWidgetLogic {
@@ -93,7 +95,7 @@ describe('opening and the filter list', () => {
     ['no lists', new HttpBaseModel(200, {}, '无数据')],
   ])('keeps the criteria’s star level after %s', async (_name, answer) => {
     const level = new LevelModel(13, '三星', true);
-    const logic = sheet({ ...owner((state) => state.setStarLevel(level)), typeId: 5 });
+    const logic = sheet(owner((state) => state.setStarLevel(level), 5));
     post.mockResolvedValue(answer);
     await logic.getBudgetList();
     expect(logic.state.levels).toEqual([]);

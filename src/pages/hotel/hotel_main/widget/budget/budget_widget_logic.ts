@@ -3,22 +3,13 @@ import { TextEditingController } from '../../../../../common/text_editing_contro
 import { Logic } from '../../../../../framework/logic';
 import { FilterNavModel } from '../../../../../model/hotel/filter_nav_model';
 import { LevelModel } from '../../../../../model/hotel/level_model';
-import { isJsonObject, listOf, objectOf } from '../../../../../model/json_read';
-import { HttpUtil } from '../../../../../net/http_util';
+import { budgetChoices } from '../../../../../model/hotel/hotel_api';
 import { ToastUtil } from '../../../../../utils/toast_util';
-import type { BudgetResult } from '../../hotel_main_logic';
-import type { HotelMainState } from '../../hotel_main_state';
+import type { BudgetResult, HotelMainState } from '../../hotel_main_state';
 import { BudgetWidgetState } from './budget_widget_state';
 
 const DEFAULT_CAP = 2000;
-const groupList = listOf(objectOf(FilterNavModel.fromJson));
-
-/** What the sheet reads and writes of the criteria's owner. */
-export interface BudgetOwner {
-  readonly state: HotelMainState;
-  readonly typeId: number | undefined;
-  maxBudget: number;
-}
+const LOAD_FAILED = '获取数据失败';
 
 const digitsValue = (text: string): number => Number(text.replace(/\D/g, '') || '0');
 
@@ -33,14 +24,14 @@ export class BudgetWidgetLogic extends Logic {
   levelModel: LevelModel | undefined;
 
   /** Until the list arrives, the criteria's star level and group stay what "完成" gives back. */
-  constructor(private readonly owner: BudgetOwner) {
+  constructor(private readonly criteria: HotelMainState) {
     super();
-    this.levelModel = owner.state.starLevel;
-    this.typeId = owner.typeId;
+    this.levelModel = criteria.starLevel;
+    this.typeId = criteria.typeId;
   }
 
   override onInit(): void {
-    const { budgetMin, budgetMax } = this.owner.state;
+    const { budgetMin, budgetMax } = this.criteria;
     this.state.setRange({ start: budgetMin, end: budgetMax === 0 ? this.priceCap : budgetMax });
     this.state.setSliderBounds(0, this.priceCap);
     this.setText();
@@ -51,32 +42,27 @@ export class BudgetWidgetLogic extends Logic {
   }
 
   async getBudgetList(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/hotel/home/choose', { showLoading: true });
+    const result = await budgetChoices();
     if (this.closed) return;
-    const lists = reply.code === 200 && isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (!Array.isArray(lists)) {
-      if (reply.code === 200) ToastUtil.show(reply.message || '获取数据失败');
+    if (result.ok) {
+      runInAction(() => this.applyGroups(result.data));
       return;
     }
-    let groups: FilterNavModel[];
-    try {
-      groups = groupList.read(lists);
-    } catch {
-      ToastUtil.show('获取数据失败');
-      return;
-    }
-    runInAction(() => this.applyGroups(groups));
+    if (result.code !== 200) return;
+    // A reply without the list shows its own text; a list that cannot be read, the generic one.
+    const unreadableList = result.path?.startsWith('lists[') ?? false;
+    ToastUtil.show(unreadableList ? LOAD_FAILED : result.message || LOAD_FAILED);
   }
 
   private applyGroups(groups: readonly FilterNavModel[]): void {
-    const criteria = this.owner.state;
+    const { criteria } = this;
     this.levelModel = criteria.starLevel;
     for (const group of groups) {
       if (group.items === undefined) {
         if (!group.budget) continue;
         this.state.setSliderBounds(group.budget.min, this.state.sliderMax);
         this.priceCap = group.budget.max;
-        this.owner.maxBudget = group.budget.max;
+        criteria.setMaxBudget(group.budget.max);
         continue;
       }
       if (group.type !== 0) continue;
