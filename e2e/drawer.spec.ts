@@ -59,7 +59,7 @@ test('lists the conversations by day, pages, searches and opens an older one', a
   const yesterday = history(page).getByRole('region', { name: '昨天' });
   await expect(yesterday.getByRole('button')).toHaveText(['明早去机场的路线', '推荐一家安静的咖啡馆']);
   await expect(history(page).getByRole('heading', { name: day(2) })).toBeVisible();
-  await expect(drawer(page).getByText('岚栖用户7000')).toBeVisible();
+  await expect(drawer(page).getByText(`岚栖用户${DEMO_PHONE.slice(-4)}`)).toBeVisible();
   await page.screenshot({ path: info.outputPath('drawer.png') });
 
   // The eleventh and twelfth conversations come with the second page.

@@ -38,7 +38,9 @@ test("typed requests get answer cards with the stand-in's pictures, distances in
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  await logInThroughPage(page, request, '13912340001');
+  // Asked from beside the Siam hotel, so the hotel card's distance is a short one, in metres.
+  await page.context().setGeolocation({ latitude: 13.7463, longitude: 100.5347 });
+  await logInThroughPage(page, request, '13912340001', { fresh: true });
   await page.getByRole('button', { name: '新建对话' }).click();
 
   const requests: [string, string, (card: Locator) => Promise<void>][] = [
@@ -46,7 +48,7 @@ test("typed requests get answer cards with the stand-in's pictures, distances in
       'hotels',
       '帮我找曼谷的酒店',
       async (card) => {
-        await expect(card.getByText('距您直线距离400.0m · 近暹罗百丽宫 · BTS暹罗站')).toBeVisible();
+        await expect(card.getByText(/^距您直线距离\d+\.\dm · 近暹罗百丽宫 · BTS暹罗站$/)).toBeVisible();
       },
     ],
     [
