@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
 // Layers below the pages never import a page; the client reaches no view either.
 const belowPages = [
@@ -40,7 +41,19 @@ const leafHelpers = [
   'model/json_read.ts',
 ];
 
+// The flows: one folder of pages each. A flow opens another by route name and argument only.
+const flows = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 const layerZones = [
+  ...flows.map((flow) => ({
+    target: `./src/pages/${flow}`,
+    from: './src/pages',
+    except: [`./${flow}`],
+    message:
+      'A flow opens another by route name and argument; what two flows share lives in components or model.',
+  })),
   {
     target: leafHelpers.map((file) => `./src/${file}`),
     from: './src',
@@ -73,23 +86,6 @@ const backEndPath = {
   message: "Back-end paths live in the vertical's API module (<vertical>_api.ts).",
 };
 
-// Files that still name back-end paths themselves; each moves them into its vertical's API module.
-const notYetOnApiModules = [
-  'src/pages/attraction/attraction_booking/attraction_booking_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_test_kit.ts',
-  'src/pages/flight/flight_list/flight_list_logic.ts',
-  'src/pages/flight/flight_list/flight_one_way/flight_one_way_logic.ts',
-  'src/pages/flight/flight_list/util/router_flight_detail.ts',
-  'src/pages/flight/flight_main/flight_main_logic.ts',
-  'src/pages/flight/flight_pick_date/flight_day_prices.ts',
-  'src/pages/pick_address/pick_address/pick_address_logic.ts',
-  'src/pages/pick_city/pick_city_logic.ts',
-  'src/pages/restaurant/rest_drop_menu/drop_menu_logic.ts',
-  'src/pages/restaurant/restaurant_detail/restaurant_detail_logic.ts',
-  'src/pages/restaurant/restaurant_result/restaurant_result_logic.ts',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -106,7 +102,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts', ...notYetOnApiModules],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { SheetTitleBar } from '../../../components/sheet_title_bar';
 import { nav } from '../../../framework/navigator';
 import { usePut } from '../../../framework/use_find';
-import { DayCell, dayMark } from '../../pick_date/widget/day_cell';
-import { MonthBlock } from '../../pick_date/widget/month_block';
+import { DayCell, dayMark } from '../../../components/calendar/day_cell';
+import { MonthBlock } from '../../../components/calendar/month_block';
 import styles from './flight_pick_date.module.css';
 import {
   FlightPickDateLogic,
@@ -13,7 +13,7 @@ import {
   type FlightPickDateResult,
 } from './flight_pick_date_logic';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
-import type { FlightDatePrice } from './model/flight_date_price';
+import type { FlightDatePrice } from '../../../model/flight/flight_date_price';
 
 // The legend's colours: red the month's lowest price, orange its second lowest; other prices stay plain.
 const LOWEST = '#F44336';
