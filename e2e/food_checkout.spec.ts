@@ -97,8 +97,13 @@ test('a cart is checked out for another address and a booked time, ordered and p
 test('a dish chosen less sweet keeps its choice at checkout and in the order', async ({ page, request }) => {
   await openFromFoodCard(page, request);
   const merchant = merchantPage(page);
+  // The page has come to rest on the dish of the card before the menu moves to the drinks.
+  await expect(merchant.getByRole('button', { name: '购物车' })).toContainText('1');
+  await expect(productRow(page, '冬阴功汤')).toBeInViewport();
   await merchant.getByRole('button', { name: '饮品' }).click();
-  await productRow(page, '泰式奶茶').getByRole('button', { name: '选规格' }).click();
+  const tea = productRow(page, '泰式奶茶');
+  await expect(tea).toBeInViewport();
+  await tea.getByRole('button', { name: '选规格' }).click();
   const sheet = page.getByRole('dialog', { name: '选规格' });
   await sheet.getByRole('button', { name: '中杯' }).click();
   await sheet.getByRole('button', { name: '少糖' }).click();
