@@ -4,14 +4,18 @@
 import type { FastifyInstance } from 'fastify';
 import { refuseRemote } from './loopback';
 import { defineSlice, type Store } from './store';
+import { usersSlice } from './users';
 import { checkBody } from './validate';
 
 export const DEMO_PHONE = '13800138000';
 
 const demoSlice = defineSlice('demoAccounts', () => new Set<string>([DEMO_PHONE]));
 
-/** Whether the phone's account starts with the demo's history. */
-export const startsAsDemo = (store: Store, phone: string) => store.get(demoSlice).has(phone);
+/** Whether the account starts with the demo account's history: it was registered with a demo number. */
+export function startsAsDemo(store: Store, account: string): boolean {
+  const phone = store.get(usersSlice).accounts.get(account)?.phone;
+  return phone !== undefined && store.get(demoSlice).has(phone);
+}
 
 export function registerDemoAccountRoutes(app: FastifyInstance): void {
   app.post('/__test/demo', async (request, reply) => {

@@ -55,17 +55,17 @@ function seedPastConversations(store: Store, owner: string, now: Date): void {
 export function registerDrawerRoutes(app: FastifyInstance): void {
   app.addHook('preHandler', async (request) => {
     const user = currentUser(app, request);
-    if (!user || !startsAsDemo(app.store, user.phone)) return;
+    if (!user || !startsAsDemo(app.store, user.account)) return;
     const seeded = app.store.get(seededSlice).owners;
-    if (seeded.has(user.phone)) return;
-    seeded.add(user.phone);
-    seedPastConversations(app.store, user.phone, new Date());
+    if (seeded.has(user.account)) return;
+    seeded.add(user.account);
+    seedPastConversations(app.store, user.account, new Date());
   });
 
   app.post('/v1/user/order/progress', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    return ok({ lists: startsAsDemo(app.store, user.phone) ? runningOrders : [] });
+    return ok({ lists: startsAsDemo(app.store, user.account) ? runningOrders : [] });
   });
 
   app.post('/v1/chat/del', async (request, reply) => {
@@ -77,7 +77,7 @@ export function registerDrawerRoutes(app: FastifyInstance): void {
     if (!ids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：id');
     const { conversations } = app.store.get(chatSlice);
     for (const id of ids as number[]) {
-      if (conversations.get(id)?.owner === user.phone) conversations.delete(id);
+      if (conversations.get(id)?.owner === user.account) conversations.delete(id);
     }
     return ok(null);
   });

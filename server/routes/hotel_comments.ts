@@ -2,13 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { details, hotelDetail } from '../hotel_details';
-import {
-  findReviews,
-  GUEST_TYPES,
-  reviewsOfHotel,
-  REVIEW_PERIODS,
-  REVIEW_TAGS,
-} from '../hotel_reviews';
+import { findReviews, GUEST_TYPES, reviewsOfHotel, REVIEW_PERIODS, REVIEW_TAGS } from '../hotel_reviews';
 import { checkBody } from '../validate';
 import { otherJson } from './hotel_detail';
 

@@ -20,6 +20,6 @@ export function registerOrderPopRoutes(app: FastifyInstance): void {
   app.post('/v1/user/order/pop', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    return ok({ info: startsAsDemo(app.store, user.phone) ? runningOrder() : NONE });
+    return ok({ info: startsAsDemo(app.store, user.account) ? runningOrder() : NONE });
   });
 }
