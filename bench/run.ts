@@ -221,6 +221,16 @@ async function main() {
     detached: true,
     env,
   });
+  // Whatever ends the run (an error thrown anywhere, a signal), the stand-in ends with it.
+  const stopStandIn = () => {
+    try {
+      if (standIn.pid) process.kill(-standIn.pid);
+    } catch {
+      // Already gone.
+    }
+  };
+  process.on('exit', stopStandIn);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => process.exit(1));
   const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
   const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
@@ -236,7 +246,7 @@ async function main() {
     await browser.close();
   } finally {
     await Promise.all([app.close(), bench.close()]);
-    if (standIn.pid) process.kill(-standIn.pid);
+    stopStandIn();
   }
 }
 
