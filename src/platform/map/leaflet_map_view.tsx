@@ -1,5 +1,5 @@
 // The map view: Leaflet over the tile address of the build (none: a plain background), with image markers,
-// polylines, visible bounds and status callbacks.
+// polylines, visible bounds and status callbacks. Markers and lines are replaced through props.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -16,6 +16,8 @@ export interface MapMarker {
   anchor?: 'bottom' | 'center';
   /** Accessible name of a tappable marker. */
   label?: string;
+  /** A text drawn centred above the icon. */
+  title?: string;
   onTap?: () => void;
   zIndex?: number;
 }
@@ -34,8 +36,14 @@ export interface MapRegion {
   northEast: MapPoint;
 }
 
+export interface CenterOptions {
+  /** Keeps the current zoom when absent. */
+  zoom?: number;
+  animate?: boolean;
+}
+
 export interface MapViewController {
-  setCenter(point: MapPoint, zoom?: number): void;
+  setCenter(point: MapPoint, options?: CenterOptions): void;
   /** Fits the box of the two corners, `paddingPx` kept free on every side. */
   setVisibleBounds(southWest: MapPoint, northEast: MapPoint, paddingPx?: number): void;
   region(): MapRegion;
@@ -44,16 +52,19 @@ export interface MapViewController {
 export interface MapViewProps {
   center: MapPoint;
   zoom: number;
-  markers?: MapMarker[];
-  polylines?: MapPolyline[];
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
   showZoomControls?: boolean;
   showScale?: boolean;
   /** Drag and zoom gestures. */
   gestures?: boolean;
   onMapCreated?: (controller: MapViewController) => void;
   onMapLoaded?: () => void;
-  /** After each move or zoom ends. */
-  onRegionChange?: (region: MapRegion) => void;
+  /**
+   * After each move or zoom ends; `byUser` is false for the moves the controller started (an animated one
+   * reports once, when it ends).
+   */
+  onRegionChange?: (region: MapRegion, byUser: boolean) => void;
   style?: CSSProperties;
 }
 
@@ -69,31 +80,66 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
-function controllerOf(map: L.Map): MapViewController {
+/** Counts the moves the controller started, so that their ends are not reported as the user's. */
+class OwnMoves {
+  private pending = 0;
+
+  started(): void {
+    this.pending++;
+  }
+
+  /** Whether the move that just ended was the user's. */
+  endedByUser(): boolean {
+    if (this.pending === 0) return true;
+    this.pending--;
+    return false;
+  }
+
+  /** The user took the map over: a move in flight no longer ends as ours. */
+  userTookOver(): void {
+    this.pending = 0;
+  }
+}
+
+function controllerOf(map: L.Map, own: OwnMoves): MapViewController {
   return {
-    setCenter: (point, zoom) => map.setView([point.lat, point.lng], zoom ?? map.getZoom()),
-    setVisibleBounds: (southWest, northEast, paddingPx = 0) =>
+    setCenter: (point, { zoom, animate = false } = {}) => {
+      own.started();
+      map.setView([point.lat, point.lng], zoom ?? map.getZoom(), { animate });
+    },
+    setVisibleBounds: (southWest, northEast, paddingPx = 0) => {
+      own.started();
       map.fitBounds(
         [
           [southWest.lat, southWest.lng],
           [northEast.lat, northEast.lng],
         ],
         { padding: [paddingPx, paddingPx] },
-      ),
+      );
+    },
     region: () => regionOf(map),
   };
 }
 
 function markerIcon(marker: MapMarker, src: string): L.DivIcon {
+  const box = document.createElement('div');
+  box.className = `map-marker-box map-marker-${marker.anchor ?? 'bottom'}`;
   const image = document.createElement('img');
   image.src = src;
   image.alt = marker.label ?? '';
-  image.className = `map-marker-image map-marker-${marker.anchor ?? 'bottom'}`;
+  image.className = 'map-marker-image';
   if (marker.onTap && marker.label) {
     image.setAttribute('role', 'button');
     image.setAttribute('aria-label', marker.label);
   }
-  return L.divIcon({ html: image, className: 'map-marker', iconSize: [0, 0] });
+  box.append(image);
+  if (marker.title) {
+    const title = document.createElement('span');
+    title.className = 'map-marker-title';
+    title.textContent = marker.title;
+    box.append(title);
+  }
+  return L.divIcon({ html: box, className: 'map-marker', iconSize: [0, 0] });
 }
 
 export function LeafletMapView(props: MapViewProps) {
@@ -118,9 +164,11 @@ export function LeafletMapView(props: MapViewProps) {
     const tiles = import.meta.env.VITE_MAP_TILE_URL;
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     if (showScale) L.control.scale({ imperial: false }).addTo(map);
-    map.on('moveend', () => callbacks.current.onRegionChange?.(regionOf(map)));
+    const own = new OwnMoves();
+    map.on('dragstart', () => own.userTookOver());
+    map.on('moveend', () => callbacks.current.onRegionChange?.(regionOf(map), own.endedByUser()));
     mapRef.current = map;
-    callbacks.current.onMapCreated?.(controllerOf(map));
+    callbacks.current.onMapCreated?.(controllerOf(map, own));
     map.whenReady(() => callbacks.current.onMapLoaded?.());
     return () => {
       mapRef.current = null;
