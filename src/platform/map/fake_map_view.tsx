@@ -2,7 +2,13 @@
 // creation, marker-tap and status events.
 import { useEffect, useRef } from 'react';
 import type { MapPoint } from './map_platform';
-import type { CenterOptions, MapMarker, MapRegion, MapViewController, MapViewProps } from './leaflet_map_view';
+import type {
+  CenterOptions,
+  MapMarker,
+  MapRegion,
+  MapViewController,
+  MapViewProps,
+} from './leaflet_map_view';
 
 export type FakeMapCall =
   | { kind: 'setCenter'; point: MapPoint; options: CenterOptions }

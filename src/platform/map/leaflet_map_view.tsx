@@ -42,10 +42,18 @@ export interface CenterOptions {
   animate?: boolean;
 }
 
+/** Pixels kept free on each side of a fitted box. */
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapViewController {
   setCenter(point: MapPoint, options?: CenterOptions): void;
-  /** Fits the box of the two corners, `paddingPx` kept free on every side. */
-  setVisibleBounds(southWest: MapPoint, northEast: MapPoint, paddingPx?: number): void;
+  /** Fits the box of the two corners, `padding` pixels kept free on every side or on each side. */
+  setVisibleBounds(southWest: MapPoint, northEast: MapPoint, padding?: number | MapPadding): void;
   region(): MapRegion;
 }
 
@@ -107,14 +115,18 @@ function controllerOf(map: L.Map, own: OwnMoves): MapViewController {
       own.started();
       map.setView([point.lat, point.lng], zoom ?? map.getZoom(), { animate });
     },
-    setVisibleBounds: (southWest, northEast, paddingPx = 0) => {
+    setVisibleBounds: (southWest, northEast, padding = 0) => {
+      const { top, right, bottom, left } =
+        typeof padding === 'number'
+          ? { top: padding, right: padding, bottom: padding, left: padding }
+          : padding;
       own.started();
       map.fitBounds(
         [
           [southWest.lat, southWest.lng],
           [northEast.lat, northEast.lng],
         ],
-        { padding: [paddingPx, paddingPx] },
+        { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] },
       );
     },
     region: () => regionOf(map),

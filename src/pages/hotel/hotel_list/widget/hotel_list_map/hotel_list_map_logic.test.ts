@@ -24,7 +24,8 @@ const render = vi.mocked(createMarkerImage);
 const CENTRE = { lat: 31.23, lng: 121.47 };
 
 /** Icon bytes that name their label and style, so a test reads which icon a marker shows. */
-const iconOf = (label: string, selected: boolean) => new TextEncoder().encode(`${selected ? '红' : '蓝'}${label}`);
+const iconOf = (label: string, selected: boolean) =>
+  new TextEncoder().encode(`${selected ? '红' : '蓝'}${label}`);
 const iconText = (icon: Uint8Array | string) => new TextDecoder().decode(icon as Uint8Array);
 
 /** Renders waiting for the test to finish them, in an order it chooses. */
@@ -45,8 +46,16 @@ async function finishIcons(order: 'first' | 'last'): Promise<void> {
 }
 
 const hotel = (hid: number, overrides: Record<string, unknown> = {}) =>
-  hotelJson({ hid, name: `酒店${hid}`, price: 300 + hid, lat: `${CENTRE.lat + hid * 0.001}`, lng: `${CENTRE.lng}`, ...overrides });
-const reply = (...hids: number[]) => new HttpBaseModel(200, { lists: hids.map((hid) => hotel(hid)), list: [] });
+  hotelJson({
+    hid,
+    name: `酒店${hid}`,
+    price: 300 + hid,
+    lat: `${CENTRE.lat + hid * 0.001}`,
+    lng: `${CENTRE.lng}`,
+    ...overrides,
+  });
+const reply = (...hids: number[]) =>
+  new HttpBaseModel(200, { lists: hids.map((hid) => hotel(hid)), list: [] });
 const bodies = () => post.mock.calls.map(([, options]) => options!.data as Record<string, unknown>);
 
 const listReady = vi.spyOn(HotelListLogic.prototype, 'onReady');
@@ -110,8 +119,21 @@ describe('the first load', () => {
     expect(post.mock.calls[0][0]).toBe('/v1/hotel/lists');
     const body = bodies()[0];
     expect(Object.keys(body)).toEqual([
-      'page', 'page_size', 'pids', 'budget_min', 'budget_max', 'child_num', 'adult_num', 'checkin_date',
-      'checkout_date', 'content', 'room_num', 'sort', 'distance', 'lat', 'lng',
+      'page',
+      'page_size',
+      'pids',
+      'budget_min',
+      'budget_max',
+      'child_num',
+      'adult_num',
+      'checkin_date',
+      'checkout_date',
+      'content',
+      'room_num',
+      'sort',
+      'distance',
+      'lat',
+      'lng',
     ]);
     expect(body).toMatchObject({ page: 1, page_size: 50, pids: [15, 301], lat: '31.0', lng: '121.5' });
   });
@@ -120,7 +142,11 @@ describe('the first load', () => {
     openMap();
     await vi.waitFor(() => expect(logic.state.markers).toHaveLength(3));
     expectInvariant(1);
-    expect(logic.state.markers.map((marker) => iconText(marker.icon))).toEqual(['红¥301', '蓝¥302', '蓝¥303']);
+    expect(logic.state.markers.map((marker) => iconText(marker.icon))).toEqual([
+      '红¥301',
+      '蓝¥302',
+      '蓝¥303',
+    ]);
   });
 
   it('gives no marker to a hotel whose coordinates are no decimal numbers', async () => {
@@ -149,13 +175,73 @@ describe('the first load', () => {
 describe('selection', () => {
   type Step = ['reload', number[]] | ['swipe', number] | ['tap', number] | ['icons', 'first' | 'last'];
   it.each<[string, Step[], 'first' | 'last', number]>([
-    ['a swipe while the reload draws', [['reload', [1, 2, 3]], ['swipe', 2]], 'first', 3],
-    ['a swipe while the reload draws, icons back to front', [['reload', [1, 2, 3]], ['swipe', 2]], 'last', 3],
-    ['a tap, then a swipe, before any icon', [['tap', 2], ['swipe', 0]], 'last', 1],
-    ['a swipe, then a tap, before any icon', [['swipe', 0], ['tap', 3]], 'first', 3],
-    ['a tap, then a reload without that hotel', [['tap', 3], ['reload', [4, 1, 2]]], 'last', 4],
-    ['a swipe, then a reload that keeps it', [['swipe', 1], ['reload', [3, 2]], ['icons', 'first'], ['tap', 3]], 'last', 3],
-    ['a reload, its icons, a tap and a swipe', [['reload', [1, 2, 3]], ['icons', 'last'], ['tap', 3], ['swipe', 1]], 'first', 2],
+    [
+      'a swipe while the reload draws',
+      [
+        ['reload', [1, 2, 3]],
+        ['swipe', 2],
+      ],
+      'first',
+      3,
+    ],
+    [
+      'a swipe while the reload draws, icons back to front',
+      [
+        ['reload', [1, 2, 3]],
+        ['swipe', 2],
+      ],
+      'last',
+      3,
+    ],
+    [
+      'a tap, then a swipe, before any icon',
+      [
+        ['tap', 2],
+        ['swipe', 0],
+      ],
+      'last',
+      1,
+    ],
+    [
+      'a swipe, then a tap, before any icon',
+      [
+        ['swipe', 0],
+        ['tap', 3],
+      ],
+      'first',
+      3,
+    ],
+    [
+      'a tap, then a reload without that hotel',
+      [
+        ['tap', 3],
+        ['reload', [4, 1, 2]],
+      ],
+      'last',
+      4,
+    ],
+    [
+      'a swipe, then a reload that keeps it',
+      [
+        ['swipe', 1],
+        ['reload', [3, 2]],
+        ['icons', 'first'],
+        ['tap', 3],
+      ],
+      'last',
+      3,
+    ],
+    [
+      'a reload, its icons, a tap and a swipe',
+      [
+        ['reload', [1, 2, 3]],
+        ['icons', 'last'],
+        ['tap', 3],
+        ['swipe', 1],
+      ],
+      'first',
+      2,
+    ],
   ])('keeps one marker per hotel, only the selected red: %s', async (_, steps, order, selected) => {
     openMap();
     await vi.waitFor(() => expect(logic.state.markers).toHaveLength(3));
@@ -202,7 +288,12 @@ describe('selection', () => {
 });
 
 describe('bringing the selected marker into view', () => {
-  const region = { center: { lat: 31.23, lng: 121.47 }, zoom: 15, southWest: { lat: 31.22, lng: 121.46 }, northEast: { lat: 31.24, lng: 121.48 } };
+  const region = {
+    center: { lat: 31.23, lng: 121.47 },
+    zoom: 15,
+    southWest: { lat: 31.22, lng: 121.46 },
+    northEast: { lat: 31.24, lng: 121.48 },
+  };
 
   it.each([
     ['0.002 past the east edge', { lat: 31.23, lng: 121.482 }, { lat: 31.23, lng: 121.4725 }],
@@ -239,7 +330,10 @@ describe('map-driven reloads', () => {
     map.drag({ lat: 31.26, lng: 121.44 });
     expect(bodies()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(500);
-    expect(bodies().map((b) => [b.lat, b.lng])).toEqual([['31.25', '121.45'], ['31.26', '121.44']]);
+    expect(bodies().map((b) => [b.lat, b.lng])).toEqual([
+      ['31.25', '121.45'],
+      ['31.26', '121.44'],
+    ]);
     await vi.advanceTimersByTimeAsync(1200);
     map.drag({ lat: 31.27, lng: 121.43 });
     expect(bodies().at(-1)).toMatchObject({ lat: '31.27', lng: '121.43' });

@@ -24,7 +24,8 @@ export const MAP_RELOAD_PERIOD_MS = 1000;
 const SELECTED_Z = 1000;
 
 /** The price label of a hotel's marker: the currency directly followed by the whole price. */
-export const markerLabel = (hotel: HotelRecommenModel): string => `${hotel.currency}${Math.trunc(hotel.price)}`;
+export const markerLabel = (hotel: HotelRecommenModel): string =>
+  `${hotel.currency}${Math.trunc(hotel.price)}`;
 
 /**
  * The list's map mode: up to 50 hotels around the map centre, one price marker each, and a card pager kept in
@@ -117,7 +118,9 @@ export class HotelListMapLogic extends Logic {
   async generateMarkersInChunks(): Promise<void> {
     const tag = this.renders.next();
     const selected = this.selectedHotel?.hid;
-    const built = await Promise.all(this.state.hotels.map((hotel) => this.getMarker(hotel, hotel.hid === selected)));
+    const built = await Promise.all(
+      this.state.hotels.map((hotel) => this.getMarker(hotel, hotel.hid === selected)),
+    );
     if (this.closed || !this.renders.isLatest(tag)) return;
     const markers = new Map<number, MapMarker>();
     this.state.hotels.forEach((hotel, index) => {
