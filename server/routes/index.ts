@@ -8,6 +8,7 @@ import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
+import { registerHotelPlaceHistoryRoutes } from './hotel_place_history';
 import { registerHotelFilterRoutes } from './hotel_filter';
 import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
@@ -51,6 +52,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCheckoutRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
+  registerHotelPlaceHistoryRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
   registerHotelTravelRoutes(app);
