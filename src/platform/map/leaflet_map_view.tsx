@@ -10,7 +10,7 @@ export interface MapMarker {
   id: string;
   lat: number;
   lng: number;
-  /** PNG bytes (drawn through an object URL) or an image address. */
+  /** PNG bytes, drawn through an object URL with one pixel to a design unit, or an image address. */
   icon: Uint8Array | string;
   /** Which point of the image stands on the coordinate. */
   anchor?: 'bottom' | 'center';
@@ -18,6 +18,8 @@ export interface MapMarker {
   label?: string;
   /** A text drawn centred above the icon. */
   title?: string;
+  /** Told to assistive technology as the pressed state of a tappable marker. */
+  selected?: boolean;
   onTap?: () => void;
   zIndex?: number;
 }
@@ -133,6 +135,13 @@ function controllerOf(map: L.Map, own: OwnMoves): MapViewController {
   };
 }
 
+/** The width a PNG's header gives; undefined for bytes that are no PNG. */
+function pngWidth(bytes: Uint8Array): number | undefined {
+  const header = String.fromCharCode(...bytes.subarray(12, 16));
+  if (bytes.length < 24 || header !== 'IHDR') return undefined;
+  return new DataView(bytes.buffer, bytes.byteOffset + 16, 4).getUint32(0);
+}
+
 function markerIcon(marker: MapMarker, src: string): L.DivIcon {
   const box = document.createElement('div');
   box.className = `map-marker-box map-marker-${marker.anchor ?? 'bottom'}`;
@@ -140,9 +149,12 @@ function markerIcon(marker: MapMarker, src: string): L.DivIcon {
   image.src = src;
   image.alt = marker.label ?? '';
   image.className = 'map-marker-image';
+  const width = typeof marker.icon === 'string' ? undefined : pngWidth(marker.icon);
+  if (width !== undefined) image.style.width = `calc(var(--dw) * ${width})`;
   if (marker.onTap && marker.label) {
     image.setAttribute('role', 'button');
     image.setAttribute('aria-label', marker.label);
+    image.setAttribute('aria-pressed', String(marker.selected ?? false));
   }
   box.append(image);
   if (marker.title) {

@@ -24,7 +24,8 @@ export const ROUTE_GREEN = '#4CAF50';
 const NO_DESTINATION = '请在搜索里选择要去的地方';
 /** Design units of the map that the top bar and the card cover; a fitted route stays between them. */
 const COVERED = { top: 170, bottom: 360 };
-const SIDE_PX = 24;
+/** Room at the sides for the markers' titles. */
+const SIDE_PX = 96;
 
 /** "/hotelMap": one hotel on a map, a route from it to a searched place, and navigation by a map app. */
 export class HotelMapLogic extends Logic<HotelRecommenModel> {

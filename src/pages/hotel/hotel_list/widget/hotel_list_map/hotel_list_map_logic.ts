@@ -148,6 +148,7 @@ export class HotelListMapLogic extends Logic {
         ...point,
         icon: await icon,
         label: `${hotel.name} ${label}`,
+        selected,
         zIndex: selected ? SELECTED_Z : 0,
         onTap: () => this.markerTap(hotel.hid),
       };
