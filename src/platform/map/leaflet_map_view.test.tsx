@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { LeafletMapView, type MapViewController } from './leaflet_map_view';
+import { LeafletMapView, type MapMarker, type MapViewController } from './leaflet_map_view';
 
 describe('LeafletMapView', () => {
   beforeEach(() => {
@@ -47,5 +47,91 @@ describe('LeafletMapView', () => {
 
     view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:marker-1');
+  });
+
+  it('draws titles above icons, sizes PNG bytes in design units and tells the selected marker', async () => {
+    // A PNG header of a 57 × 41 image.
+    const png = new Uint8Array(24);
+    png.set([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 57,
+    ]);
+    const view = render(
+      <LeafletMapView
+        center={{ lat: 13.748, lng: 100.533 }}
+        zoom={15}
+        markers={[
+          {
+            id: 'hotel',
+            lat: 13.748,
+            lng: 100.533,
+            icon: 'assets/images/hotel/ico_Locatio2.png',
+            title: '曼谷暹罗凯宾斯基酒店',
+          },
+          {
+            id: 'price',
+            lat: 13.75,
+            lng: 100.53,
+            icon: png,
+            label: '¥1450',
+            selected: true,
+            onTap: () => {},
+          },
+        ]}
+      />,
+    );
+    await waitFor(() => expect(view.container.querySelector('.map-marker-title')).not.toBeNull());
+    expect(view.container.querySelector('.map-marker-title')!.textContent).toBe('曼谷暹罗凯宾斯基酒店');
+    const price = view.getByRole('button', { name: '¥1450', pressed: true });
+    expect(price.style.width).toBe('calc(var(--dw) * 57)');
+  });
+
+  it("reports the controller's moves as the page's own and the zoom buttons' as the user's", async () => {
+    let controller: MapViewController | undefined;
+    const onRegionChange = vi.fn();
+    const view = render(
+      <LeafletMapView
+        center={{ lat: 31.23, lng: 121.47 }}
+        zoom={15}
+        onMapCreated={(c) => (controller = c)}
+        onRegionChange={onRegionChange}
+      />,
+    );
+    await waitFor(() => expect(controller).toBeDefined());
+    controller!.setCenter({ lat: 31.24, lng: 121.48 }, { animate: true });
+    await waitFor(() => expect(onRegionChange).toHaveBeenCalledTimes(1));
+    expect(onRegionChange.mock.lastCall![1]).toBe(false);
+    view.getByRole('button', { name: 'Zoom in' }).click();
+    await waitFor(() => expect(onRegionChange).toHaveBeenCalledTimes(2));
+    expect(onRegionChange.mock.lastCall![0]).toMatchObject({ zoom: 16 });
+    expect(onRegionChange.mock.lastCall![1]).toBe(true);
+  });
+
+  it('keeps the drawn markers whose look is unchanged and taps through the newest handler', async () => {
+    const icon = 'assets/images/hotel/ico_Location.png';
+    const first = vi.fn();
+    const latest = vi.fn();
+    const markers = (selected: string, onTap: () => void): MapMarker[] =>
+      ['a', 'b', 'c'].map((id, i) => ({
+        id,
+        lat: 31.2 + i * 0.001,
+        lng: 121.5,
+        icon,
+        label: id,
+        selected: id === selected,
+        onTap,
+      }));
+    const view = render(
+      <LeafletMapView center={{ lat: 31.2, lng: 121.5 }} zoom={15} markers={markers('a', first)} />,
+    );
+    const before = await view.findByRole('button', { name: 'c' });
+    view.rerender(
+      <LeafletMapView center={{ lat: 31.2, lng: 121.5 }} zoom={15} markers={markers('b', latest)} />,
+    );
+    await waitFor(() => expect(view.getByRole('button', { pressed: true })).toHaveAccessibleName('b'));
+    expect(view.getByRole('button', { name: 'c' })).toBe(before);
+    expect(view.getAllByRole('button', { name: /^[abc]$/ })).toHaveLength(3);
+    view.getByRole('button', { name: 'c' }).click();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

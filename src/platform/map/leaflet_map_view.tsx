@@ -5,24 +5,9 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_view.css';
 import type { MapPoint } from './map_platform';
+import { MarkerLayer, type MapMarker } from './marker_layer';
 
-export interface MapMarker {
-  id: string;
-  lat: number;
-  lng: number;
-  /** PNG bytes, drawn through an object URL with one pixel to a design unit, or an image address. */
-  icon: Uint8Array | string;
-  /** Which point of the image stands on the coordinate. */
-  anchor?: 'bottom' | 'center';
-  /** Accessible name of a tappable marker. */
-  label?: string;
-  /** A text drawn centred above the icon. */
-  title?: string;
-  /** Told to assistive technology as the pressed state of a tappable marker. */
-  selected?: boolean;
-  onTap?: () => void;
-  zIndex?: number;
-}
+export type { MapMarker };
 
 export interface MapPolyline {
   id: string;
@@ -135,40 +120,10 @@ function controllerOf(map: L.Map, own: OwnMoves): MapViewController {
   };
 }
 
-/** The width a PNG's header gives; undefined for bytes that are no PNG. */
-function pngWidth(bytes: Uint8Array): number | undefined {
-  const header = String.fromCharCode(...bytes.subarray(12, 16));
-  if (bytes.length < 24 || header !== 'IHDR') return undefined;
-  return new DataView(bytes.buffer, bytes.byteOffset + 16, 4).getUint32(0);
-}
-
-function markerIcon(marker: MapMarker, src: string): L.DivIcon {
-  const box = document.createElement('div');
-  box.className = `map-marker-box map-marker-${marker.anchor ?? 'bottom'}`;
-  const image = document.createElement('img');
-  image.src = src;
-  image.alt = marker.label ?? '';
-  image.className = 'map-marker-image';
-  const width = typeof marker.icon === 'string' ? undefined : pngWidth(marker.icon);
-  if (width !== undefined) image.style.width = `calc(var(--dw) * ${width})`;
-  if (marker.onTap && marker.label) {
-    image.setAttribute('role', 'button');
-    image.setAttribute('aria-label', marker.label);
-    image.setAttribute('aria-pressed', String(marker.selected ?? false));
-  }
-  box.append(image);
-  if (marker.title) {
-    const title = document.createElement('span');
-    title.className = 'map-marker-title';
-    title.textContent = marker.title;
-    box.append(title);
-  }
-  return L.divIcon({ html: box, className: 'map-marker', iconSize: [0, 0] });
-}
-
 export function LeafletMapView(props: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
+  const markerLayer = useRef<MarkerLayer | null>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
   const { markers, polylines } = props;
@@ -192,41 +147,20 @@ export function LeafletMapView(props: MapViewProps) {
     map.on('dragstart', () => own.userTookOver());
     map.on('moveend', () => callbacks.current.onRegionChange?.(regionOf(map), own.endedByUser()));
     mapRef.current = map;
+    const layer = new MarkerLayer(map);
+    markerLayer.current = layer;
     callbacks.current.onMapCreated?.(controllerOf(map, own));
     map.whenReady(() => callbacks.current.onMapLoaded?.());
     return () => {
       mapRef.current = null;
+      markerLayer.current = null;
+      layer.clear();
       map.remove();
     };
   }, []);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (!map || !markers?.length) return;
-    const urls: string[] = [];
-    const layer = L.layerGroup(
-      markers.map((marker) => {
-        let src = typeof marker.icon === 'string' ? marker.icon : '';
-        if (typeof marker.icon !== 'string') {
-          src = URL.createObjectURL(
-            new Blob([marker.icon as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-          );
-          urls.push(src);
-        }
-        const leafletMarker = L.marker([marker.lat, marker.lng], {
-          icon: markerIcon(marker, src),
-          zIndexOffset: marker.zIndex ?? 0,
-          keyboard: false,
-          interactive: marker.onTap !== undefined,
-        });
-        if (marker.onTap) leafletMarker.on('click', marker.onTap);
-        return leafletMarker;
-      }),
-    ).addTo(map);
-    return () => {
-      layer.remove();
-      urls.forEach((url) => URL.revokeObjectURL(url));
-    };
+    markerLayer.current?.show(markers ?? []);
   }, [markers]);
 
   useEffect(() => {
