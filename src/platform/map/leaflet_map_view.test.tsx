@@ -2,12 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { LeafletMapView, type MapMarker, type MapViewController } from './leaflet_map_view';
 
 describe('LeafletMapView', () => {
-  beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:marker-1');
-    URL.revokeObjectURL = vi.fn();
-  });
-
-  it('draws byte markers through object URLs, reports its status and frees the URLs', async () => {
+  it('draws byte markers as data addresses, reports its status and removes its markers with it', async () => {
     let controller: MapViewController | undefined;
     const onMapLoaded = vi.fn();
     const view = render(
@@ -40,13 +35,13 @@ describe('LeafletMapView', () => {
     );
     await waitFor(() => expect(onMapLoaded).toHaveBeenCalled());
     const images = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(images).toEqual(['blob:marker-1', 'assets/images/icon_needle.png']);
+    expect(images).toEqual(['data:image/png;base64,AQID', 'assets/images/icon_needle.png']);
     expect(view.getByRole('button', { name: '酒店价格' })).toBeInTheDocument();
     expect(view.container.querySelectorAll('path')).toHaveLength(1);
     expect(controller?.region().center).toEqual({ lat: 31.2, lng: 121.5 });
 
     view.unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:marker-1');
+    expect(view.container.querySelectorAll('img')).toHaveLength(0);
   });
 
   it('draws titles above icons, sizes PNG bytes in design units and tells the selected marker', async () => {

@@ -6,7 +6,7 @@ export interface MapMarker {
   id: string;
   lat: number;
   lng: number;
-  /** PNG bytes, drawn through an object URL with one pixel to a design unit, or an image address. */
+  /** PNG bytes, drawn with one pixel to a design unit, or an image address. */
   icon: Uint8Array | string;
   /** Which point of the image stands on the coordinate. */
   anchor?: 'bottom' | 'center';
@@ -23,8 +23,14 @@ export interface MapMarker {
 interface Shown {
   marker: MapMarker;
   layer: L.Marker;
-  /** The object URL of byte icons, freed with the layer. */
-  url?: string;
+}
+
+/** Bytes as a data address: unlike an object address it costs no call to the browser per icon. */
+function pngDataUrl(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x2000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x2000));
+  return `data:image/png;base64,${btoa(binary)}`;
 }
 
 const sameLook = (a: MapMarker, b: MapMarker): boolean =>
@@ -89,26 +95,20 @@ export class MarkerLayer {
   }
 
   clear(): void {
-    for (const { layer, url } of this.shown.values()) {
-      layer.remove();
-      if (url) URL.revokeObjectURL(url);
-    }
+    for (const { layer } of this.shown.values()) layer.remove();
     this.shown.clear();
   }
 
   private create(marker: MapMarker): Shown {
-    const url =
-      typeof marker.icon === 'string'
-        ? undefined
-        : URL.createObjectURL(new Blob([marker.icon as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+    const src = typeof marker.icon === 'string' ? marker.icon : pngDataUrl(marker.icon);
     const layer = L.marker([marker.lat, marker.lng], {
-      icon: markerIcon(marker, url ?? (marker.icon as string)),
+      icon: markerIcon(marker, src),
       zIndexOffset: marker.zIndex ?? 0,
       keyboard: false,
       interactive: marker.onTap !== undefined,
     });
     if (marker.onTap) layer.on('click', () => this.shown.get(marker.id)?.marker.onTap?.());
     layer.addTo(this.map);
-    return { marker, layer, url };
+    return { marker, layer };
   }
 }
