@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
 // Layers below the pages never import a page; the client reaches no view either.
 const belowPages = [
@@ -20,6 +21,63 @@ const belowPages = [
   'utils',
 ];
 
+// Helpers: the layers below the pages but the shared widgets (whose popup slot closes on route changes).
+const helpers = belowPages.filter((layer) => layer !== 'components');
+
+// Money, dates, numbers, JSON reading and the event bus: leaves that import nothing of the app but each other.
+const leafHelpers = [
+  'common/money.ts',
+  'common/currency_format.ts',
+  'common/number_utils.ts',
+  'common/unit_converter.ts',
+  'common/date_fields.ts',
+  'common/iso_date.ts',
+  'common/calendar_days.ts',
+  'common/calendar_months.ts',
+  'common/date_formatter_util.ts',
+  'common/debug_log.ts',
+  'common/event_bus.ts',
+  'common/events.ts',
+  'model/json_read.ts',
+];
+
+// The flows: one folder of pages each. A flow opens another by route name and argument only.
+const flows = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  ...flows.map((flow) => ({
+    target: `./src/pages/${flow}`,
+    from: './src/pages',
+    except: [`./${flow}`],
+    message:
+      'A flow opens another by route name and argument; what two flows share lives in components or model.',
+  })),
+  {
+    target: leafHelpers.map((file) => `./src/${file}`),
+    from: './src',
+    except: leafHelpers.map((file) => `./${file}`),
+    message: 'A leaf helper imports nothing of the app.',
+  },
+  ...belowPages.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/pages',
+    message: 'Only a page reaches a page: pass what a shared part needs through props.',
+  })),
+  { target: './src/net', from: './src/components', message: 'The client imports no view.' },
+  ...helpers.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/routes',
+    message: 'Helpers name no route table: the pages and start-up hand them what they need.',
+  })),
+];
+const viewsTakeData = {
+  target: './src/components',
+  from: './src/net',
+  message: 'Views take data: their pages make the calls.',
+};
+
 const outsideText = {
   selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
   message: 'Outside text is data.',
@@ -27,46 +85,6 @@ const outsideText = {
 const backEndPath = {
   message: "Back-end paths live in the vertical's API module (<vertical>_api.ts).",
 };
-
-// Files that still name back-end paths themselves; each moves them into its vertical's API module.
-const notYetOnApiModules = [
-  'src/controller/cart_controller.ts',
-  'src/pages/attraction/attraction_booking/attraction_booking_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_test_kit.ts',
-  'src/pages/flight/flight_list/flight_list_logic.ts',
-  'src/pages/flight/flight_list/flight_one_way/flight_one_way_logic.ts',
-  'src/pages/flight/flight_list/util/router_flight_detail.ts',
-  'src/pages/flight/flight_main/flight_main_logic.ts',
-  'src/pages/flight/flight_pick_date/flight_day_prices.ts',
-  'src/pages/food/food_address/food_address_add/food_address_add_logic.ts',
-  'src/pages/food/food_address/food_address_list/food_address_list_logic.ts',
-  'src/pages/food/food_merchant_detail/food_merchant_detail_logic.ts',
-  'src/pages/food/food_product_detail/food_product_detail_logic.ts',
-  'src/pages/food/food_remark/food_remark_logic.ts',
-  'src/pages/food/food_settle/food_settle_logic.ts',
-  'src/pages/home/home/home_logic.ts',
-  'src/pages/home/home/home_test_kit.ts',
-  'src/pages/home/home/logic/early_session.ts',
-  'src/pages/home/home/logic/speech_out.ts',
-  'src/pages/home/home/logic/speech_to_text.ts',
-  'src/pages/home/home/widget/drawer/drawer_logic.ts',
-  'src/pages/home/home/widget/running_order.tsx',
-  'src/pages/launch/welcome/protocol_links.ts',
-  'src/pages/login/login/login_logic.ts',
-  'src/pages/order/booking_order/booking_verticals.ts',
-  'src/pages/order/food_order/food_order_logic.ts',
-  'src/pages/order/food_order_details/food_order_details_logic.ts',
-  'src/pages/order/food_order_search/food_order_search_logic.ts',
-  'src/pages/pay/pay_logic.ts',
-  'src/pages/pick_address/pick_address/pick_address_logic.ts',
-  'src/pages/pick_city/pick_city_logic.ts',
-  'src/pages/restaurant/rest_drop_menu/drop_menu_logic.ts',
-  'src/pages/restaurant/restaurant_detail/restaurant_detail_logic.ts',
-  'src/pages/restaurant/restaurant_result/restaurant_result_logic.ts',
-  'src/utils/app_util.ts',
-  'src/utils/pay_util.ts',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -84,7 +102,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts', ...notYetOnApiModules],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -104,20 +122,14 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...belowPages.map((layer) => ({
-              target: `./src/${layer}`,
-              from: './src/pages',
-              message: 'Only a page reaches a page: pass what a shared part needs through props.',
-            })),
-            { target: './src/net', from: './src/components', message: 'The client imports no view.' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // A widget's test may stand in for the client its page's controllers call.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, viewsTakeData] }] },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{mjs,ts}', '*.config.{ts,js}'],

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { HotelDropMenuLogic } from '../src/pages/hotel/drop_menu/hotel_drop_menu_logic';
@@ -9,20 +10,13 @@ import { chooseSort, tickOne } from '../src/pages/hotel/drop_menu/menu_rules';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
 import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
-import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
+import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
 
 const app = buildApp();
 let dropdown: DropdownController;
 
 beforeAll(async () => {
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000172');
 });
 afterAll(() => closeStandIn(app));
@@ -31,6 +25,7 @@ afterAll(() => closeStandIn(app));
 async function listWithMenus() {
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   dropdown = container.put(DropdownController, new DropdownController());
   const main = container.put(HotelMainLogic, new HotelMainLogic());
   container.put(HotelMainState, main.state);

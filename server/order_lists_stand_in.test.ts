@@ -2,19 +2,17 @@
 // The order lists, the hotel cancellation and the order search against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { container } from '../src/framework/container';
 import { FoodOrderLogic } from '../src/pages/order/food_order/food_order_logic';
 import { HotelOrderLogic } from '../src/pages/order/hotel_order/hotel_order_logic';
 import { HotelOrderSearchLogic } from '../src/pages/order/hotel_order_search/hotel_order_search_logic';
 import { FoodOrderStatus, HotelOrderStatus } from '../src/pages/order/model/order_status';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
 vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: {
     show: vi.fn(),
@@ -32,8 +30,9 @@ const app = buildApp();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
 });
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {

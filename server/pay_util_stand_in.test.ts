@@ -10,11 +10,15 @@ import {
   listenOnLoopback,
   loggedBodies,
   signInPhone,
+  standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
 import { OrderPayEvent } from '../src/common/events';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
+import { showPaymentResult } from '../src/pages/pay/payment_result';
+import { showPaymentResultWith } from '../src/utils/payment_result_step';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
 import { HttpUtil } from '../src/net/http_util';
@@ -23,12 +27,6 @@ import type { FakeAlipayPlatform } from '../src/platform/alipay/alipay_fake';
 import { PayUtil } from '../src/utils/pay_util';
 import { ToastUtil } from '../src/utils/toast_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/platform/alipay/alipay', async () => {
   const { FakeAlipayPlatform } = await import('../src/platform/alipay/alipay_fake');
   return { alipayPlatform: new FakeAlipayPlatform() };
@@ -50,8 +48,10 @@ async function payAndConfirm(orderNo: string): Promise<string | undefined> {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
+  connectHttpClient();
+  showPaymentResultWith(showPaymentResult);
   configureBlankPages(['/home', '/pay']);
 });
 afterAll(() => closeStandIn(app));

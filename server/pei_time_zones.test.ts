@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { FoodSettleModel } from '../src/model/food/food_settle_model';
 import { settleJson } from '../src/model/food/food_test_kit';
-import { peiTime } from '../src/pages/food/food_settle/settle_texts';
+import { peiTime } from '../src/components/food_settle/settle_texts';
 
 const originalZone = process.env.TZ;
 afterAll(() => {

@@ -2,9 +2,10 @@
 // The restaurant pages' controllers against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
+import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
 import { container } from '../src/framework/container';
 import { nav } from '../src/framework/navigator';
@@ -14,13 +15,6 @@ import { RestaurantDetailBinding } from '../src/pages/restaurant/restaurant_deta
 import { RestaurantDetailLogic } from '../src/pages/restaurant/restaurant_detail/restaurant_detail_logic';
 import { RestaurantListBinding } from '../src/pages/restaurant/restaurant_list/restaurant_list_binding';
 import { RestaurantListLogic } from '../src/pages/restaurant/restaurant_list/restaurant_list_logic';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 
 const PHONE = '13800138051';
 const app = buildApp();
@@ -34,7 +28,7 @@ async function open<T>(name: string, args: unknown, cls: abstract new () => T): 
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   configureBlankPages([
     '/home',
     { name: '/restaurantList', binding: () => new RestaurantListBinding() },
@@ -46,6 +40,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   container.reset();
   container.put(AppController, new AppController());
+  connectHttpClient();
   container.put(DropdownController, new DropdownController());
   Object.assign(session, { lat: 31.230416, lng: 121.473701, countryCode: '0' });
   void nav.offAllNamed('/home');

@@ -6,7 +6,7 @@ import { NavigatorView } from './framework/navigator_view';
 import { installBackKey } from './framework/back_key';
 import { container } from './framework/container';
 import { Routes } from './routes/routes';
-import type { RouteName } from './routes/route_names';
+import type { FirstRoute } from './start_up';
 import { CurrentRouteObserver } from './routes/current_route_observer';
 import { PopupRouteObserver } from './routes/popup_route_observer';
 import { OverlayRouteObserver } from './routes/overlay_route_observer';
@@ -28,7 +28,7 @@ function onPageTap(event: MouseEvent) {
 }
 
 /** The root view; it opens `firstRoute`, which start-up decides from the loaded store. */
-export function MyApp({ firstRoute }: { firstRoute: RouteName }) {
+export function MyApp({ firstRoute }: { firstRoute: FirstRoute }) {
   useLayoutEffect(() => installScreenAdaptation(), []);
   useEffect(() => {
     document.title = '';

@@ -7,6 +7,8 @@ import { UserController } from './controller/user_controller';
 import { CartController } from './controller/cart_controller';
 import { OverlayController } from './controller/overlay_controller';
 import { DropdownController } from './controller/dropdown_controller';
+import { connectHttpClient } from './controller/http_session';
+import { showPaymentResultWith } from './utils/payment_result_step';
 import { AppManager } from './common/app_manager';
 import { PathUtil } from './common/path_util';
 import { RefreshListConfig } from './common/refresh_list_config';
@@ -16,27 +18,29 @@ import { DeepLinkService } from './common/deep_link_service';
 import { debugLog } from './common/debug_log';
 import { Routes } from './routes/routes';
 import { requestLatestSessionEarly } from './pages/home/home/logic/early_session';
-import type { RouteName } from './routes/route_names';
 
 /** Selects the API environment: production, unless the build names another (the stand-in builds do). */
-export function _initEnv(): void {
+function selectEnvironment(): void {
   const chosen = Environment[import.meta.env.VITE_API_ENV as keyof typeof Environment] ?? Environment.prod;
   debugLog(`ENV: ${Environment[chosen]}`);
   Consts.environment = chosen;
 }
 
+/** The routes the app may start on; none takes an argument. */
+export type FirstRoute = '/welcome' | '/home' | '/login';
+
 /**
  * The first route, from the loaded store and session: a user who consented and is signed in goes straight
  * to "/home", one who consented without a session to "/login"; everyone else sees the welcome page first.
  */
-export function firstRoute(): RouteName {
+export function firstRoute(): FirstRoute {
   if (Storage.read('privacy') !== true) return '/welcome';
   return AppManager.instance.token ? '/home' : '/login';
 }
 
 /** Prepares the process in its fixed order; the root view is started by the caller on the first route. */
-export async function main(runApp: (firstRoute: RouteName) => void): Promise<void> {
-  _initEnv();
+export async function main(runApp: (firstRoute: FirstRoute) => void): Promise<void> {
+  selectEnvironment();
   await Storage.load();
   if (Storage.read('privacy') === true) MapUtil.initMapBox();
   container.put(AppController, new AppController());
@@ -44,6 +48,11 @@ export async function main(runApp: (firstRoute: RouteName) => void): Promise<voi
   container.put(CartController, new CartController());
   container.put(OverlayController, new OverlayController());
   container.put(DropdownController, new DropdownController());
+  connectHttpClient();
+  // The result dialog loads with the first payment.
+  showPaymentResultWith(async (...result) =>
+    (await import('./pages/pay/payment_result')).showPaymentResult(...result),
+  );
   AppManager.instance.init();
   const first = firstRoute();
   // The first page's code and, for "/home", its conversation load beside the start-up steps that follow.

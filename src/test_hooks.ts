@@ -5,7 +5,7 @@ import { HttpUtil } from './net/http_util';
 import { DateFormatterUtil } from './common/date_formatter_util';
 import { DeepLinkService } from './common/deep_link_service';
 import type { BusinessType } from './enum/business_type';
-import type { DatePickType } from './pages/pick_date/date_pick_type';
+import type { DatePickType } from './enum/date_pick_type';
 import type { PickDateOptions, PickDateResult } from './pages/pick_date/pick_date_logic';
 import type { CityPick } from './pages/pick_city/pick_city_logic';
 
@@ -26,6 +26,23 @@ declare global {
     };
     /** The actions the pay-order sheet of the hook ran, in order. */
     __payOrderTaps?: string[];
+  }
+}
+
+type FieldKind = 'string' | 'number' | 'object';
+
+/**
+ * What a test hands a hook comes from the page's script: each field is checked to be of its kind (a `?` suffix
+ * allows undefined) before it is pushed with the typed calls.
+ */
+function checkFields(hook: string, value: unknown, kinds: Record<string, FieldKind | `${FieldKind}?`>): void {
+  if (typeof value !== 'object' || value === null) throw new TypeError(`${hook}: expected an object`);
+  for (const [key, kind] of Object.entries(kinds)) {
+    const field: unknown = (value as Record<string, unknown>)[key];
+    if (kind.endsWith('?') && field === undefined) continue;
+    if (typeof field !== kind.replace('?', '') || field === null) {
+      throw new TypeError(`${hook}: "${key}" must be of kind ${kind}`);
+    }
   }
 }
 
@@ -67,14 +84,21 @@ async function openPay(order: {
   currency?: string;
   source: number;
 }): Promise<void> {
-  const { PayArgumentModel } = await import('./pages/pay/model/pay_argument_model');
+  checkFields('openPay', order, {
+    payType: 'string',
+    payPrice: 'string',
+    orderNo: 'string',
+    currency: 'string?',
+    source: 'number',
+  });
+  const { PayArgumentModel } = await import('./model/pay/pay_argument_model');
   const { payType, payPrice, orderNo, currency, source } = order;
   await nav.toNamed('/pay', new PayArgumentModel(payType, payPrice, orderNo, currency, source));
 }
 
 /** Opens the pay-type sheet; answers the tapped code. */
 async function showPayTypeSheet(payTypes: string[], selectedPayType: string): Promise<string | undefined> {
-  const sheet = await import('./pages/pay/widget/pay_type_sheet');
+  const sheet = await import('./components/pay/pay_type_sheet');
   return sheet.showPayTypeSheet({ payTypes, selectedPayType });
 }
 
@@ -86,7 +110,7 @@ async function showPayOrderSheet(order: {
   expireAt: number;
   currency?: string;
 }): Promise<void> {
-  const sheet = await import('./pages/pay/widget/pay_order_sheet');
+  const sheet = await import('./components/pay/pay_order_sheet');
   const taps: string[] = [];
   window.__payOrderTaps = taps;
   await sheet.showPayOrderSheet({
@@ -110,6 +134,7 @@ window.__app = {
 
 /** Opens the restaurant list of a type, as the restaurant home will. */
 function openRestaurantList(type?: number): Promise<unknown> {
+  checkFields('openRestaurantList', { type }, { type: 'number?' });
   return nav.toNamed('/restaurantList', type);
 }
 
@@ -127,6 +152,25 @@ async function openAttractionBooking(booking: {
   prices: { label: string; number: number; type: string; itemId: string }[];
   language: string;
 }): Promise<unknown> {
+  checkFields('openAttractionBooking', booking, {
+    attractionId: 'string',
+    startDate: 'string',
+    startTime: 'string',
+    currency: 'string',
+    name: 'string',
+    ticketTypeId: 'string',
+    total: 'number',
+    prices: 'object',
+    language: 'string',
+  });
+  for (const price of booking.prices) {
+    checkFields('openAttractionBooking', price, {
+      label: 'string',
+      number: 'number',
+      type: 'string',
+      itemId: 'string',
+    });
+  }
   const { AttractionBookingArguments, TicketBooking } =
     await import('./model/attrcation/attraction_booking_arguments');
   const prices = booking.prices.map((price) => new TicketBooking(price));

@@ -5,6 +5,7 @@ import { DateMonthModel } from '../model/canlader/date_month_model';
 import type { FoodAddressModel } from '../model/food/food_address_model';
 import { isJsonObject } from '../model/json_read';
 import { UserInfo } from '../model/mine/user_info';
+import { calendarMonths } from './calendar_months';
 import { debugLog } from './debug_log';
 import { DEFAULT_PLACE } from './default_place';
 import { Storage } from './storage';
@@ -22,7 +23,6 @@ function storedUser(): UserInfo | undefined | 'unreadable' {
     return 'unreadable';
   }
 }
-const WEEK = 7;
 
 /** The session: token, current position and the calendar every date picker shares. */
 export class AppManager {
@@ -71,30 +71,11 @@ export class AppManager {
 
   /** The shared list of 12 months from the current one, built on the first call and kept. */
   getDateMonthModels(): DateMonthModel[] {
-    if (this.dateMonthModels.length === 0) this._initDateOfYear();
+    if (this.dateMonthModels.length === 0) {
+      this.dateMonthModels = calendarMonths(new Date(), MONTHS_SHOWN).map(
+        ({ year, month, days }) => new DateMonthModel(year, month, days),
+      );
+    }
     return this.dateMonthModels;
-  }
-
-  private _initDateOfYear(): void {
-    const today = new Date();
-    for (let i = 0; i < MONTHS_SHOWN; i++) {
-      const first = new Date(today.getFullYear(), today.getMonth() + i, 1);
-      const year = first.getFullYear();
-      const month = first.getMonth() + 1;
-      this.dateMonthModels.push(new DateMonthModel(year, month, this._generateMonthDays(year, month)));
-    }
-  }
-
-  /** Whole weeks from Sunday; stepping by calendar day keeps every cell at its own date across DST changes. */
-  private _generateMonthDays(year: number, month: number): Date[] {
-    const leading = new Date(year, month - 1, 1).getDay();
-    const lastDay = new Date(year, month, 0).getDate();
-    const days: Date[] = [];
-    let day = 1 - leading;
-    while (day <= lastDay || days.length % WEEK !== 0) {
-      days.push(new Date(year, month - 1, day));
-      day++;
-    }
-    return days;
   }
 }

@@ -32,7 +32,7 @@ export class ShareCodeReceiver {
 }
 
 /** The share link a URI carries in its query: "source" 1 to 3 and a non-empty "code". */
-export function readShareLink(uri: URL): ShareLink | undefined {
+function readShareLink(uri: URL): ShareLink | undefined {
   const source = SOURCES.get(uri.searchParams.get('source') ?? '');
   const code = uri.searchParams.get('code')?.trim() ?? '';
   return source && code !== '' ? { source, code } : undefined;
@@ -104,8 +104,9 @@ export class DeepLinkService {
     const route = TARGETS[source];
     const receiver = current?.name === route ? container.maybeFind(ShareCodeReceiver, route) : undefined;
     if (receiver) receiver.receive(code);
-    else if (source === 1) void nav.offAllNamed(route, { shareCode: code });
-    else void nav.toNamed(route, source === 2 ? hotelArguments(code) : attractionArguments(code));
+    else if (source === 1) void nav.offAllNamed('/home', { shareCode: code });
+    else if (source === 2) void nav.toNamed('/hotelDetail', hotelArguments(code));
+    else void nav.toNamed('/attractionDetail', attractionArguments(code));
   }
 
   private async launchUrl(): Promise<string | undefined> {

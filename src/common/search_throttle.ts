@@ -1,7 +1,7 @@
 import throttle from 'lodash-es/throttle';
 
 /** The period of search-as-you-type. */
-export const SEARCH_THROTTLE_MS = 500;
+const SEARCH_THROTTLE_MS = 500;
 
 /**
  * Throttles a search-as-you-type: the first change of a period searches at once, and the last change of

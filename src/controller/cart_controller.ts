@@ -1,16 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { debugLog } from '../common/debug_log';
 import { eventBus } from '../common/event_bus';
 import { CartClearEvent } from '../common/events';
 import { centsOr0 } from '../common/money';
 import { RequestGeneration } from '../common/request_generation';
-import { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
+import { clearCart, editCart, editCartRow, merchantCart } from '../model/food/food_api';
+import type { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
 import type { FoodProduct } from '../model/food/food_product';
-import { isJsonObject } from '../model/json_read';
-import { HttpUtil } from '../net/http_util';
-
-const ADD = 1;
-const REMOVE = 2;
 
 /**
  * The app's mirror of the server-side cart of one merchant. Every change goes to the server first and is
@@ -67,17 +62,9 @@ export class CartController {
       this.shopId = shopId;
     }
     const request = this.reloads.next();
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/list', { data: { shop_id: shopId } });
-    if (reply.code !== 200 || !isJsonObject(reply.data)) return;
-    if (!this.reloads.isLatest(request) || this.shopId !== shopId) return;
-    let cart: CartModel;
-    try {
-      cart = CartModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('购物车读取失败', error);
-      return;
-    }
-    this.apply(cart);
+    const result = await merchantCart(shopId);
+    if (!result.ok || !this.reloads.isLatest(request) || this.shopId !== shopId) return;
+    this.apply(result.data);
   }
 
   async addCart(product: FoodProduct): Promise<void> {
@@ -105,17 +92,13 @@ export class CartController {
 
   /** One unit more or less of a cart row. */
   async cartChange(isAdd: boolean, row: FoodCartProduct): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/editid', {
-      data: { id: row.id, operate: isAdd ? ADD : REMOVE },
-    });
-    if (reply.code !== 200) return;
+    if (!(await editCartRow(row.id, isAdd)).ok) return;
     action(() => (row.count += isAdd ? 1 : -1))();
     void this.getCartList(row.shopId);
   }
 
   async cartClear(shopId: number): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/del', { data: { shop_id: shopId } });
-    if (reply.code !== 200) return;
+    if (!(await clearCart(shopId)).ok) return;
     action(() => (this.cartRows = []))();
     void this.getCartList(shopId);
   }
@@ -160,17 +143,7 @@ export class CartController {
     specId?: string,
     attr: AttrRequestModel[] = [],
   ): Promise<boolean> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/cart/edit', {
-      data: {
-        shop_id: shopId,
-        product_id: productId,
-        spec_id: specId ?? '',
-        operate: isAdd ? ADD : REMOVE,
-        number: count,
-        attr: attr.map((pair) => pair.toJson()),
-      },
-    });
-    return reply.code === 200;
+    return (await editCart({ shopId, productId, isAdd, count, specId, attr })).ok;
   }
 
   private apply(cart: CartModel): void {

@@ -1,4 +1,5 @@
 import { AppController } from '../controller/app_controller';
+import { connectHttpClient } from '../controller/http_session';
 import { container } from '../framework/container';
 import { JsonReader, integer, isJsonObject, mismatch, objectOf, listOf } from '../model/json_read';
 import { apiPost } from './api_request';
@@ -20,7 +21,10 @@ const jsonReply = (body: unknown) =>
   new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
 describe('apiPost', () => {
-  beforeAll(() => container.put(AppController, new AppController()));
+  beforeAll(() => {
+    container.put(AppController, new AppController());
+    connectHttpClient();
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.useRealTimers();

@@ -52,3 +52,8 @@ export function dataObject<T>(read: (json: JsonObject) => T): DataReader<T> {
   const kind = objectOf(read);
   return (data) => kind.read(data);
 }
+
+/** The server's own message of a failed call: "" on success, when it sent none, or when no reply arrived. */
+export function serverMessage(result: ApiResult<unknown>): string {
+  return result.ok || result.code === 0 ? '' : (result.message ?? '');
+}

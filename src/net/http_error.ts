@@ -10,7 +10,7 @@ export type HttpErrorKind =
   | 'unknown';
 
 /** The user-facing text of each failure kind. */
-export function httpErrorText(kind: HttpErrorKind, status?: number): string {
+function httpErrorText(kind: HttpErrorKind, status?: number): string {
   switch (kind) {
     case 'connectTimeout':
       return '连接超时，请检查网络';

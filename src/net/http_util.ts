@@ -1,8 +1,5 @@
-import { AppManager } from '../common/app_manager';
 import { debugLog } from '../common/debug_log';
 import { decimalText } from '../common/number_utils';
-import { AppController } from '../controller/app_controller';
-import { container } from '../framework/container';
 import { ToastUtil } from '../utils/toast_util';
 import { Consts } from './consts';
 import { apiHost } from './environments';
@@ -61,6 +58,20 @@ export interface UploadOptions {
   showLoading?: boolean;
 }
 
+/** What every request tells the server of the session: the place, its address and the sign-in token. */
+export interface SessionHeaders {
+  lat: number;
+  lng: number;
+  token: string | undefined;
+  address: string;
+}
+
+/** Handed to the client at start-up: where its headers come from, and what ends the session on HTTP 401. */
+export interface HttpSession {
+  headers(): SessionHeaders;
+  onUnauthorized(): void;
+}
+
 /** Lone surrogates (which URI encoding refuses) become replacement characters. */
 function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
@@ -106,26 +117,36 @@ export class HttpUtil {
     return (HttpUtil.shared ??= new HttpUtil());
   }
 
-  readonly appController: AppController;
+  private static session: HttpSession | undefined;
+
+  /** Connects the client to the session; start-up does so before the first request. */
+  static connect(session: HttpSession): void {
+    HttpUtil.session = session;
+  }
+
   readonly baseUrl: string;
   private readonly log = new RequestLog(false);
   private readonly utf8 = new TextDecoder('utf-8');
 
   private constructor() {
-    this.appController = container.find(AppController);
     this.baseUrl = apiHost(Consts.environment);
     debugLog(`域名: ${this.baseUrl}`);
   }
 
   /** The headers every request of the shared client carries. */
   commonHeaders(): Record<string, string> {
-    const session = AppManager.instance;
+    const session = this.connectedSession().headers();
     return {
       lat: decimalText(session.lat),
       lng: decimalText(session.lng),
       Authorization: `Bearer ${session.token ?? 'null'}`,
-      address: encodeURIComponent(wellFormed(this.appController.address)),
+      address: encodeURIComponent(wellFormed(session.address)),
     };
+  }
+
+  private connectedSession(): HttpSession {
+    if (!HttpUtil.session) throw new Error('the HTTP client was not connected to the session at start-up');
+    return HttpUtil.session;
   }
 
   /** A JSON post. Never throws: a failed call gives an envelope with code 0. */
@@ -336,7 +357,7 @@ export class HttpUtil {
    */
   private accept(reply: RawReply, method: string, path: string, startedAt: number): RawReply {
     this.log.done(method, path, reply.status, startedAt);
-    if (reply.status === 401) AppManager.instance.logout();
+    if (reply.status === 401) this.connectedSession().onUnauthorized();
     if (reply.status < 200 || reply.status > 299) throw new HttpError('badResponse', reply.status);
     return reply;
   }

@@ -122,9 +122,3 @@ describe('AppUtil.makePhoneCall', () => {
     expect(toast).toHaveBeenCalledWith(`无法拨打电话:${phone}`);
   });
 });
-
-describe('AppUtil.routeExists', () => {
-  it('finds the hotel list page', () => {
-    expect(AppUtil.routeExists()).toBe(true);
-  });
-});

@@ -1,16 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { debugLog } from '../common/debug_log';
-import { isJsonObject, readText } from '../model/json_read';
 import { shareSource, type ShareType } from '../enum/share_type';
+import { shareCode } from '../model/chat/chat_api';
 import { HttpUtil } from '../net/http_util';
 import { wechatPlatform } from '../platform/wechat/wechat';
-import { routeNames } from '../routes/route_names';
 import { ToastUtil } from './toast_util';
 import { compressImageToWechatThumb } from './wechat_thumb';
 import { webHost } from './web_host';
-
-const SHARE_ADD_PATH = '/v1/chat/history/share/add';
 
 /** Keeps only what a dialled number may hold: digits, "+", "-" and spaces. */
 export function sanitizePhone(phone: string): string {
@@ -61,9 +58,9 @@ export class AppUtil {
     const thumb = await thumbnailOf(imageUrl);
     const source = shareSource(type);
     debugLog(`source ${source}`);
-    const reply = await HttpUtil.instance.post(SHARE_ADD_PATH, { data: { source, id }, showLoading: true });
-    if (reply.code !== 200) return;
-    const code = isJsonObject(reply.data) ? readText(reply.data, 'code') : '';
+    const reply = await shareCode(source, id);
+    if (!reply.ok) return;
+    const code = reply.data;
     if (!code) {
       debugLog('share code missing');
       return;
@@ -82,10 +79,5 @@ export class AppUtil {
     const number = sanitizePhone(phone).trim();
     const opened = number !== '' && (await openDialler(`tel:${encodeURI(number)}`));
     if (!opened) ToastUtil.show(`无法拨打电话:${phone}`);
-  }
-
-  /** Whether the route table holds the hotel list page. */
-  static routeExists(): boolean {
-    return routeNames.includes('/hotelList');
   }
 }

@@ -1,13 +1,11 @@
 // The controller both remark pages share: the field linked to the state's text, the quick-tag rule, tag
 // deletion, saving and the leave flow on the arrow and the back key.
 import { reaction, type IReactionDisposer } from 'mobx';
-import { debugLog } from '../../common/debug_log';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { Logic } from '../../framework/logic';
 import { nav } from '../../framework/navigator';
-import { FoodRemarkListModel, type FoodRemarkModel } from '../../model/food/food_remark_model';
-import { isJsonObject } from '../../model/json_read';
-import { HttpUtil } from '../../net/http_util';
+import type { FoodRemarkModel } from '../../model/food/food_remark_model';
+import { deleteSavedRemark, savedRemarks, saveRemark, type RemarkPaths } from '../../model/food/remark_api';
 import { FocusUtil } from '../../utils/focus_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { showCommonAlertDialog } from '../common_alert_dialog';
@@ -16,13 +14,6 @@ import type { QuickRemarkState } from './quick_remark_state';
 export const REMARK_MAX_LENGTH = 50;
 export const REMARK_TOO_LONG = `最多输入${REMARK_MAX_LENGTH}字`;
 const SEPARATOR = ',';
-
-/** The three paths of a remark page's saved remarks. */
-export interface RemarkPaths {
-  list: string;
-  add: string;
-  del: string;
-}
 
 /** The text with a separator after it, unless it is empty or already ends with one. */
 const joinable = (text: string) => (text === '' || text.endsWith(SEPARATOR) ? text : text + SEPARATOR);
@@ -103,26 +94,20 @@ export abstract class QuickRemarkLogic<A = unknown> extends Logic<A> {
   }
 
   async getRemarkList(): Promise<void> {
-    const reply = await HttpUtil.instance.post(this.paths.list, {
-      data: this.body({ page: 1, page_size: 100 }),
-    });
+    const reply = await savedRemarks(this.paths, this.body({ page: 1, page_size: 100 }));
     if (this.closed) return;
-    if (reply.code !== 200) {
-      ToastUtil.show('获取备注失败');
+    if (!reply.ok) {
+      // Remarks that could not be read are only logged; a failed call says so.
+      if (reply.code !== 200) ToastUtil.show('获取备注失败');
       return;
     }
-    if (!isJsonObject(reply.data)) return;
-    try {
-      this.state.setRemarkList(FoodRemarkListModel.fromJson(reply.data).lists);
-    } catch (error) {
-      debugLog('备注读取失败', error);
-    }
+    if (reply.data) this.state.setRemarkList(reply.data);
   }
 
   async deleteRemark(tag: FoodRemarkModel): Promise<void> {
-    const reply = await HttpUtil.instance.post(this.paths.del, { data: this.body({ id: tag.id }) });
+    const reply = await deleteSavedRemark(this.paths, this.body({ id: tag.id }));
     if (this.closed) return;
-    if (reply.code === 200) this.state.removeTag(tag);
+    if (reply.ok) this.state.removeTag(tag);
     else ToastUtil.show('删除备注失败');
   }
 
@@ -130,12 +115,9 @@ export abstract class QuickRemarkLogic<A = unknown> extends Logic<A> {
   async addRemark(): Promise<void> {
     const text = this.textToSave(this.textController.text);
     if (text === undefined) return;
-    const reply = await HttpUtil.instance.post(this.paths.add, {
-      data: this.body({ content: text }),
-      showLoading: this.saveWithLoading,
-    });
+    const reply = await saveRemark(this.paths, this.body({ content: text }), this.saveWithLoading);
     if (this.closed) return;
-    if (reply.code === 200) this.close(text);
+    if (reply.ok) this.close(text);
     else ToastUtil.show('添加备注失败');
   }
 

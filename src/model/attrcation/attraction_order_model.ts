@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { wireNumberText } from '../../common/money';
-import { hotelOrderStatusColor, hotelOrderStatusText, orderDate } from '../hotel/hotel_order_model';
+import { orderDate } from '../hotel/hotel_order_model';
+import { bookingListColor, bookingStatusText } from '../order/booking_status_code';
 import { integer, JsonReader, listOf, number, objectOf, readText, text, type JsonObject } from '../json_read';
 
 /** "name×number" of one booked price type. */
@@ -20,7 +21,7 @@ export class AttractionOrderModel {
   readonly currency: string;
   readonly ticketName: string;
   readonly ticketNumber: number;
-  /** 1 unpaid, 2 confirming, 3 effective, 4 completed, -1 cancelled. */
+  /** One of `BookingStatusCode`. */
   status: number;
   readonly payType: string;
   readonly address: string;
@@ -81,11 +82,11 @@ export class AttractionOrderModel {
   }
 
   get statusText(): string {
-    return hotelOrderStatusText(this.status);
+    return bookingStatusText(this.status);
   }
 
   get statusColor(): string {
-    return hotelOrderStatusColor(this.status);
+    return bookingListColor(this.status);
   }
 
   setStatus(status: number): void {

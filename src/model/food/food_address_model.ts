@@ -10,6 +10,9 @@ import {
   type JsonObject,
 } from '../json_read';
 
+/** "status" of an address outside the merchant's delivery range. */
+export const OUT_OF_RANGE = 2;
+
 /** One saved delivery address, kept on the server. */
 export class FoodAddressModel {
   id: number;

@@ -1,26 +1,14 @@
 import { integer, JsonReader, listOf, objectOf, text, type JsonObject } from '../json_read';
-import { OrderStatusColors } from '../order_status_colors';
 import { FoodAddressModel } from './food_address_model';
 import { FoodOrderModel } from './food_order_model';
+import { foodOrderStatusColor, foodOrderStatusText, FoodStatusCode } from './food_status_code';
 
-const STATUS_TEXTS: Readonly<Record<number, string>> = { 1: '未付款', 2: '进行中', 3: '已完成', 4: '已取消' };
-const STATUS_COLORS: Readonly<Record<number, string>> = {
-  1: OrderStatusColors.unpaid,
-  2: OrderStatusColors.inProgress,
-  4: OrderStatusColors.cancelled,
-};
 const PROGRESS_TEXTS: Readonly<Record<number, string>> = {
   1: '商家待接单....',
   2: '商家已接单',
   3: '骑手已接单',
   4: '骑手配送中',
 };
-/** "status" of an order in progress, the only one whose delivery progress is read. */
-const IN_PROGRESS = 2;
-
-export const foodOrderStatusText = (status: number): string => STATUS_TEXTS[status] ?? '未知';
-export const foodOrderStatusColor = (status: number): string =>
-  STATUS_COLORS[status] ?? OrderStatusColors.plain;
 
 /** One food delivery order, read strictly: a missing or mistyped required key fails the record. */
 export class FoodOrderListModel {
@@ -37,7 +25,7 @@ export class FoodOrderListModel {
   readonly dishNumber: number;
   readonly payType: string;
   readonly payAt: number;
-  /** 1 unpaid, 2 in progress, 3 completed, 4 cancelled. */
+  /** One of `FoodStatusCode`. */
   readonly status: number;
   readonly createdAt?: string;
   /** The customer's remark. */
@@ -70,7 +58,7 @@ export class FoodOrderListModel {
     this.createdAt = r.optional('created_at', text);
     this.content = r.optional('content', text);
     this.expireAt = r.optional('expire_at', integer);
-    this.dcStatus = this.status === IN_PROGRESS ? r.optional('dc_status', integer) : undefined;
+    this.dcStatus = this.status === FoodStatusCode.inProgress ? r.optional('dc_status', integer) : undefined;
     this.shopPhone = r.optional('shop_phone', text);
     this.intro = r.optional('intro', text);
     this.payStatus = r.optional('pay_status', integer);

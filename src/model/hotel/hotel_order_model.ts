@@ -2,25 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { parseIsoDate } from '../../common/iso_date';
 import { wireNumberText } from '../../common/money';
 import { integer, JsonReader, number, text, type JsonObject } from '../json_read';
-import { OrderStatusColors } from '../order_status_colors';
-
-const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  1: '未付款',
-  2: '确认中',
-  3: '生效中',
-  4: '已完成',
-  [-1]: '已取消',
-};
-const STATUS_COLORS: Readonly<Record<number, string>> = {
-  1: OrderStatusColors.unpaid,
-  2: OrderStatusColors.inProgress,
-  [-1]: OrderStatusColors.cancelled,
-};
-
-/** Status texts of hotel and attraction orders. */
-export const hotelOrderStatusText = (status: number): string => STATUS_TEXTS[status] ?? '未知';
-export const hotelOrderStatusColor = (status: number): string =>
-  STATUS_COLORS[status] ?? OrderStatusColors.plain;
+import { bookingListColor, bookingStatusText } from '../order/booking_status_code';
 
 /** A date text as a local date and time; undefined when it does not parse. */
 export const orderDate = (value: string | undefined): Date | undefined =>
@@ -58,7 +40,7 @@ export class HotelOrderModel {
   readonly platform: number;
   readonly payType: string;
   readonly payAt: number;
-  /** 1 unpaid, 2 confirming, 3 effective, 4 completed, -1 cancelled. */
+  /** One of `BookingStatusCode`. */
   status: number;
   /** Seconds left to pay; below 1 there is no countdown. */
   readonly overdueTime: number;
@@ -112,11 +94,11 @@ export class HotelOrderModel {
   }
 
   get statusText(): string {
-    return hotelOrderStatusText(this.status);
+    return bookingStatusText(this.status);
   }
 
   get statusColor(): string {
-    return hotelOrderStatusColor(this.status);
+    return bookingListColor(this.status);
   }
 
   setStatus(status: number): void {

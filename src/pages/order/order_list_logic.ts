@@ -1,16 +1,14 @@
 import type { Subscription } from '../../common/event_bus';
 import { PagedList, type PageLoadEnd } from '../../common/paged_list';
 import { Logic } from '../../framework/logic';
-import type { JsonObject } from '../../model/json_read';
-import { HttpUtil } from '../../net/http_util';
-import { readOrderRows } from './model/order_rows';
+import type { OrderListApi } from '../../model/order/order_api';
 import type { OrderStatusTab } from './model/order_status';
 import { OrderRowsState } from './order_rows_state';
 
 export const ORDER_PAGE_SIZE = 10;
 
 /**
- * The controller of one status tab's order list: pages through the vertical's list path; a failed or
+ * The controller of one status tab's order list: pages through the vertical's list; a failed or
  * unreadable page keeps the rows, and only the newest request's reply is shown.
  */
 export abstract class OrderListLogic<T> extends Logic {
@@ -20,8 +18,7 @@ export abstract class OrderListLogic<T> extends Logic {
 
   constructor(
     readonly status: OrderStatusTab,
-    private readonly path: string,
-    private readonly fromJson: (json: JsonObject) => T,
+    private readonly api: OrderListApi<T>,
   ) {
     super();
     this.list = new PagedList<T>({
@@ -57,8 +54,7 @@ export abstract class OrderListLogic<T> extends Logic {
 
   private async fetchPage(page: number): Promise<T[] | undefined> {
     const data = { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
-    const reply = await HttpUtil.instance.post(this.path, { data });
-    if (this.closed || reply.code !== 200) return undefined;
-    return readOrderRows(reply.data, this.fromJson);
+    const result = await this.api.page(data);
+    return this.closed || !result.ok ? undefined : result.data;
   }
 }

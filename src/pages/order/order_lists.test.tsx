@@ -7,7 +7,7 @@ import { FoodOrderListModel } from '../../model/food/food_order_list_model';
 import { HotelOrderModel } from '../../model/hotel/hotel_order_model';
 import { HttpBaseModel } from '../../net/http_base_model';
 import { HttpUtil } from '../../net/http_util';
-import { PayArgumentModel } from '../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 import { AttractionDetailArguments } from '../../model/attrcation/attraction_detail_arguments';
 import { AttractionOrderModel } from '../../model/attrcation/attraction_order_model';
 import { ToastUtil } from '../../utils/toast_util';

@@ -2,12 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { BusinessType } from '../../enum/business_type';
 import { Logic } from '../../framework/logic';
 import { nav } from '../../framework/navigator';
-import { OrderArgumentModel } from './model/order_argument_model';
+import type { OrderArgumentModel } from '../../model/order/order_argument_model';
+import type { OrderBusiness } from '../../model/order/order_detail_argument';
 import { AttractOrderStatus, FoodOrderStatus, HotelOrderStatus } from './model/order_status';
 import { OrderTabModel } from './model/order_tab_model';
 
 /** "/order": the business tabs, each with its status tabs; the search opens the business shown. */
-export class OrderLogic extends Logic {
+export class OrderLogic extends Logic<OrderArgumentModel | undefined> {
   readonly tabs = [
     new OrderTabModel('外卖', BusinessType.food),
     new OrderTabModel('酒店', BusinessType.hotel),
@@ -19,7 +20,7 @@ export class OrderLogic extends Logic {
   readonly attractionStatusTitles = AttractOrderStatus.values.map((tab) => tab.title);
   tabIndex = 0;
   statusIndex = 0;
-  businessType: number = BusinessType.food;
+  businessType: OrderBusiness = BusinessType.food;
   /** The status tab shown in each business. */
   shownStatus = [0, 0, 0];
 
@@ -35,7 +36,7 @@ export class OrderLogic extends Logic {
   }
 
   override onInit(): void {
-    if (!(this.args instanceof OrderArgumentModel)) return;
+    if (!this.args) return;
     this.tabIndex = this.args.tabIndex;
     this.statusIndex = this.args.statusIndex;
     this.businessType = this.tabs[this.tabIndex]?.type ?? BusinessType.food;

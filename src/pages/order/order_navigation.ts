@@ -1,15 +1,9 @@
 import { nav } from '../../framework/navigator';
-import { PayArgumentModel } from '../pay/model/pay_argument_model';
+import type { OrderBusiness } from '../../model/order/order_detail_argument';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 
-/** The argument of "/orderDetails". */
-export interface OrderDetailArgument {
-  businessType: number;
-  orderNo: string;
-}
-
-export function openOrderDetail(businessType: number, orderNo: string): void {
-  const argument: OrderDetailArgument = { businessType, orderNo };
-  void nav.toNamed('/orderDetails', argument);
+export function openOrderDetail(businessType: OrderBusiness, orderNo: string): void {
+  void nav.toNamed('/orderDetails', { businessType, orderNo });
 }
 
 /** Opens "/pay" for an unpaid order of a business type. */

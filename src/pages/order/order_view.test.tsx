@@ -3,7 +3,7 @@ import { nav } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
 import { HttpUtil } from '../../net/http_util';
 import { startAtHome } from '../../test/page_harness';
-import { OrderArgumentModel } from './model/order_argument_model';
+import { OrderArgumentModel } from '../../model/order/order_argument_model';
 import { OrderBinding } from './order_binding';
 import { OrderPage } from './order_view';
 import { page } from './test/order_fixtures';
@@ -12,7 +12,7 @@ vi.mock('../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } 
 
 const post = vi.mocked(HttpUtil.instance.post);
 
-async function openOrder(args?: unknown): Promise<void> {
+async function openOrder(args?: OrderArgumentModel): Promise<void> {
   render(<NavigatorView />);
   await act(async () => {
     void nav.toNamed('/order', args);

@@ -1,39 +1,30 @@
 import { Countdown } from '../../common/countdown';
-import { debugLog } from '../../common/debug_log';
 import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { Logic } from '../../framework/logic';
-import { FoodOrderListModel } from '../../model/food/food_order_list_model';
-import { integer, isJsonObject, JsonReader } from '../../model/json_read';
-import { HttpUtil } from '../../net/http_util';
+import type { PayArgumentModel } from '../../model/pay/pay_argument_model';
+import { bookingSecondsToPay, foodOrderSecondsToPay, isBookingSource } from '../../model/pay/pay_api';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../utils/pay_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { PayArgumentModel } from './model/pay_argument_model';
 import { PayState } from './pay_state';
 
-/** Hotel and attraction orders answer their time to pay under "data"."info"."overdue_time". */
-const BOOKING_INFO_PATHS: Readonly<Record<number, string>> = {
-  [BusinessType.hotel]: '/v1/hotel/order/info',
-  [BusinessType.attraction]: '/v1/attraction/order/info',
-};
-
 /** "/pay": pays an unpaid order with the amount, the time left and the offered pay types. */
-export class PayLogic extends Logic {
+export class PayLogic extends Logic<PayArgumentModel | undefined> {
   readonly state = container.find(PayState);
-  /** Business type of the order; 0 without a usable argument. */
+  /** Business type of the order; 0 without an argument. */
   source = 0;
   currency: string | undefined;
   private readonly countdown = new Countdown((left) => this.state.setRemainingSeconds(left));
 
   override onReady(): void {
-    if (this.args instanceof PayArgumentModel) {
+    if (this.args) {
       const { payType, payPrice, orderNo, currency, source } = this.args;
       this.currency = currency;
       this.source = source;
       this.state.setOrder(payType, payPrice, orderNo);
     }
     if (this.source === BusinessType.food) void this.loadFoodOrder();
-    else if (BOOKING_INFO_PATHS[this.source]) void this.loadBookingOrder(BOOKING_INFO_PATHS[this.source]);
+    else if (isBookingSource(this.source)) void this.loadBookingOrder();
     void this.loadPayTypes();
   }
 
@@ -42,30 +33,17 @@ export class PayLogic extends Logic {
   }
 
   async loadFoodOrder(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/order/info', {
-      data: { order_no: this.state.orderNo },
-    });
+    const reply = await foodOrderSecondsToPay(this.state.orderNo);
     if (this.closed) return;
-    if (reply.code !== 200 || !isJsonObject(reply.data)) {
-      ToastUtil.show(reply.message ?? '');
-      return;
-    }
-    try {
-      this.startCountdown(FoodOrderListModel.fromJson(reply.data).expireAt ?? 0);
-    } catch (error) {
-      debugLog('订单读取失败', error);
-    }
+    if (reply.ok) this.startCountdown(reply.data);
+    // An order whose fields could not be read is only logged; a failure or a reply without one shows its message.
+    else if (!reply.path) ToastUtil.show(reply.message ?? '');
   }
 
-  async loadBookingOrder(path: string): Promise<void> {
-    const reply = await HttpUtil.instance.post(path, { data: { order_no: this.state.orderNo } });
-    if (this.closed || reply.code !== 200) return;
-    const info = isJsonObject(reply.data) ? reply.data.info : undefined;
-    try {
-      if (isJsonObject(info)) this.startCountdown(new JsonReader(info).orDefault('overdue_time', integer, 0));
-    } catch (error) {
-      debugLog('订单读取失败', error);
-    }
+  async loadBookingOrder(): Promise<void> {
+    const reply = await bookingSecondsToPay(this.source, this.state.orderNo);
+    if (this.closed || !reply.ok || reply.data === undefined) return;
+    this.startCountdown(reply.data);
   }
 
   async loadPayTypes(): Promise<void> {

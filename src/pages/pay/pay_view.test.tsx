@@ -7,7 +7,7 @@ import { HttpUtil } from '../../net/http_util';
 import { startAtHome } from '../../test/page_harness';
 import { PayUtil } from '../../utils/pay_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { PayArgumentModel } from './model/pay_argument_model';
+import { PayArgumentModel } from '../../model/pay/pay_argument_model';
 import { PayBinding } from './pay_binding';
 import { PayLogic } from './pay_logic';
 import { PayPage } from './pay_view';
@@ -43,7 +43,7 @@ function answer(replies: Record<string, HttpBaseModel>): void {
   post.mockImplementation(async (path) => replies[path] ?? new HttpBaseModel(500, null, '服务器内部错误'));
 }
 
-async function openPay(args: unknown): Promise<PayLogic> {
+async function openPay(args?: PayArgumentModel): Promise<PayLogic> {
   render(<NavigatorView />);
   await act(async () => {
     void nav.toNamed('/pay', args);
@@ -145,7 +145,7 @@ describe('the pay page', () => {
 
   it('without a usable argument fetches no order and asks the pay types of business 0', async () => {
     answer({});
-    await openPay({ orderNo: 'WM1' });
+    await openPay();
     expect(post).not.toHaveBeenCalled();
     expect(payUtil.getPayType).toHaveBeenCalledWith(0);
     expect(payButton()).not.toBeInTheDocument();

@@ -6,7 +6,7 @@ import { useFind } from '../../framework/use_find';
 import { getImgPath } from '../../utils/img_path';
 import { PayLogic } from './pay_logic';
 import styles from './pay.module.css';
-import { PayTypeLabel, PayTypeMarker } from './widget/pay_type_label';
+import { PayTypeLabel, PayTypeMarker } from '../../components/pay/pay_type_label';
 
 const CHECKED = getImgPath('icon_checked_yellow');
 

@@ -2,7 +2,7 @@ import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { startAtHome } from '../../../test/page_harness';
 import { ToastUtil } from '../../../utils/toast_util';
-import { CreditCardModel } from '../model/credit_card_model';
+import { CreditCardModel } from '../../../model/credit_card/credit_card_model';
 import { CreditCardAddBinding } from './credit_card_add_binding';
 import { CreditCardAddLogic } from './credit_card_add_logic';
 import { expiryDateInput } from './expiry_date_text_input_formatter';

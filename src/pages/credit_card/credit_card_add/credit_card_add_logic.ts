@@ -3,12 +3,12 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { FocusUtil } from '../../../utils/focus_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { CreditCardModel } from '../model/credit_card_model';
+import { CreditCardModel } from '../../../model/credit_card/credit_card_model';
 import { CreditCardAddState } from './credit_card_add_state';
 import { showSheetSafetyCode } from './widget/sheet_safety_code';
 
 /** "/creditCardAdd": checks that every card field is filled and closes; the card data never leaves the page. */
-export class CreditCardAddLogic extends Logic {
+export class CreditCardAddLogic extends Logic<undefined> {
   readonly state = new CreditCardAddState();
   readonly lastName = new TextEditingController();
   readonly firstName = new TextEditingController();

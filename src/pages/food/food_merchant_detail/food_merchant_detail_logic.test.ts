@@ -1,4 +1,5 @@
 import { CartController } from '../../../controller/cart_controller';
+import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import {
@@ -23,7 +24,7 @@ vi.mock('../food_product_detail/food_product_detail_view', () => ({ showFoodProd
 vi.mock('../food_dialog/food_alert_dialog', () => ({ showFoodAlertDialog: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
-const ROUTE = '/foodMerchantDetail';
+const ROUTE = '/foodMerchantDetail' as const;
 const EDIT = '/v1/wm/merchant/cart/edit';
 
 const menu = merchantJson({
@@ -43,7 +44,7 @@ function serve(replies: Record<string, unknown>) {
 const posted = (path: string) =>
   post.mock.calls.filter(([p]) => p === path).map(([, options]) => options?.data);
 
-async function open(args: unknown): Promise<FoodMerchantDetailLogic> {
+async function open(args: MerchantArguments): Promise<FoodMerchantDetailLogic> {
   void nav.toNamed(ROUTE, args);
   await vi.waitFor(() => expect(nav.current?.name).toBe(ROUTE));
   return container.findFrom(nav.current!.id, FoodMerchantDetailLogic);

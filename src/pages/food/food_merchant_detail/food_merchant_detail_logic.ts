@@ -3,20 +3,18 @@ import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import { PageTimers } from '../../../common/page_timers';
 import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
-import { flyToCart } from '../../../components/food/flight_slot';
+import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { FoodCheckModel } from '../../../model/food/food_check_model';
+import { checkCart, collectMerchant, merchantDetail } from '../../../model/food/food_api';
 import type { FoodCartProduct } from '../../../model/food/food_cart_product';
-import { MerchantDetailModel } from '../../../model/food/merchant_detail_model';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
-import { showFoodSettle } from '../food_settle/food_settle_view';
+import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
 import { MenuScrollController } from './logic/menu_scroll_controller';
 import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';
@@ -32,18 +30,6 @@ const DESIGN_WIDTH = 750;
 const CLOSED = 2;
 const OFF_SHELF = 1;
 
-export interface MerchantArgs {
-  shopId: number;
-  productId?: string;
-}
-
-/** The argument map of the route: "shopId" an integer, "productId" a text or absent. */
-export function readMerchantArgs(args: unknown): MerchantArgs | undefined {
-  if (!isJsonObject(args) || !Number.isInteger(args.shopId)) return undefined;
-  const productId = typeof args.productId === 'string' ? args.productId : undefined;
-  return { shopId: args.shopId as number, productId };
-}
-
 /** Shows that the merchant is closed; confirm only. */
 export function closeStoreDialog(): void {
   void showCommonAlertDialog({
@@ -54,7 +40,7 @@ export function closeStoreDialog(): void {
 }
 
 /** "/foodMerchantDetail": one merchant's menu, kept in step with the app-wide cart. */
-export class FoodMerchantDetailLogic extends Logic {
+export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   readonly state = new FoodMerchantDetailState();
   readonly shopId: number;
   readonly productId: string | undefined;
@@ -72,9 +58,8 @@ export class FoodMerchantDetailLogic extends Logic {
 
   constructor() {
     super();
-    const args = readMerchantArgs(this.args);
-    this.shopId = args?.shopId ?? 0;
-    this.productId = args?.productId;
+    this.shopId = this.args.shopId;
+    this.productId = this.args.productId;
   }
 
   override onInit(): void {
@@ -102,19 +87,9 @@ export class FoodMerchantDetailLogic extends Logic {
   }
 
   async getMerchantDetail(shopId: number): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/info/all', {
-      data: { shop_id: shopId },
-      showLoading: true,
-      cancelToken: this.cancelToken.signal,
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    let detail: MerchantDetailModel;
-    try {
-      detail = MerchantDetailModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('商家详情读取失败', error);
-      return;
-    }
+    const result = await merchantDetail(shopId, this.cancelToken.signal);
+    if (this.closed || !result.ok) return;
+    const detail = result.data;
     this.state.setDetail(detail);
     debugLog(`开店状态${detail.status}`);
     if (detail.status === CLOSED) {
@@ -202,24 +177,14 @@ export class FoodMerchantDetailLogic extends Logic {
   }
 
   async cartCheck(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/order/cart/check', {
-      data: { shop_id: this.shopId, order_no: '' },
-      showLoading: true,
-      cancelToken: this.cancelToken.signal,
-    });
+    const result = await checkCart(this.shopId, this.cancelToken.signal);
     if (this.closed) return;
-    if (reply.code !== 200) {
-      void this.cartController.getCartList(this.shopId);
+    if (!result.ok) {
+      // An answer that does not read leaves the cart as it is.
+      if (result.path === undefined) void this.cartController.getCartList(this.shopId);
       return;
     }
-    if (!isJsonObject(reply.data)) return;
-    let check: FoodCheckModel;
-    try {
-      check = FoodCheckModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('购物车检查读取失败', error);
-      return;
-    }
+    const check = result.data;
     if (check.status === OFF_SHELF && check.lists.length > 0) {
       await showFoodAlertDialog(check);
       if (this.closed) return;
@@ -238,10 +203,8 @@ export class FoodMerchantDetailLogic extends Logic {
 
   async star(): Promise<void> {
     const next = this.state.isCollect === 0 ? 1 : 0;
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/collect', {
-      data: { shop_id: this.shopId, is_collect: next },
-    });
-    if (!this.closed && reply.code === 200) this.state.setIsCollect(next);
+    const result = await collectMerchant(this.shopId, next);
+    if (!this.closed && result.ok) this.state.setIsCollect(next);
   }
 
   /** Flies a plus sign from the tapped button to the cart icon; nothing while the cart bar is hidden. */

@@ -1,13 +1,11 @@
 import { runInAction } from 'mobx';
-import { debugLog } from '../../../common/debug_log';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { AttrRequestModel } from '../../../model/food/food_cart_product';
-import { FoodProduct, type AttrItemModel, type AttrModel, type Spec } from '../../../model/food/food_product';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { dishInfo } from '../../../model/food/food_api';
+import type { AttrItemModel, AttrModel, Spec } from '../../../model/food/food_product';
 import { FoodProductDetailState } from './food_product_detail_state';
 
 /** The size sheet: a product's size, attribute values and quantity, added to the cart together. */
@@ -27,18 +25,9 @@ export class FoodProductDetailLogic extends Logic {
   }
 
   async getProductDetail(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/merchant/dish/info', {
-      data: { shop_id: this.shopId, product_id: this.productId },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data) || !isJsonObject(reply.data.info))
-      return;
-    let product: FoodProduct;
-    try {
-      product = FoodProduct.fromJson(reply.data.info);
-    } catch (error) {
-      debugLog('菜品详情读取失败', error);
-      return;
-    }
+    const result = await dishInfo(this.shopId, this.productId);
+    if (this.closed || !result.ok || !result.data) return;
+    const product = result.data;
     runInAction(() => {
       const first = product.specsLists?.[0];
       if (first) first.selected = true;

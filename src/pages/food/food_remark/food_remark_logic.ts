@@ -1,18 +1,15 @@
 import { QuickRemarkLogic } from '../../../components/quick_remark/quick_remark_logic';
 import { QuickRemarkState } from '../../../components/quick_remark/quick_remark_state';
+import { FOOD_REMARK_PATHS } from '../../../model/food/food_api';
 
 /** "/foodRemark": the checkout's remark in, the saved text out, saved exactly as it stands. */
-export class FoodRemarkLogic extends QuickRemarkLogic {
+export class FoodRemarkLogic extends QuickRemarkLogic<string> {
   readonly state = new QuickRemarkState();
-  protected readonly paths = {
-    list: '/v1/wm/order/remark/list',
-    add: '/v1/wm/order/remark/add',
-    del: '/v1/wm/order/remark/del',
-  };
+  protected readonly paths = FOOD_REMARK_PATHS;
   protected readonly saveWithLoading = false;
 
   protected readArgument(): boolean {
-    if (typeof this.args === 'string') this.openWith(this.args);
+    this.openWith(this.args);
     return true;
   }
 

@@ -12,24 +12,29 @@ import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { MapUtil } from '../../../map/map_util';
 import { BusinessModel } from '../../../model/chat/business_model';
+import type { HomeArguments } from '../../../model/chat/home_arguments';
 import { Message } from '../../../model/chat/message';
 import { MessageStatus } from '../../../model/chat/message_status';
-import { isJsonObject } from '../../../model/json_read';
+import {
+  ANSWER_STREAM_PATH,
+  addSession,
+  deleteMessage,
+  dislikeMessage,
+  hasEarlyLatestSession,
+  latestSession,
+  PLAN_STREAM_PATH,
+  REGENERATE_STREAM_PATH,
+  sharedConversationId,
+} from '../../../model/chat/chat_api';
 import { claimEarlyRequests } from '../../../net/early_requests';
-import { HttpUtil } from '../../../net/http_util';
 import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
 import { Conversation } from './logic/conversation';
 import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
-import { firstSession, LATEST_SESSION_BODY, LATEST_SESSION_PATH } from './logic/early_session';
 import { SpeechIn } from './logic/speech_in';
 import { SpeechOut } from './logic/speech_out';
-
-const STREAM_PATH = '/v1/chat/history/stream/add';
-const PLAN_STREAM_PATH = '/v1/chat/history/stream/addtest';
-const REGENERATE_PATH = '/v1/chat/history/stream/ref';
 
 /** The greeting card's chips, in their order. */
 const BUSINESS_LIST: readonly BusinessModel[] = [
@@ -40,18 +45,8 @@ const BUSINESS_LIST: readonly BusinessModel[] = [
   new BusinessModel('景点', BusinessType.attraction, '请为我推荐景点'),
 ];
 
-function integerOf(data: unknown, key: string): number | undefined {
-  const value = isJsonObject(data) ? data[key] : undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-function shareCodeOf(args: unknown): string | undefined {
-  const code = isJsonObject(args) ? args.shareCode : undefined;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
 /** The controller of "/home": the open conversation, its history, requests and the actions on answers. */
-export class HomeLogic extends Logic {
+export class HomeLogic extends Logic<HomeArguments | undefined> {
   readonly state = new HomeState();
   readonly chatController: ChatController = container.put(ChatController, new ChatController());
   readonly scrollController = new ChatScrollController();
@@ -115,10 +110,10 @@ export class HomeLogic extends Logic {
   }
 
   override onInit(): void {
-    this.shareCode = shareCodeOf(this.args);
+    this.shareCode = this.args?.shareCode;
     if (this.shareCode) void this.getShareContent(this.shareCode);
     // Start-up has asked for the latest conversation already: its replies show without waiting for a frame.
-    else if (this.early.has(LATEST_SESSION_PATH, LATEST_SESSION_BODY)) {
+    else if (hasEarlyLatestSession(this.early)) {
       this.openedAtInit = true;
       void this.getLatestSession();
     }
@@ -151,10 +146,9 @@ export class HomeLogic extends Logic {
   /** Opens the latest conversation, or a new one when there is none. */
   getLatestSession(): Promise<void> {
     return this.conversation.opened(async (token) => {
-      const reply = await (this.early.take(LATEST_SESSION_PATH, LATEST_SESSION_BODY) ??
-        HttpUtil.instance.post(LATEST_SESSION_PATH, { data: LATEST_SESSION_BODY }));
+      const reply = await latestSession(this.early);
       if (!this.conversation.mayOpen(token)) return;
-      const session = reply.code === 200 ? firstSession(reply.data) : undefined;
+      const session = reply.ok ? reply.data : undefined;
       if (session === undefined) {
         await this.newSession();
       } else if (session) {
@@ -166,9 +160,9 @@ export class HomeLogic extends Logic {
 
   createSession(): Promise<void> {
     return this.conversation.opened(async (token) => {
-      const reply = await HttpUtil.instance.post('/v1/chat/add');
-      if (!this.conversation.mayOpen(token) || reply.code !== 200) return;
-      this.chatId = integerOf(reply.data, 'id');
+      const reply = await addSession();
+      if (!this.conversation.mayOpen(token) || !reply.ok) return;
+      this.chatId = reply.data;
       await this.getChatList();
     });
   }
@@ -297,16 +291,14 @@ export class HomeLogic extends Logic {
     const anchor = at > 0 ? messages[at - 1] : undefined;
     const { index, removed } = this.state.removeById(id);
     const run = this.startRun({ kind: 'regenerate', old: removed, anchor, position: index });
-    await run.stream(REGENERATE_PATH, { id });
+    await run.stream(REGENERATE_STREAM_PATH, { id });
   }
 
   /** Toggles the dislike mark once the server has taken it. */
   async unlikeChat(message: Message): Promise<void> {
     const next = message.unlike === 0 ? 1 : 0;
-    const reply = await HttpUtil.instance.post('/v1/chat/history/ds', {
-      data: { id: message.id, is_ds: next },
-    });
-    if (this.closed || reply.code !== 200) return;
+    const reply = await dislikeMessage(message.id, next);
+    if (this.closed || !reply.ok) return;
     runInAction(() => {
       message.unlike = next;
     });
@@ -323,8 +315,8 @@ export class HomeLogic extends Logic {
   /** Deletes a message on the server (when it has an id there) and from the list. */
   async delMessage(message: Message): Promise<void> {
     if (message.id !== undefined) {
-      const reply = await HttpUtil.instance.post('/v1/chat/history/del', { data: { id: [message.id] } });
-      if (this.closed || reply.code !== 200) return;
+      const reply = await deleteMessage(message.id);
+      if (this.closed || !reply.ok) return;
     }
     this.state.remove(message);
   }
@@ -335,13 +327,13 @@ export class HomeLogic extends Logic {
    */
   getShareContent(code: string): Promise<boolean> {
     return this.conversation.opened(async (token) => {
-      const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
+      const reply = await sharedConversationId(code);
       if (!this.conversation.mayOpen(token)) return false;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         if (this.chatId === undefined) void this.getLatestSession();
         return false;
       }
-      this.chatId = integerOf(reply.data, 'id');
+      this.chatId = reply.data;
       await this.getChatList();
       return true;
     });
@@ -374,7 +366,7 @@ export class HomeLogic extends Logic {
       userMessage.status = MessageStatus.success;
     });
     const run = this.startRun({ kind: 'send', userMessage });
-    const path = businessType === BusinessType.tripPlan ? PLAN_STREAM_PATH : STREAM_PATH;
+    const path = businessType === BusinessType.tripPlan ? PLAN_STREAM_PATH : ANSWER_STREAM_PATH;
     await run.stream(path, { c_id: this.chatId, content: userMessage.content, s_type: businessType });
   }
 

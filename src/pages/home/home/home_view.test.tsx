@@ -3,7 +3,7 @@ import { AudioQueuePlayer } from '../../../common/audio_queue_player';
 import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { Message } from '../../../model/chat/message';
-import { OrderArgumentModel } from '../../order/model/order_argument_model';
+import { OrderArgumentModel } from '../../../model/order/order_argument_model';
 import { HomeLogic } from './home_logic';
 import { HomePage } from './home_view';
 

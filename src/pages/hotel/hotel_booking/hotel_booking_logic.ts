@@ -14,7 +14,7 @@ import type { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arg
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { wireDate } from '../../../model/hotel/wire_date';
-import { showPayTypeSheet } from '../../pay/widget/pay_type_sheet';
+import { showPayTypeSheet } from '../../../components/pay/pay_type_sheet';
 import { HotelBookingState } from './hotel_booking_state';
 
 const LOAD_FAILED = '获取数据失败';

@@ -4,12 +4,12 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { MapUtil } from '../../../map/map_util';
 import { exitApp } from '../../../platform/app_exit';
-import { fetchProtocolLinks, openProtocolPage } from './protocol_links';
+import { fetchProtocolLinks, openProtocolPage } from '../../../utils/protocol_links';
 import { WelcomeState } from './welcome_state';
 import { showPrivacyNotice } from './widget/privacy_notice';
 
 /** The first route of every launch: asks for the privacy consent once, then leaves for "/login" or "/home". */
-export class WelcomeLogic extends Logic {
+export class WelcomeLogic extends Logic<undefined> {
   readonly state = new WelcomeState();
   /** Address of the privacy policy page. */
   privacy = '';

@@ -5,11 +5,9 @@ import { UserController } from '../../../controller/user_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { isJsonObject } from '../../../model/json_read';
-import { UserInfo } from '../../../model/mine/user_info';
-import { HttpUtil } from '../../../net/http_util';
+import { sendSignInCode, signIn } from '../../../model/mine/user_api';
 import { ToastUtil } from '../../../utils/toast_util';
-import { fetchProtocolLinks, openProtocolPage } from '../../launch/welcome/protocol_links';
+import { fetchProtocolLinks, openProtocolPage } from '../../../utils/protocol_links';
 import { LoginState } from './login_state';
 import { isValidPhone } from './phone_rule';
 import { showAgreementDialog } from './widget/agreement_dialog';
@@ -19,7 +17,7 @@ const RESEND_SECONDS = 60;
 const PHONE_INVALID = '请输入正确的手机号';
 
 /** Phone-and-code login: requests the SMS code with a resend countdown and stores the session on success. */
-export class LoginLogic extends Logic {
+export class LoginLogic extends Logic<undefined> {
   readonly state = new LoginState();
   /** Address of the privacy policy page. */
   privacy = '';
@@ -66,9 +64,9 @@ export class LoginLogic extends Logic {
       ToastUtil.showWarning(PHONE_INVALID);
       return;
     }
-    const reply = await HttpUtil.instance.post('/v1/user/code', { data: { phone: this.state.phone.trim() } });
+    const reply = await sendSignInCode(this.state.phone.trim());
     if (this.closed) return;
-    if (reply.code === 200) ToastUtil.showSuccess('发送成功');
+    if (reply.ok) ToastUtil.showSuccess('发送成功');
     else ToastUtil.showError('发送验证码失败');
   }
 
@@ -103,13 +101,9 @@ export class LoginLogic extends Logic {
   }
 
   async loginStart(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/user/login', {
-      data: { phone: this.state.phone.trim(), code: this.state.code, phone_code: '86' },
-      showLoading: true,
-    });
-    if (reply.code !== 200 || this.closed) return;
-    const user = readUser(reply.data);
-    if (!user) return;
+    const reply = await signIn(this.state.phone.trim(), this.state.code);
+    if (!reply.ok || this.closed) return;
+    const user = reply.data;
     AppManager.instance.token = user.token;
     Storage.write('token', user.token);
     container.find(UserController).updateUserInfo(user);
@@ -124,15 +118,5 @@ export class LoginLogic extends Logic {
   private cancelTimer(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-  }
-}
-
-/** The user record of a login reply, or undefined when one of its five texts is missing. */
-function readUser(data: unknown): UserInfo | undefined {
-  if (!isJsonObject(data)) return undefined;
-  try {
-    return UserInfo.fromJson(data);
-  } catch {
-    return undefined;
   }
 }

@@ -1,16 +1,13 @@
-import type { HttpBaseModel } from '../../../net/http_base_model';
-import { HttpUtil } from '../../../net/http_util';
+import { BookingStatusCode } from '../../../model/order/booking_status_code';
+import type { ApiResult } from '../../../net/api_request';
 import { ToastUtil } from '../../../utils/toast_util';
 import { askRefund, askUnpaidOrder } from '../order_dialogs';
 import { openOrderDetail, openPayPage } from '../order_navigation';
 import type { BookingOrder, BookingVertical } from './booking_vertical';
 
-const UNPAID = 1;
-const CANCELLED = -1;
-
 /**
- * The actions of a hotel or attraction order card. A dialog closed without a button (back key) sends
- * nothing; cancel and refund change the row only after the server's 200.
+ * The actions on a hotel or attraction order, for its card and its detail. A dialog closed without a button
+ * (back key) sends nothing; cancel and refund change the record only after the server's 200.
  */
 export class BookingOrderActions<M extends BookingOrder> {
   constructor(private readonly vertical: BookingVertical<M>) {}
@@ -28,18 +25,22 @@ export class BookingOrderActions<M extends BookingOrder> {
     });
   }
 
-  /** Only for an unpaid order: "继续支付" pays, "取消订单" cancels. */
-  async cancelOrder(order: M): Promise<void> {
-    if (order.status !== UNPAID) return;
+  /**
+   * Only for an unpaid order (`status`, the record's unless the page shows another): "继续支付" pays,
+   * "取消订单" cancels. The cancel request's result, when one was sent.
+   */
+  async cancelOrder(order: M, status = order.status): Promise<ApiResult<undefined> | undefined> {
+    if (status !== BookingStatusCode.unpaid) return undefined;
     const choice = await askUnpaidOrder();
     if (choice === true) this.payNow(order);
-    else if (choice === false) await this.postCancel(order, '已取消');
+    else if (choice === false) return this.postCancel(order, '已取消');
+    return undefined;
   }
 
-  /** A refund is a cancellation of a paid order. */
-  async applyRefund(order: M): Promise<void> {
-    const choice = await askRefund();
-    if (choice === true) await this.postCancel(order, '申请成功');
+  /** A refund is a cancellation of a paid order; the request's result, when one was sent. */
+  async applyRefund(order: M): Promise<ApiResult<undefined> | undefined> {
+    if ((await askRefund()) !== true) return undefined;
+    return this.postCancel(order, '申请成功');
   }
 
   booking(order: M): void {
@@ -47,14 +48,11 @@ export class BookingOrderActions<M extends BookingOrder> {
   }
 
   /** Cancels (or refunds) on the server; only its 200 turns the record cancelled and shows `doneText`. */
-  async postCancel(order: M, doneText: string): Promise<HttpBaseModel> {
-    const reply = await HttpUtil.instance.post(this.vertical.cancelPath, {
-      data: { order_no: order.orderNo },
-      showLoading: true,
-    });
-    if (reply.code !== 200) return reply;
-    order.setStatus(CANCELLED);
+  private async postCancel(order: M, doneText: string): Promise<ApiResult<undefined>> {
+    const result = await this.vertical.api.cancel(order.orderNo);
+    if (!result.ok) return result;
+    order.setStatus(BookingStatusCode.cancelled);
     ToastUtil.show(doneText);
-    return reply;
+    return result;
   }
 }

@@ -16,7 +16,7 @@ export class BookingOrderListLogic<M extends BookingOrder> extends OrderListLogi
     status: OrderStatusTab,
     private readonly vertical: BookingVertical<M>,
   ) {
-    super(status, vertical.listPath, vertical.fromJson);
+    super(status, vertical.api);
     this.actions = new BookingOrderActions(vertical);
   }
 

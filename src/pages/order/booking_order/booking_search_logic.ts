@@ -7,12 +7,7 @@ export class BookingSearchLogic<M extends BookingOrder> extends KeywordSearchLog
   readonly actions: BookingOrderActions<M>;
 
   constructor(vertical: BookingVertical<M>) {
-    super({
-      listPath: vertical.listPath,
-      historyListPath: vertical.historyListPath,
-      historyDeletePath: vertical.historyDeletePath,
-      fromJson: vertical.fromJson,
-    });
+    super(vertical.api);
     this.actions = new BookingOrderActions(vertical);
   }
 }

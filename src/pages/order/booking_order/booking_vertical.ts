@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../model/json_read';
+import type { BookingOrderApi } from '../../../model/order/order_api';
+import type { OrderBusiness } from '../../../model/order/order_detail_argument';
 
 /** What the hotel and attraction order cards, lists and searches need of an order record. */
 export interface BookingOrder {
@@ -7,18 +8,15 @@ export interface BookingOrder {
   readonly currency: string;
   /** The amount's text for the pay page. */
   readonly priceText: string;
+  /** One of `BookingStatusCode`. */
   readonly status: number;
   setStatus(status: number): void;
 }
 
-/** The paths and record of one booking vertical's orders. */
+/** The requests and record of one booking vertical's orders. */
 export interface BookingVertical<M extends BookingOrder> {
-  readonly businessType: number;
-  readonly listPath: string;
-  readonly cancelPath: string;
-  readonly historyListPath: string;
-  readonly historyDeletePath: string;
-  readonly fromJson: (json: JsonObject) => M;
+  readonly businessType: OrderBusiness;
+  readonly api: BookingOrderApi<M>;
   /** Opens the vertical's detail to book the same again. */
   readonly bookAgain: (order: M) => void;
 }

@@ -12,7 +12,7 @@ import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_argument
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { PayArgumentModel } from '../../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../../model/pay/pay_argument_model';
 import { AttractionOrderDetailsLogic } from '../attraction_order_details/attraction_order_details_logic';
 import { HotelOrderDetailsLogic } from '../hotel_order_details/hotel_order_details_logic';
 import { answerByPath, openOrderDetail, startDetailHarness } from '../test/detail_harness';

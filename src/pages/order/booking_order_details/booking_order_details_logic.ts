@@ -1,5 +1,4 @@
 import { Countdown } from '../../../common/countdown';
-import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { HotelOrderListEvent, OrderPayEvent } from '../../../common/events';
 import { RequestGeneration } from '../../../common/request_generation';
@@ -7,17 +6,16 @@ import { AppManager } from '../../../common/app_manager';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
-import { isJsonObject, numberInText } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { numberInText } from '../../../model/json_read';
+import { BookingStatusCode } from '../../../model/order/booking_status_code';
+import { serverMessage } from '../../../net/api_request';
 import { showMapChooser } from '../../../map/map_chooser';
 import { ToastUtil } from '../../../utils/toast_util';
 import { BookingOrderActions } from '../booking_order/booking_order_actions';
-import { askRefund, askUnpaidOrder, showFailure } from '../order_dialogs';
+import type { BookingVertical } from '../booking_order/booking_vertical';
+import { showFailure } from '../order_dialogs';
 import { BookingOrderDetailsState } from './booking_order_details_state';
-import type { DetailOrder, DetailVertical } from './detail_order';
-
-const UNPAID = 1;
-const CANCELLED = -1;
+import type { DetailOrder } from './detail_order';
 
 /** What the header and the pay bar use of a detail, whatever its vertical. */
 export interface BookingDetailControls {
@@ -44,7 +42,7 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
 
   constructor(
     readonly orderNo: string,
-    private readonly vertical: DetailVertical<M>,
+    private readonly vertical: BookingVertical<M>,
   ) {
     super();
     this.actions = new BookingOrderActions(vertical);
@@ -65,22 +63,16 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
 
   async getOrderDetailData(orderNo: string): Promise<void> {
     const load = this.loads.next();
-    const reply = await HttpUtil.instance.post(this.vertical.infoPath, { data: { order_no: orderNo } });
+    const result = await this.vertical.api.info(orderNo);
     if (this.closed || !this.loads.isLatest(load)) return;
-    const info = reply.code === 200 && isJsonObject(reply.data) ? reply.data.info : undefined;
-    if (!isJsonObject(info)) {
-      ToastUtil.show(reply.message ?? '');
-      return;
-    }
-    let order: M;
-    try {
-      order = this.vertical.fromJson(info);
-    } catch (error) {
-      debugLog('order info unreadable', error instanceof Error ? error.message : '');
+    if (!result.ok && result.path !== undefined) return;
+    const order = result.ok ? result.data : undefined;
+    if (!order) {
+      ToastUtil.show(serverMessage(result));
       return;
     }
     this.state.setLoaded(order);
-    if (order.status === UNPAID && order.overdueTime >= 1) this.startCountdown(order.overdueTime);
+    if (order.status === BookingStatusCode.unpaid && order.overdueTime >= 1) this.startCountdown(order.overdueTime);
     else this.countdownTimer.stop();
   }
 
@@ -90,31 +82,23 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
 
   /** The header's status, told to the order lists; neither the record nor the server changes. */
   setOrderStatus(status: number): void {
-    if (status !== UNPAID) this.countdownTimer.stop();
+    if (status !== BookingStatusCode.unpaid) this.countdownTimer.stop();
     this.state.setStatus(status);
     eventBus.fire(new HotelOrderListEvent(this.state.orderNo, status));
   }
 
   /** Only while unpaid: "继续支付" pays, "取消订单" cancels; a dialog closed otherwise does nothing. */
   async cancelOrder(order: M): Promise<void> {
-    if (this.state.status !== UNPAID) return;
-    const choice = await askUnpaidOrder();
-    if (choice === true) this.payNow(order);
-    else if (choice === false) await this._cancelOrder(order);
-  }
-
-  async _cancelOrder(order: M): Promise<void> {
-    const reply = await this.actions.postCancel(order, '已取消');
-    if (reply.code === 200 && !this.closed) this.setOrderStatus(CANCELLED);
+    const result = await this.actions.cancelOrder(order, this.state.status);
+    if (result?.ok && !this.closed) this.setOrderStatus(BookingStatusCode.cancelled);
   }
 
   /** A refund is a cancellation of a paid order; the server's refusal is shown in a "失败" dialog. */
   async applyRefund(order: M): Promise<void> {
-    if ((await askRefund()) !== true) return;
-    const reply = await this.actions.postCancel(order, '申请成功');
-    if (this.closed) return;
-    if (reply.code === 200) this.setOrderStatus(CANCELLED);
-    else void showFailure(reply.message ?? '');
+    const result = await this.actions.applyRefund(order);
+    if (!result || this.closed) return;
+    if (result.ok) this.setOrderStatus(BookingStatusCode.cancelled);
+    else void showFailure(serverMessage(result));
   }
 
   payNow(order: M): void {
@@ -144,6 +128,7 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
   /** At the end, only an order the header still shows unpaid turns cancelled. */
   private onCountdown(left: number): void {
     this.state.setCountdown(left);
-    if (left < 1 && this.state.status === UNPAID) this.setOrderStatus(CANCELLED);
+    if (left < 1 && this.state.status === BookingStatusCode.unpaid)
+      this.setOrderStatus(BookingStatusCode.cancelled);
   }
 }

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { BookingStatusCode } from '../../../model/order/booking_status_code';
 import type { DetailOrder } from './detail_order';
-
-const UNPAID = 1;
 
 /** What a hotel or attraction order detail shows: the order as last loaded and the header's status. */
 export class BookingOrderDetailsState<M extends DetailOrder> {
@@ -18,7 +17,8 @@ export class BookingOrderDetailsState<M extends DetailOrder> {
 
   /** The pay bar: an unpaid record that the header does not show as cancelled. */
   get payable(): boolean {
-    return this.order?.status === UNPAID && this.status === UNPAID;
+    const { unpaid } = BookingStatusCode;
+    return this.order?.status === unpaid && this.status === unpaid;
   }
 
   setLoaded(order: M): void {

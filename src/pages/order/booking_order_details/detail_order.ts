@@ -1,4 +1,4 @@
-import type { BookingOrder, BookingVertical } from '../booking_order/booking_vertical';
+import type { BookingOrder } from '../booking_order/booking_vertical';
 
 /** What the hotel and attraction details read of an order besides its card lines. */
 export interface DetailOrder extends BookingOrder {
@@ -9,9 +9,4 @@ export interface DetailOrder extends BookingOrder {
   readonly overdueTime: number;
   /** 1 on a cancelled order: the amount is refunded later. */
   readonly payStatus: number;
-}
-
-/** A booking vertical with the path its detail loads from. */
-export interface DetailVertical<M extends DetailOrder> extends BookingVertical<M> {
-  readonly infoPath: string;
 }

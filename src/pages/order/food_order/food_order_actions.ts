@@ -1,11 +1,8 @@
 import { BusinessType } from '../../../enum/business_type';
 import type { FoodOrderListModel } from '../../../model/food/food_order_list_model';
+import { FoodStatusCode } from '../../../model/food/food_status_code';
 import { openOrderDetail, openPayPage } from '../order_navigation';
-import { showFoodSettle } from '../../food/food_settle/food_settle_view';
-
-const UNPAID = 1;
-const COMPLETED = 3;
-const CANCELLED = 4;
+import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 
 /** What a food order card's button and body do; the food list and the food search share them. */
 export const FoodOrderActions = {
@@ -20,9 +17,9 @@ export const FoodOrderActions = {
 
   /** The card button's action by the order's status; other statuses do nothing. */
   onAction(order: FoodOrderListModel): void {
-    if (order.status === UNPAID)
+    if (order.status === FoodStatusCode.unpaid)
       FoodOrderActions.goPayPage(order.payType, order.payPrice, order.orderNo, order.currency);
-    else if (order.status === COMPLETED || order.status === CANCELLED)
+    else if (order.status === FoodStatusCode.completed || order.status === FoodStatusCode.cancelled)
       FoodOrderActions.oneMoreOrder(order.orderNo);
   },
 

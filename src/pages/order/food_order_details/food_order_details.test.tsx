@@ -9,7 +9,7 @@ import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { PayArgumentModel } from '../../pay/model/pay_argument_model';
+import { PayArgumentModel } from '../../../model/pay/pay_argument_model';
 import { FoodOrderActions } from '../food_order/food_order_actions';
 import { answerByPath, openOrderDetail, startDetailHarness } from '../test/detail_harness';
 import { foodRow } from '../test/order_fixtures';

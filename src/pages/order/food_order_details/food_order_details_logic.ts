@@ -1,5 +1,4 @@
 import { Countdown } from '../../../common/countdown';
-import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { FoodOrderListEvent, OrderPayEvent } from '../../../common/events';
 import { parseIsoDate, fieldsOf } from '../../../common/iso_date';
@@ -9,17 +8,14 @@ import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
 import { BusinessType } from '../../../enum/business_type';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { FoodOrderListModel } from '../../../model/food/food_order_list_model';
-import { isJsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { cancelFoodOrder, chargebackFoodOrder, foodOrderInfo } from '../../../model/food/food_api';
+import { FoodStatusCode } from '../../../model/food/food_status_code';
+import { serverMessage } from '../../../net/api_request';
 import { AppUtil } from '../../../utils/app_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { FoodOrderActions } from '../food_order/food_order_actions';
 import { askUnpaidOrder, showFailure } from '../order_dialogs';
 import { FoodOrderDetailsState } from './food_order_details_state';
-
-const UNPAID = 1;
-const CANCELLED = 4;
 
 /** "yyyy-MM-dd HH:mm:ss" of an ISO date-time text; "" when it does not parse. */
 export function getTime(text: string): string {
@@ -61,21 +57,16 @@ export class FoodOrderDetailsLogic extends Logic {
 
   async getData(orderNo: string): Promise<void> {
     const load = this.loads.next();
-    const reply = await HttpUtil.instance.post('/v1/wm/order/info', { data: { order_no: orderNo } });
+    const result = await foodOrderInfo(orderNo);
     if (this.closed || !this.loads.isLatest(load)) return;
-    if (reply.code !== 200 || !isJsonObject(reply.data)) {
-      ToastUtil.show(reply.message ?? '');
-      return;
-    }
-    let order: FoodOrderListModel;
-    try {
-      order = FoodOrderListModel.fromJson(reply.data);
-    } catch (error) {
-      debugLog('food order unreadable', error instanceof Error ? error.message : '');
+    if (!result.ok && result.path !== undefined) return;
+    const order = result.ok ? result.data : undefined;
+    if (!order) {
+      ToastUtil.show(serverMessage(result));
       return;
     }
     this.state.setLoaded(order);
-    if (order.status !== UNPAID) this.countdownTimer.stop();
+    if (order.status !== FoodStatusCode.unpaid) this.countdownTimer.stop();
     else if (order.expireAt !== undefined && order.expireAt > 0) this.startCountdown(order.expireAt);
     // An unpaid order with no time left shows as cancelled at once.
     else if (this.state.countdown < 1) this.setOrderStatus();
@@ -88,7 +79,7 @@ export class FoodOrderDetailsLogic extends Logic {
   /** Shows the order cancelled and reloads the food order lists; the server's order does not change. */
   setOrderStatus(): void {
     this.countdownTimer.stop();
-    this.state.setStatus(CANCELLED);
+    this.state.setStatus(FoodStatusCode.cancelled);
     eventBus.fire(new FoodOrderListEvent());
   }
 
@@ -100,10 +91,10 @@ export class FoodOrderDetailsLogic extends Logic {
   }
 
   async cancelOrder(orderNo: string): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/order/cancel', { data: { order_no: orderNo } });
+    const result = await cancelFoodOrder(orderNo);
     if (this.closed) return;
-    if (reply.code === 200) this.setOrderStatus();
-    else ToastUtil.show(reply.message ?? '');
+    if (result.ok) this.setOrderStatus();
+    else ToastUtil.show(serverMessage(result));
   }
 
   /** Only "确定" cancels an order the shop has not accepted yet. */
@@ -117,10 +108,10 @@ export class FoodOrderDetailsLogic extends Logic {
   }
 
   async chargeback(orderNo: string): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/order/chargeback', { data: { order_no: orderNo } });
+    const result = await chargebackFoodOrder(orderNo);
     if (this.closed) return;
-    if (reply.code === 200) await this.getData(orderNo);
-    else await showFailure(reply.message ?? '');
+    if (result.ok) await this.getData(orderNo);
+    else await showFailure(serverMessage(result));
   }
 
   goPayPage(): void {
@@ -145,6 +136,6 @@ export class FoodOrderDetailsLogic extends Logic {
 
   private onCountdown(left: number): void {
     this.state.setCountdown(left);
-    if (left < 1 && this.state.status === UNPAID) this.setOrderStatus();
+    if (left < 1 && this.state.status === FoodStatusCode.unpaid) this.setOrderStatus();
   }
 }

@@ -2,25 +2,15 @@ import { createRef } from 'react';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { TextEditingController } from '../../../common/text_editing_controller';
 import { Logic } from '../../../framework/logic';
-import { type JsonObject } from '../../../model/json_read';
-import { HistorySearch } from '../../../model/search/history_search';
-import { HttpUtil } from '../../../net/http_util';
+import type { HistorySearch } from '../../../model/search/history_search';
 import { FocusUtil } from '../../../utils/focus_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { readOrderRows } from '../model/order_rows';
+import type { OrderListApi } from '../../../model/order/order_api';
 import { ORDER_PAGE_SIZE } from '../order_list_logic';
 import { KeywordSearchState } from './keyword_search_state';
 
 const HISTORY_SIZE = 10;
 const NO_KEYWORD = '请输入关键词';
-
-/** The paths and record of one vertical's order search. */
-export interface KeywordSearchPaths<T> {
-  readonly listPath: string;
-  readonly historyListPath: string;
-  readonly historyDeletePath: string;
-  readonly fromJson: (json: JsonObject) => T;
-}
 
 /**
  * An order search of one vertical: the history read once when ready, a keyword searched page by page
@@ -32,7 +22,7 @@ export abstract class KeywordSearchLogic<T> extends Logic {
   readonly focusNode = createRef<HTMLInputElement>();
   readonly results: PagedList<T>;
 
-  constructor(private readonly paths: KeywordSearchPaths<T>) {
+  constructor(private readonly api: OrderListApi<T>) {
     super();
     this.results = new PagedList<T>({
       pageSize: ORDER_PAGE_SIZE,
@@ -52,12 +42,8 @@ export abstract class KeywordSearchLogic<T> extends Logic {
   }
 
   async getHistory(): Promise<void> {
-    const reply = await HttpUtil.instance.post(this.paths.historyListPath, {
-      data: { page: 1, page_size: HISTORY_SIZE },
-    });
-    if (this.closed || reply.code !== 200) return;
-    const history = readOrderRows(reply.data, HistorySearch.fromJson);
-    if (history) this.state.setHistory(history);
+    const result = await this.api.history(HISTORY_SIZE);
+    if (!this.closed && result.ok) this.state.setHistory(result.data);
   }
 
   /** Searches the field's text as typed; an empty field toasts and keeps the shown results. */
@@ -90,8 +76,8 @@ export abstract class KeywordSearchLogic<T> extends Logic {
   }
 
   async delHistory(): Promise<void> {
-    const reply = await HttpUtil.instance.post(this.paths.historyDeletePath, { showLoading: true });
-    if (this.closed || reply.code !== 200) return;
+    const result = await this.api.deleteHistory();
+    if (this.closed || !result.ok) return;
     this.state.setHistory([]);
     ToastUtil.showSuccess('已删除');
   }
@@ -104,8 +90,7 @@ export abstract class KeywordSearchLogic<T> extends Logic {
 
   private async fetchPage(page: number): Promise<T[] | undefined> {
     const data = { status: 0, page, page_size: ORDER_PAGE_SIZE, content: this.state.keyword };
-    const reply = await HttpUtil.instance.post(this.paths.listPath, { data });
-    if (this.closed || reply.code !== 200) return undefined;
-    return readOrderRows(reply.data, this.paths.fromJson);
+    const result = await this.api.page(data);
+    return this.closed || !result.ok ? undefined : result.data;
   }
 }

@@ -4,6 +4,7 @@ import { nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
+import type { OrderBusiness } from '../../../model/order/order_detail_argument';
 import { startAtHome } from '../../../test/page_harness';
 import { OrderDetailBinding } from '../order_detail/order_detail_binding';
 import { OrderDetailPage } from '../order_detail/order_detail_view';
@@ -18,9 +19,8 @@ export function answerByPath(replies: Record<string, HttpBaseModel[]>): void {
 
 /** Serves "/orderDetails" above "/home"; the pages a detail opens are only recorded on `nav.toNamed`. */
 export async function startDetailHarness(): Promise<void> {
-  const toNamed = nav.toNamed.bind(nav);
   vi.spyOn(nav, 'toNamed').mockImplementation(((name: string, args?: unknown) =>
-    name === '/orderDetails' ? toNamed(name, args) : Promise.resolve(undefined)) as typeof nav.toNamed);
+    name === '/orderDetails' ? nav.toNamedUnchecked(name, args) : Promise.resolve(undefined)) as typeof nav.toNamed);
   await startAtHome([
     { name: '/orderDetails', view: OrderDetailPage, binding: () => new OrderDetailBinding() },
   ]);
@@ -30,7 +30,8 @@ export async function startDetailHarness(): Promise<void> {
 export async function openOrderDetail(businessType: number, orderNo: string): Promise<void> {
   render(<NavigatorView />);
   await act(async () => {
-    void nav.toNamed('/orderDetails', { businessType, orderNo });
+    // The tables of the tests give the business as a plain number.
+    void nav.toNamed('/orderDetails', { businessType: businessType as OrderBusiness, orderNo });
   });
   await act(() => vi.advanceTimersByTimeAsync(20));
   await act(async () => {});

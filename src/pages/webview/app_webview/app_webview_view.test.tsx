@@ -12,7 +12,8 @@ beforeEach(async () => {
 async function open(address: unknown) {
   render(<NavigatorView />);
   await act(async () => {
-    void nav.toNamed('/webview', address);
+    // Arguments of every kind, a number included, past the table's type.
+    void nav.toNamedUnchecked('/webview', address);
   });
   await screen.findByRole('button', { name: '返回' });
 }

@@ -6,13 +6,14 @@ import { container } from '../../../../framework/container';
 import { nav } from '../../../../framework/navigator';
 import { LatLngModel } from '../../../../map/lat_lng_model';
 import { MapUtil } from '../../../../map/map_util';
+import type { FoodAddressAddArguments } from '../../../../model/food/food_address_add_arguments';
 import { FoodAddressModel } from '../../../../model/food/food_address_model';
 import { addressJson } from '../../../../model/food/food_test_kit';
 import { HttpBaseModel } from '../../../../net/http_base_model';
 import { HttpUtil } from '../../../../net/http_util';
 import { startAtHome } from '../../../../test/page_harness';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { FoodSettleLogic } from '../../food_settle/food_settle_logic';
+import { FoodSettleLogic } from '../../../../components/food_settle/food_settle_logic';
 import { FoodAddressAddBinding } from './food_address_add_binding';
 import { FoodAddressAddLogic } from './food_address_add_logic';
 
@@ -32,8 +33,8 @@ function answer(status: number, info: unknown = addressJson({ id: 21, status }))
 }
 
 /** Opens the editor with an argument; resolves the logic and the page's result. */
-async function openEditor(args?: unknown) {
-  const result = nav.toNamedUnchecked('/foodAddressAdd', args);
+async function openEditor(args?: FoodAddressAddArguments | number) {
+  const result = nav.toNamed('/foodAddressAdd', typeof args === 'number' ? { shopId: args } : args);
   await vi.waitFor(() => expect(nav.current?.name).toBe('/foodAddressAdd'));
   return { logic: container.find(FoodAddressAddLogic), result };
 }
@@ -45,11 +46,10 @@ function fill(logic: FoodAddressAddLogic) {
   logic.phoneController.setText('0812345678');
 }
 
-const editRecord = (overrides: Record<string, unknown> = {}, shopId?: number) => {
-  const record = FoodAddressModel.fromJson(addressJson(overrides));
-  record.shopId = shopId;
-  return record;
-};
+const editRecord = (overrides: Record<string, unknown> = {}, shopId?: number): FoodAddressAddArguments => ({
+  address: FoodAddressModel.fromJson(addressJson(overrides)),
+  shopId,
+});
 
 beforeEach(async () => {
   vi.clearAllMocks();

@@ -1,6 +1,5 @@
 import type { FloatingPanelRef } from 'antd-mobile';
 import { AppManager } from '../../../../common/app_manager';
-import { debugLog } from '../../../../common/debug_log';
 import { subscribeKeyboardVisibility } from '../../../../common/keyboard_visibility';
 import { searchThrottle } from '../../../../common/search_throttle';
 import { TextEditingController } from '../../../../common/text_editing_controller';
@@ -12,13 +11,14 @@ import { nav } from '../../../../framework/navigator';
 import type { MapViewController } from '../../../../map/baidu_map_view';
 import { LatLngModel } from '../../../../map/lat_lng_model';
 import { MapUtil } from '../../../../map/map_util';
-import { FoodAddressModel } from '../../../../model/food/food_address_model';
-import { isJsonObject, numberInText } from '../../../../model/json_read';
-import { HttpUtil } from '../../../../net/http_util';
+import { checkAddress, saveAddress } from '../../../../model/food/food_api';
+import type { FoodAddressAddArguments } from '../../../../model/food/food_address_add_arguments';
+import { OUT_OF_RANGE, type FoodAddressModel } from '../../../../model/food/food_address_model';
+import { numberInText } from '../../../../model/json_read';
+import { serverMessage } from '../../../../net/api_request';
 import { FocusUtil } from '../../../../utils/focus_util';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { FoodSettleLogic } from '../../food_settle/food_settle_logic';
-import { OUT_OF_RANGE } from '../food_address_list/food_address_list_logic';
+import { FoodSettleLogic } from '../../../../components/food_settle/food_settle_logic';
 import { addressBody, isComplete, splitMobile } from './address_body';
 import { FoodAddressAddState } from './food_address_add_state';
 
@@ -32,7 +32,7 @@ export const PANEL_MAX = 0.9;
 const screenShare = (share: number) => share * window.innerHeight;
 
 /** "/foodAddressAdd": a new or edited delivery address picked on the map, checked against the merchant's range. */
-export class FoodAddressAddLogic extends Logic {
+export class FoodAddressAddLogic extends Logic<FoodAddressAddArguments | undefined> {
   readonly state = new FoodAddressAddState();
   readonly addrController = new TextEditingController();
   readonly houseController = new TextEditingController();
@@ -61,33 +61,29 @@ export class FoodAddressAddLogic extends Logic {
       city: this.appController.city,
       countryCode: session.countryCode,
     });
-    this.applyArgument(this.args);
+    this.shopId = this.args?.shopId;
+    const editing = this.args?.address;
+    if (editing) this.startEditing(editing);
   }
 
-  private applyArgument(args: unknown): void {
-    if (typeof args === 'number' && Number.isInteger(args)) {
-      this.shopId = args;
-      return;
-    }
-    if (!(args instanceof FoodAddressModel)) return;
-    this.state.startEditing(args);
-    this.addrController.setText(args.addr);
-    this.houseController.setText(args.house);
-    this.contactController.setText(args.contact);
+  private startEditing(address: FoodAddressModel): void {
+    this.state.startEditing(address);
+    this.addrController.setText(address.addr);
+    this.houseController.setText(address.house);
+    this.contactController.setText(address.contact);
     this.targetLatLng = new LatLngModel({
-      lat: numberInText(args.lat) ?? AppManager.instance.lat,
-      lng: numberInText(args.lng) ?? AppManager.instance.lng,
-      address: args.addr,
-      city: args.city,
-      countryCode: args.countryCode,
+      lat: numberInText(address.lat) ?? AppManager.instance.lat,
+      lng: numberInText(address.lng) ?? AppManager.instance.lng,
+      address: address.addr,
+      city: address.city,
+      countryCode: address.countryCode,
     });
-    this.shopId = args.shopId;
-    if (args.mobile.includes('-')) {
-      const { code, number } = splitMobile(args.mobile);
+    if (address.mobile.includes('-')) {
+      const { code, number } = splitMobile(address.mobile);
       this.state.setPhoneCode(code);
       this.phoneController.setText(number);
     }
-    this.sex = args.sex;
+    this.sex = address.sex;
   }
 
   override onReady(): void {
@@ -166,13 +162,10 @@ export class FoodAddressAddLogic extends Logic {
     if (!isComplete(this.form())) return ToastUtil.show('请填写完整信息');
     this.saving = true;
     try {
-      const reply = await HttpUtil.instance.post('/v1/wm/addr/check', {
-        data: addressBody(this.targetLatLng, this.form()),
-        showLoading: true,
-      });
+      const check = await checkAddress(addressBody(this.targetLatLng, this.form()));
       if (this.closed) return;
-      if (reply.code !== 200) return ToastUtil.show(reply.message || '保存地址失败');
-      if (isJsonObject(reply.data) && reply.data.status === OUT_OF_RANGE) {
+      if (!check.ok) return ToastUtil.show(serverMessage(check) || '保存地址失败');
+      if (check.data) {
         const confirmed = await showCommonAlertDialog({
           title: '提示',
           content: '您的地址超出商家配送范围了哦',
@@ -194,13 +187,10 @@ export class FoodAddressAddLogic extends Logic {
     const form = this.form();
     if (!isComplete(form)) return ToastUtil.show('请填写完整信息');
     const body = addressBody(this.targetLatLng, form);
-    const reply = await HttpUtil.instance.post(editing ? '/v1/wm/addr/edit' : '/v1/wm/addr/add', {
-      data: editing ? { id: editing.id, ...body } : body,
-      showLoading: true,
-    });
+    const result = await saveAddress(editing?.id, body);
     if (this.closed) return;
-    if (reply.code !== 200) return ToastUtil.show(reply.message || '保存地址失败');
-    const saved = this.readSaved(reply.data);
+    if (!result.ok && result.path === undefined) return ToastUtil.show(serverMessage(result) || '保存地址失败');
+    const saved = result.ok ? result.data : undefined;
     const page = nav.routeById(this.routeId);
     if (!saved) {
       // Saved on the server but unreadable: close so that it is not saved twice.
@@ -208,16 +198,6 @@ export class FoodAddressAddLogic extends Logic {
       return ToastUtil.show('获取数据失败');
     }
     if (page) nav.close(page, this.resultFor(saved, editing !== undefined));
-  }
-
-  private readSaved(data: unknown): FoodAddressModel | undefined {
-    if (!isJsonObject(data) || !isJsonObject(data.info)) return undefined;
-    try {
-      return FoodAddressModel.fromJson(data.info);
-    } catch (error) {
-      debugLog('保存的地址读取失败', error);
-      return undefined;
-    }
   }
 
   /** The page's result: none outside the range or when the open checkout takes the address. */

@@ -1,16 +1,11 @@
 // The open conversation: its id, its history paged upwards, and the rule that only the newest request that
 // opens a conversation may open it.
-import { debugLog } from '../../../../common/debug_log';
 import { PagedList } from '../../../../common/paged_list';
-import { Message } from '../../../../model/chat/message';
-import { isJsonObject, listOf, objectOf } from '../../../../model/json_read';
+import { HISTORY_PAGE_SIZE, historyPage } from '../../../../model/chat/chat_api';
+import type { Message } from '../../../../model/chat/message';
 import type { EarlyRequests } from '../../../../net/early_requests';
-import { HttpUtil } from '../../../../net/http_util';
 import type { HomeState } from '../home_state';
 import { defaultProduct } from './card_selection';
-import { HISTORY_PAGE_SIZE, HISTORY_PATH, historyBody } from './early_session';
-
-const readMessages = listOf(objectOf(Message.fromJson));
 
 export interface ConversationHost {
   readonly closed: boolean;
@@ -71,18 +66,8 @@ export class Conversation {
   }
 
   private async fetchHistoryPage(page: number): Promise<Message[] | undefined> {
-    const data = historyBody(this.chatId, page);
-    const reply = await (this.host.early.take(HISTORY_PATH, data) ??
-      HttpUtil.instance.post(HISTORY_PATH, { data }));
-    if (reply.code !== 200) return undefined;
-    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (lists === undefined || lists === null) return [];
-    try {
-      return readMessages.read(lists);
-    } catch (error) {
-      debugLog('history page unreadable', error);
-      return undefined;
-    }
+    const reply = await historyPage(this.chatId, page, this.host.early);
+    return reply.ok ? reply.data : undefined;
   }
 
   /** Page 1 replaces the list; older pages go above it. An empty page leaves the list as it is. */

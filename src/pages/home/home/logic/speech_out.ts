@@ -1,6 +1,6 @@
 // Speech out: answers read aloud through the app's speech player.
 import { AudioQueuePlayer } from '../../../../common/audio_queue_player';
-import { HttpUtil } from '../../../../net/http_util';
+import { textToSpeech } from '../../../../model/chat/chat_api';
 import { decodeBase64 } from './pcm_base64';
 
 export class SpeechOut {
@@ -17,8 +17,8 @@ export class SpeechOut {
 
   /** The speech of a text as 16-bit mono 16 kHz PCM, or undefined. */
   async speechOf(text: string): Promise<Uint8Array | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/chat/tts', { data: { text } });
-    if (reply.code !== 200 || typeof reply.data !== 'string') return undefined;
+    const reply = await textToSpeech(text);
+    if (!reply.ok || reply.data === undefined) return undefined;
     return decodeBase64(reply.data);
   }
 

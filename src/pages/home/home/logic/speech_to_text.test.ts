@@ -2,7 +2,8 @@ import type { MockInstance } from 'vitest';
 import { HttpUtil } from '../../../../net/http_util';
 import { RecordingFiles } from '../../../../platform/recorder/recording_files';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { ASR_PATH, MAX_RECORDING_BYTES, speechToText } from './speech_to_text';
+import { SPEECH_RECOGNITION_PATH } from '../../../../model/chat/chat_api';
+import { MAX_RECORDING_BYTES, speechToText } from './speech_to_text';
 
 vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { uploadFile: vi.fn() } } }));
 
@@ -37,7 +38,7 @@ describe('speechToText', () => {
     await recognise(path);
     expect(uploadFile).toHaveBeenCalledWith(
       { path, content },
-      ASR_PATH,
+      SPEECH_RECOGNITION_PATH,
       expect.objectContaining({ showLoading: false }),
     );
     expect(sent).toEqual(['帮我找曼谷的酒店']);

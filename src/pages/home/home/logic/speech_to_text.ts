@@ -1,11 +1,11 @@
 // Speech recognition of a voice recording: checks the file, uploads it and hands on the recognised text.
 import { debugLog } from '../../../../common/debug_log';
+import { SPEECH_RECOGNITION_PATH } from '../../../../model/chat/chat_api';
 import { isJsonObject } from '../../../../model/json_read';
 import { HttpUtil } from '../../../../net/http_util';
 import type { RecordingFiles } from '../../../../platform/recorder/recording_files';
 import { ToastUtil } from '../../../../utils/toast_util';
 
-export const ASR_PATH = '/v1/chat/asr';
 /** The largest recording the server takes: 3 MB. */
 export const MAX_RECORDING_BYTES = 3 * 1024 * 1024;
 
@@ -41,7 +41,7 @@ export async function speechToText(
     return;
   }
   debugLog('文件小于等于3MB');
-  const reply = await HttpUtil.instance.uploadFile({ path, content }, ASR_PATH, {
+  const reply = await HttpUtil.instance.uploadFile({ path, content }, SPEECH_RECOGNITION_PATH, {
     onProgress: (sent, total) => debugLog(progressText(sent, total)),
     showLoading: false,
   });

@@ -1,13 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { debugLog } from '../../../../common/debug_log';
 import { UnitConverter } from '../../../../common/unit_converter';
 import { nav } from '../../../../framework/navigator';
 import { useFind } from '../../../../framework/use_find';
-import { OverlayOrderModel } from '../../../../model/chat/overlay_order_model';
-import { isJsonObject, numberInText } from '../../../../model/json_read';
-import { HttpUtil } from '../../../../net/http_util';
-import { OrderArgumentModel } from '../../../order/model/order_argument_model';
+import { numberInText } from '../../../../model/json_read';
+import { runningOrderPill } from '../../../../model/mine/user_api';
+import { OrderArgumentModel } from '../../../../model/order/order_argument_model';
 import type { HomeState } from '../home_state';
 import { HomeLogic } from '../home_logic';
 
@@ -21,15 +19,9 @@ const IN_PROGRESS_TAB = 2;
 
 /** Asks once for the user's running food order; a failed or unreadable reply shows nothing. */
 export async function getRunningOrder(logic: { state: HomeState; closed: boolean }): Promise<void> {
-  const reply = await HttpUtil.instance.post('/v1/user/order/pop', { showToast: false });
-  if (logic.closed || reply.code !== 200) return;
-  const info = isJsonObject(reply.data) ? reply.data.info : undefined;
-  if (!isJsonObject(info)) return;
-  try {
-    logic.state.setOverlayOrder(OverlayOrderModel.fromJson(info));
-  } catch (error) {
-    debugLog('running order unreadable', error);
-  }
+  const reply = await runningOrderPill();
+  if (logic.closed || !reply.ok || !reply.data) return;
+  logic.state.setOverlayOrder(reply.data);
 }
 
 /** The floating pill of the running order; a tap opens the food orders in progress. */

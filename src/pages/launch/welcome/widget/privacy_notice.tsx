@@ -21,7 +21,7 @@ interface PrivacyNoticeProps {
 }
 
 /** The privacy notice: the two agreements as links, the terms, and the two buttons that alone close it. */
-export function PrivacyNotice({ onOpenLink, onChoice }: PrivacyNoticeProps) {
+function PrivacyNotice({ onOpenLink, onChoice }: PrivacyNoticeProps) {
   const theme = AppTheme.current;
   const link: CSSProperties = {
     display: 'inline',

@@ -2,14 +2,17 @@ import { RightOutline } from 'antd-mobile-icons';
 import { StringExtension } from '../../../../common/currency_format';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { FoodOrderListModel } from '../../../../model/food/food_order_list_model';
+import { FoodStatusCode } from '../../../../model/food/food_status_code';
 import { w } from '../../../../theme/screen';
 import { OrderButtonWidget } from '../../widget/order_button_widget';
 import cardStyles from '../../widget/order_card.module.css';
 import styles from './food_order_list_item.module.css';
 
-const BUTTON_TEXTS: Readonly<Record<number, string>> = { 1: '立即支付', 3: '再来一单', 4: '再次下单' };
-const IN_PROGRESS = 2;
-const UNPAID = 1;
+const BUTTON_TEXTS: Readonly<Record<number, string>> = {
+  [FoodStatusCode.unpaid]: '立即支付',
+  [FoodStatusCode.completed]: '再来一单',
+  [FoodStatusCode.cancelled]: '再次下单',
+};
 
 export interface FoodOrderListItemProps {
   order: FoodOrderListModel;
@@ -56,10 +59,10 @@ export function FoodOrderListItem({ order, onAction, onOpen }: FoodOrderListItem
           <span className={styles.count}>共{order.dishNumber}件</span>
         </div>
       </div>
-      {order.status !== IN_PROGRESS && (
+      {order.status !== FoodStatusCode.inProgress && (
         <div className={cardStyles.buttons}>
           <OrderButtonWidget
-            outlined={order.status !== UNPAID}
+            outlined={order.status !== FoodStatusCode.unpaid}
             text={BUTTON_TEXTS[order.status] ?? '未知'}
             onPressed={() => onAction(order)}
           />

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { foodDetailColor } from '../../../../model/food/food_status_code';
 import { sanitizePhone } from '../../../../utils/app_util';
 import { DetailHeader } from '../../widget/order_detail_parts';
 import type { FoodOrderDetailsLogic } from '../food_order_details_logic';
 import styles from '../food_order_details.module.css';
 import {
   foodPill,
-  foodStatusColor,
   foodStatusText,
   foodSubText,
   type PillAction,
@@ -59,7 +59,7 @@ export const FoodDetailHeader = observer(function FoodDetailHeader({
   return (
     <DetailHeader
       statusText={foodStatusText(status, order)}
-      color={foodStatusColor(status)}
+      color={foodDetailColor(status)}
       subText={foodSubText(status, countdown, order)}
       action={<Pill logic={logic} label={pill.label} action={pill.action} />}
     />

@@ -1,25 +1,21 @@
 // What the food detail's header, pill and bottom button show for an order's status and delivery progress.
 import { formatDurationZh } from '../../../../common/countdown';
 import type { FoodOrderListModel } from '../../../../model/food/food_order_list_model';
-
-const TEXTS: Readonly<Record<number, string>> = { 1: '未付款', 3: '已完成', 4: '已取消' };
-const COLORS: Readonly<Record<number, string>> = { 1: '#FF1800', 2: '#FFC504', 4: '#5A5A5A' };
+import { foodOrderStatusText, FoodStatusCode } from '../../../../model/food/food_status_code';
 
 export type PillAction = 'unpaidDialog' | 'callShop' | 'riderMap' | 'orderAgain';
 export type BottomAction = 'pay' | 'chargeback';
 
 /** The status text after "订单"; in progress, the delivery progress. */
 export function foodStatusText(status: number, order?: FoodOrderListModel): string {
-  if (status === 2) return order?.progressText ?? '';
-  return TEXTS[status] ?? '未知';
+  if (status === FoodStatusCode.inProgress) return order?.progressText ?? '';
+  return foodOrderStatusText(status);
 }
-
-export const foodStatusColor = (status: number): string => COLORS[status] ?? '#000000';
 
 /** Line 2: the time left to pay, the refund note of a cancelled order, or the order's own note. */
 export function foodSubText(status: number, countdown: number, order?: FoodOrderListModel): string {
-  if (status === 1) return formatDurationZh(countdown);
-  if (status === 4) {
+  if (status === FoodStatusCode.unpaid) return formatDurationZh(countdown);
+  if (status === FoodStatusCode.cancelled) {
     const payStatus = order?.payStatus;
     if (payStatus === undefined) return '';
     return payStatus === 1 ? '稍后将为您退款' : '期待你的下次购买';
@@ -29,22 +25,27 @@ export function foodSubText(status: number, countdown: number, order?: FoodOrder
 
 /** The pill's label and what a tap does; in progress it follows the delivery progress. */
 export function foodPill(status: number, dcStatus?: number): { label: string; action?: PillAction } {
-  if (status === 1) return { label: '取消订单', action: 'unpaidDialog' };
-  if (status === 2) {
-    if (dcStatus === 1) return { label: '联系商家', action: 'callShop' };
-    if (dcStatus === 2) return { label: '' };
-    if (dcStatus === 3 || dcStatus === 4) return { label: '查看骑手位置', action: 'riderMap' };
-    return { label: '查看骑手位置' };
+  switch (status) {
+    case FoodStatusCode.unpaid:
+      return { label: '取消订单', action: 'unpaidDialog' };
+    case FoodStatusCode.inProgress:
+      if (dcStatus === 1) return { label: '联系商家', action: 'callShop' };
+      if (dcStatus === 2) return { label: '' };
+      if (dcStatus === 3 || dcStatus === 4) return { label: '查看骑手位置', action: 'riderMap' };
+      return { label: '查看骑手位置' };
+    case FoodStatusCode.completed:
+      return { label: '再来一单', action: 'orderAgain' };
+    case FoodStatusCode.cancelled:
+      return { label: '再次下单', action: 'orderAgain' };
+    default:
+      return { label: '未知' };
   }
-  if (status === 3) return { label: '再来一单', action: 'orderAgain' };
-  if (status === 4) return { label: '再次下单', action: 'orderAgain' };
-  return { label: '未知' };
 }
 
 /** The button at the bottom: pay an unpaid order, or cancel one the shop has not accepted. */
 export function foodBottomAction(status: number, dcStatus?: number): BottomAction | undefined {
-  if (status === 1) return 'pay';
-  if (status === 2 && dcStatus === 1) return 'chargeback';
+  if (status === FoodStatusCode.unpaid) return 'pay';
+  if (status === FoodStatusCode.inProgress && dcStatus === 1) return 'chargeback';
   return undefined;
 }
 

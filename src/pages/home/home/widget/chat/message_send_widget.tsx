@@ -10,7 +10,7 @@ export interface MessageSendTextViewProps {
 }
 
 /** The text of the user's message in its yellow bubble. */
-export const MessageSendTextView = observer(function MessageSendTextView({
+const MessageSendTextView = observer(function MessageSendTextView({
   message,
 }: MessageSendTextViewProps) {
   return <div className={styles.sendText}>{message.content}</div>;

@@ -185,7 +185,10 @@ describe('deleting conversations', () => {
   async function loaded(): Promise<DrawerLogic> {
     replies['/v1/chat/lists'] = [ok({ lists: sessionRows(4, 3) })];
     replies['/v1/chat/del'] = [ok(null)];
+    const ready = vi.spyOn(DrawerLogic.prototype, 'onReady');
     const logic = newLogic();
+    // The ready hook asks for page 1 as well: it has run before a test changes the list.
+    await vi.waitFor(() => expect(ready.mock.contexts).toContain(logic));
     await logic.getSessionList();
     return logic;
   }

@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { reaction } from 'mobx';
 import { BusinessType } from '../../../../../enum/business_type';
 import { AppManager } from '../../../../../common/app_manager';
-import { debugLog } from '../../../../../common/debug_log';
 import { DEFAULT_PLACE } from '../../../../../common/default_place';
 import { PagedList, type PageLoadEnd } from '../../../../../common/paged_list';
 import { RequestGeneration } from '../../../../../common/request_generation';
@@ -13,10 +12,10 @@ import { container } from '../../../../../framework/container';
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
 import { LatLngModel } from '../../../../../map/lat_lng_model';
-import { isJsonObject, listOf, objectOf } from '../../../../../model/json_read';
-import { RunOrderModel } from '../../../../../model/chat/run_order_model';
-import { SessionModel } from '../../../../../model/chat/session_model';
-import { HttpUtil } from '../../../../../net/http_util';
+import { deleteSessions, sessionPage } from '../../../../../model/chat/chat_api';
+import type { RunOrderModel } from '../../../../../model/chat/run_order_model';
+import type { SessionModel } from '../../../../../model/chat/session_model';
+import { runningOrders } from '../../../../../model/mine/user_api';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { HomeLogic } from '../../home_logic';
 import { getGroupLabel } from './day_groups';
@@ -25,18 +24,6 @@ import { DrawerState } from './drawer_state';
 const PAGE_SIZE = 10;
 /** The drawer's closing slide, which runs before another conversation opens. */
 const CLOSE_DELAY_MS = 300;
-
-const readRunOrders = listOf(objectOf(RunOrderModel.fromJson));
-
-/** A page of conversations, each labelled with its day as of `now`. */
-const readSessions = (now: Date) =>
-  listOf(
-    objectOf((json) => {
-      const session = SessionModel.fromJson(json);
-      session.group = getGroupLabel(session.createTime, now);
-      return session;
-    }),
-  );
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -92,15 +79,9 @@ export class DrawerLogic extends Logic {
 
   async getRunningOrder(): Promise<void> {
     const tag = this.orderRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/user/order/progress', { showToast: false });
-    if (this.closed || !this.orderRequests.isLatest(tag) || reply.code !== 200) return;
-    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (!Array.isArray(lists)) return;
-    try {
-      this.state.setRunOrders(readRunOrders.read(lists));
-    } catch (error) {
-      debugLog('running orders unreadable', error);
-    }
+    const reply = await runningOrders();
+    if (this.closed || !this.orderRequests.isLatest(tag) || !reply.ok || !reply.data) return;
+    this.state.setRunOrders(reply.data);
   }
 
   /** Loads the first page of conversations for the search text. */
@@ -130,8 +111,8 @@ export class DrawerLogic extends Logic {
 
   /** Deletes conversations on the server, then from the list; true when the server took it. */
   async deleteSession(ids: number[]): Promise<boolean> {
-    const reply = await HttpUtil.instance.post('/v1/chat/del', { data: { id: ids }, showLoading: true });
-    if (this.closed || reply.code !== 200) return false;
+    const reply = await deleteSessions(ids);
+    if (this.closed || !reply.ok) return false;
     this.state.removeSessions(ids);
     const openId = this.homeLogic.chatId;
     if (openId !== undefined && ids.includes(openId)) void this.homeLogic.clearSession();
@@ -188,16 +169,10 @@ export class DrawerLogic extends Logic {
   }
 
   private async fetchSessionPage(page: number): Promise<SessionModel[] | undefined> {
-    const data = { page, page_size: PAGE_SIZE, content: this.searchController.text };
-    const reply = await HttpUtil.instance.post('/v1/chat/lists', { data });
-    if (this.closed || reply.code !== 200) return undefined;
-    const lists = isJsonObject(reply.data) ? reply.data.lists : undefined;
-    if (lists === undefined || lists === null) return [];
-    try {
-      return readSessions(new Date()).read(lists);
-    } catch (error) {
-      debugLog('conversation page unreadable', error);
-      return undefined;
-    }
+    const reply = await sessionPage(page, PAGE_SIZE, this.searchController.text);
+    if (this.closed || !reply.ok) return undefined;
+    const now = new Date();
+    for (const session of reply.data) session.group = getGroupLabel(session.createTime, now);
+    return reply.data;
   }
 }
