@@ -117,13 +117,12 @@ export class HotelListMapLogic extends Logic {
    */
   async generateMarkersInChunks(): Promise<void> {
     const tag = this.renders.next();
+    const { hotels } = this.state;
     const selected = this.selectedHotel?.hid;
-    const built = await Promise.all(
-      this.state.hotels.map((hotel) => this.getMarker(hotel, hotel.hid === selected)),
-    );
+    const built = await Promise.all(hotels.map((hotel) => this.getMarker(hotel, hotel.hid === selected)));
     if (this.closed || !this.renders.isLatest(tag)) return;
     const markers = new Map<number, MapMarker>();
-    this.state.hotels.forEach((hotel, index) => {
+    hotels.forEach((hotel, index) => {
       const marker = built[index];
       if (marker && !markers.has(hotel.hid)) markers.set(hotel.hid, marker);
     });
