@@ -105,6 +105,8 @@ test("a hotel's map: a searched place, its route and navigation", async ({ page,
   const search = route(page, '/hotelSearchMap');
   await expect(search.getByRole('heading', { name: '历史搜索' })).toBeVisible();
   await search.getByRole('textbox').fill('卧佛');
+  await expect(search.getByRole('list', { name: '地点建议' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('hotel_search_map.png') });
   await search
     .getByRole('list', { name: '地点建议' })
     .getByRole('button', { name: /卧佛寺/ })
