@@ -1,5 +1,5 @@
-// A PNG of RGBA pixels without compression (stored deflate blocks): for small images it is written faster
-// than the canvas encodes, and on the calling thread.
+// A PNG of RGBA pixels, written here rather than by the canvas, whose encoder waits for the main thread's idle
+// time. The pixels are compressed by the platform's deflate stream where there is one, else stored as they are.
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** The largest stored deflate block. */
 const BLOCK = 0xffff;
@@ -57,8 +57,34 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   return out;
 }
 
-/** The PNG of `width` × `height` pixels given row by row as RGBA. */
-export function encodePng(width: number, height: number, rgba: Uint8ClampedArray | Uint8Array): Uint8Array {
+async function zlibDeflated(raw: Uint8Array): Promise<Uint8Array> {
+  const stream = new CompressionStream('deflate');
+  const writer = stream.writable.getWriter();
+  void writer.write(raw as Uint8Array<ArrayBuffer>);
+  void writer.close();
+  const parts: Uint8Array[] = [];
+  const reader = stream.readable.getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) parts.push(read.value);
+  return joined(parts);
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+/** The PNG of `width` × `height` pixels given row by row as RGBA; `compress` false stores them as they are. */
+export async function encodePng(
+  width: number,
+  height: number,
+  rgba: Uint8ClampedArray | Uint8Array,
+  { compress = typeof CompressionStream === 'function' } = {},
+): Promise<Uint8Array> {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
@@ -69,17 +95,10 @@ export function encodePng(width: number, height: number, rgba: Uint8ClampedArray
   const raw = new Uint8Array(height * (rowBytes + 1));
   for (let row = 0; row < height; row++)
     raw.set(rgba.subarray(row * rowBytes, (row + 1) * rowBytes), row * (rowBytes + 1) + 1);
-  const parts = [
+  return joined([
     Uint8Array.from(SIGNATURE),
     chunk('IHDR', header),
-    chunk('IDAT', zlibStored(raw)),
+    chunk('IDAT', compress ? await zlibDeflated(raw) : zlibStored(raw)),
     chunk('IEND', new Uint8Array()),
-  ];
-  const png = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    png.set(part, at);
-    at += part.length;
-  }
-  return png;
+  ]);
 }
