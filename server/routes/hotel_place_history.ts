@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice } from '../store';
-import { currentUser } from '../users';
+import { currentUser, forgetAccountKeys, onAccountRemoved } from '../users';
 import { checkBody } from '../validate';
 
 interface PlaceEntry {
@@ -23,14 +23,16 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 const placeSlice = defineSlice('hotelPlaceHistory', () => ({
   lastId: SEEDED.length,
-  byPhone: new Map<string, PlaceEntry[]>(),
+  byAccount: new Map<string, PlaceEntry[]>(),
 }));
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(placeSlice).byAccount, account));
+
 function placesOf(app: FastifyInstance, request: FastifyRequest): PlaceEntry[] {
-  const all = app.store.get(placeSlice).byPhone;
-  const phone = currentUser(app, request)?.phone ?? GUEST;
-  let mine = all.get(phone);
-  if (!mine) all.set(phone, (mine = SEEDED.map((entry, index) => ({ id: index + 1, ...entry }))));
+  const all = app.store.get(placeSlice).byAccount;
+  const account = currentUser(app, request)?.account ?? GUEST;
+  let mine = all.get(account);
+  if (!mine) all.set(account, (mine = SEEDED.map((entry, index) => ({ id: index + 1, ...entry }))));
   return mine;
 }
 
