@@ -28,7 +28,7 @@ export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Se
 onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
 
 /** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
-function placeOf(request: FastifyRequest): { lat: number; lng: number } {
+export function placeOf(request: FastifyRequest): { lat: number; lng: number } {
   const lat = Number(request.headers.lat);
   const lng = Number(request.headers.lng);
   const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;
