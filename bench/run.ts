@@ -23,6 +23,7 @@ import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
+import { hotelMapFigures } from './hotel_map_figures';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
@@ -202,6 +203,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelMapFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));

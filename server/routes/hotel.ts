@@ -11,6 +11,7 @@ import {
   type Found,
   type HotelQuery,
 } from '../hotel_catalogue';
+import { distanceM } from '../geo';
 import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
 import { currentUser, forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
@@ -25,6 +26,24 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
 
 onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
+
+/** The body's search point of the map mode: two decimal texts. */
+function pointOf(lat: string | undefined, lng: string | undefined): { lat: number; lng: number } | undefined {
+  const read = (text: string | undefined) =>
+    text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
+  const point = { lat: read(lat), lng: read(lng) };
+  return point.lat === undefined || point.lng === undefined ? undefined : { lat: point.lat, lng: point.lng };
+}
+
+/** The hotels by their distance from the point, nearest first; each row keeps its distance from the user. */
+const nearest = (point: { lat: number; lng: number }, found: Found[]): Found[] =>
+  found
+    .map((entry) => ({
+      entry,
+      away: distanceM(point.lat, point.lng, Number(entry.hotel.lat), Number(entry.hotel.lng)),
+    }))
+    .sort((a, b) => a.away - b.away)
+    .map(({ entry }) => entry);
 
 const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
 
@@ -62,6 +81,8 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       room_num: 'integer?',
       sort: 'integer?',
       distance: 'integer?',
+      lat: 'string?',
+      lng: 'string?',
     });
     if (!checked.ok) return checked.error;
     const body = checked.body;
@@ -71,6 +92,8 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     if (body.pids && !body.pids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：pids');
     if (body.page === 1) rememberHotelSearch(app, request, body.content ?? '');
     const { lat, lng } = requestPlace(request);
+    const around = pointOf(body.lat, body.lng);
+    if ((body.lat !== undefined || body.lng !== undefined) && !around) return fail(400, '参数错误：lat/lng');
     const query: HotelQuery = {
       ...defaultQuery(lat, lng),
       content: body.content ?? '',
@@ -92,7 +115,9 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     ];
     const slice = page(sections, body.page, body.page_size);
     const pick = (key: string) => slice.filter((entry) => entry.key === key).map((entry) => row(entry.found));
-    const everyHotel = [...full, ...part, ...other].sort((a, b) => b.hotel.score - a.hotel.score);
+    const everyHotel = around
+      ? nearest(around, [...full, ...part, ...other])
+      : [...full, ...part, ...other].sort((a, b) => b.hotel.score - a.hotel.score);
     return ok({
       lists: page(everyHotel, body.page, body.page_size).map(row),
       list: pick('list'),

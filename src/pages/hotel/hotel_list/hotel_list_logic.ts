@@ -295,6 +295,13 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     void this.getHotelListData();
   }
 
+  /** The location icon switches between the rows and the map mode. */
+  mapTap(): void {
+    this.dropdownController.closeDropDownMenu();
+    this.state.setShowOrderInfo(false);
+    this.state.setShowMap(!this.state.showMap);
+  }
+
   /** The back arrow: an open menu closes first, then the map mode, then the page. */
   onBack(): void {
     if (!this.onBackKey()) nav.back();
