@@ -24,12 +24,12 @@ import { HotelListState } from './hotel_list_state';
 import {
   appendSections,
   emptySections,
-  HOTEL_PAGE_SIZE,
-  isLastHotelPage,
+  isLastSectionPage,
   pinsAfterScroll,
+  SECTION_PAGE_SIZE,
   SectionMarkers,
   type Sections,
-} from './hotel_list_sections';
+} from '../../../common/list_sections';
 
 /** Id of the chip that shows the budget among the filters. */
 export const PRICE_CHIP_ID = -1;
@@ -45,17 +45,17 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
   /** The hotel home's criteria, which this list reads and writes. */
   readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly dropdownController = container.find(DropdownController);
-  readonly markers = new SectionMarkers();
+  readonly markers = new SectionMarkers((type) => new HotelListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
   /** Pages of rows; only the newest request's reply is applied, page 1 replacing the rows. */
   readonly hotels = new PagedList<HotelListModel>({
-    pageSize: HOTEL_PAGE_SIZE,
+    pageSize: SECTION_PAGE_SIZE,
     fetchPage: (page) => this.fetchPage(page),
     applyPage: (rows, page) => this.applyPage(rows, page),
-    isLastPage: (read) => isLastHotelPage(read.rows),
+    isLastPage: (read) => isLastSectionPage(read.rows),
   });
-  private sections: Sections = emptySections();
+  private sections: Sections<HotelListModel> = emptySections();
   private starSubscription: Subscription | undefined;
   private stopBackKey: (() => void) | undefined;
   private firstLoad = true;
@@ -103,7 +103,7 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     const c = this.criteria;
     return {
       page,
-      page_size: HOTEL_PAGE_SIZE,
+      page_size: SECTION_PAGE_SIZE,
       pids: [
         ...this.state.filters.filter((item) => item.id >= 0).map((item) => item.id),
         ...this.state.commercialAreas.map((item) => item.id),

@@ -14,7 +14,7 @@ import type { HotelListModel } from '../../../model/hotel/hotel_list_model';
 import { getImgPath } from '../../../utils/img_path';
 import { HotelDropMenuComponent } from '../drop_menu/hotel_drop_menu_component';
 import { HotelListLogic } from './hotel_list_logic';
-import { pinnedHeader } from './hotel_list_sections';
+import { pinnedHeader } from '../../../common/list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
 import { HotelItemWidget } from './widget/hotel_item_widget';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';

@@ -13,7 +13,7 @@ import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { SmallTagWidget } from '../../../../../../components/small_tag_widget';
 import { CardColors } from './card_colors';
 import { orderHotel } from './hotel_order';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

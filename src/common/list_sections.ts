@@ -1,48 +1,65 @@
-import { ListDataType } from '../../../enum/list_data_type';
-import { HotelListModel } from '../../../model/hotel/hotel_list_model';
+// The sectioned result lists (hotels, attractions): full matches, then partial ones under a header, then the
+// others under theirs, with the marker rows between them and the two headers pinned while scrolling.
+import { ListDataType } from '../enum/list_data_type';
 
-/** Hotels of one reply page that close the paging: other results shorter than this and no matches. */
-export const HOTEL_PAGE_SIZE = 10;
+/** Items of one reply page that close the paging: other results shorter than this and no matches. */
+export const SECTION_PAGE_SIZE = 10;
+
+/** A row of a sectioned list: an item typed full, part or not, or a marker row. */
+export interface SectionRow {
+  readonly type: ListDataType;
+}
 
 /** The four marker rows of one list, each found in the rows by identity. */
-export class SectionMarkers {
-  readonly fullNoneRow = new HotelListModel(ListDataType.fullNone);
-  readonly fullEndRow = new HotelListModel(ListDataType.fullEnd);
-  readonly partHeaderRow = new HotelListModel(ListDataType.partHeader);
-  readonly notHeaderRow = new HotelListModel(ListDataType.notHeader);
+export class SectionMarkers<R extends SectionRow> {
+  readonly fullNoneRow: R;
+  readonly fullEndRow: R;
+  readonly partHeaderRow: R;
+  readonly notHeaderRow: R;
+
+  constructor(marker: (type: ListDataType) => R) {
+    this.fullNoneRow = marker(ListDataType.fullNone);
+    this.fullEndRow = marker(ListDataType.fullEnd);
+    this.partHeaderRow = marker(ListDataType.partHeader);
+    this.notHeaderRow = marker(ListDataType.notHeader);
+  }
 }
 
 /** The rows of the list and what the pages applied since the last first page held. */
-export interface Sections {
-  rows: HotelListModel[];
+export interface Sections<R extends SectionRow> {
+  rows: R[];
   hasFull: boolean;
   hasPart: boolean;
 }
 
-export const emptySections = (): Sections => ({ rows: [], hasFull: false, hasPart: false });
+export const emptySections = <R extends SectionRow>(): Sections<R> => ({
+  rows: [],
+  hasFull: false,
+  hasPart: false,
+});
 
-const ofType = (page: readonly HotelListModel[], type: ListDataType) =>
+const ofType = <R extends SectionRow>(page: readonly R[], type: ListDataType) =>
   page.filter((row) => row.type === type);
 
-/** A page ends the paging when it has no full or partial matches and fewer than 10 other hotels. */
-export function isLastHotelPage(page: readonly HotelListModel[]): boolean {
+/** A page ends the paging when it has no full or partial matches and fewer than 10 other items. */
+export function isLastSectionPage(page: readonly SectionRow[]): boolean {
   const others = ofType(page, ListDataType.not).length;
-  return others < HOTEL_PAGE_SIZE && others === page.length;
+  return others < SECTION_PAGE_SIZE && others === page.length;
 }
 
 /**
- * Appends one reply page (its hotel rows typed full, part or not) to the sections: the full matches with the
+ * Appends one reply page (its item rows typed full, part or not) to the sections: the full matches with the
  * end marker when they stop short of a page, the partial ones under their header (after the full end marker),
  * the others under theirs; each marker at most once, and the empty marker when nothing matches fully.
  */
-export function appendSections(
-  current: Sections,
-  page: readonly HotelListModel[],
-  markers: SectionMarkers,
-): Sections {
+export function appendSections<R extends SectionRow>(
+  current: Sections<R>,
+  page: readonly R[],
+  markers: SectionMarkers<R>,
+): Sections<R> {
   const rows = [...current.rows];
   let { hasFull, hasPart } = current;
-  const addOnce = (marker: HotelListModel) => {
+  const addOnce = (marker: R) => {
     if (!rows.includes(marker)) rows.push(marker);
   };
   const full = ofType(page, ListDataType.full);
@@ -52,7 +69,7 @@ export function appendSections(
   if (full.length > 0) {
     rows.push(...full);
     hasFull = true;
-    if (full.length < HOTEL_PAGE_SIZE) addOnce(markers.fullEndRow);
+    if (full.length < SECTION_PAGE_SIZE) addOnce(markers.fullEndRow);
   }
   if (part.length > 0) {
     if (hasFull) addOnce(markers.fullEndRow);
