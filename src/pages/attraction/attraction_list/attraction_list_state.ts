@@ -1,3 +1,4 @@
+import { pinnedHeader } from '../../../common/list_sections';
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { AttractionListModel } from '../../../model/attrcation/attraction_list_model';
 import type { AttractionMainArgument } from '../../../model/attrcation/attraction_main_argument';
@@ -66,6 +67,11 @@ export class AttractionListState implements VisitDays {
 
   setRows(rows: AttractionListModel[]): void {
     this.rows = rows;
+  }
+
+  /** The header drawn over the list: the other-attractions one wins while both are pinned. */
+  get pinnedHeader(): 'part' | 'not' | undefined {
+    return pinnedHeader({ partHeaderPinned: this.showPartHeader, notHeaderPinned: this.showNotHeader });
   }
 
   setPins(showPartHeader: boolean, showNotHeader: boolean): void {

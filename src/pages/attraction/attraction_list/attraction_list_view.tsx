@@ -73,11 +73,11 @@ const Row = observer(function Row({ logic, row }: { logic: AttractionListLogic; 
 });
 
 const PinnedHeader = observer(function PinnedHeader({ logic }: { logic: AttractionListLogic }) {
-  const { showPartHeader, showNotHeader } = logic.state;
-  if (!showPartHeader && !showNotHeader) return null;
+  const pinned = logic.state.pinnedHeader;
+  if (!pinned) return null;
   return (
     <div className={styles.pinned} data-testid="pinned-header">
-      {showPartHeader ? <ListPartHeader kind={KIND} /> : <ListNotHeader kind={KIND} />}
+      {pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />}
     </div>
   );
 });
