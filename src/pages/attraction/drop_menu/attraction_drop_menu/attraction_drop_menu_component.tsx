@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../../framework/use_find';
 import { AttractionFilterWidget } from '../widget/attraction_filter_widget';
 import { AttractionSortWidget } from '../widget/attraction_sort_widget';
-import styles from './attraction_drop_menu.module.css';
+import styles from '../../../../components/drop_menu_panel.module.css';
 import { AttractionDropMenuLogic, type AttractionDropMenuSync } from './attraction_drop_menu_logic';
 
 /** The open menu of the attraction list with "重置" and "完成"; each opening re-syncs the ticks. */
