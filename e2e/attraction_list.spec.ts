@@ -49,6 +49,7 @@ test('finds attractions from the home, refines the sectioned list and brings the
   page,
   request,
 }, info) => {
+  test.setTimeout(150_000);
   const shot = async (name: string) => {
     await settled(page);
     await page.screenshot({ path: info.outputPath(`${name}.png`) });

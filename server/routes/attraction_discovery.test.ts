@@ -3,6 +3,7 @@ import { AttractionModel } from '../../src/model/attrcation/attraction_model';
 import { AttractionRecommenModel } from '../../src/model/attrcation/attraction_recommen_model';
 import { FilterNavModel } from '../../src/model/hotel/filter_nav_model';
 import { buildApp } from '../app';
+import { setPublicBase } from '../pictures';
 import { postJson } from '../stand_in_test_kit';
 
 const app = buildApp();
@@ -79,6 +80,18 @@ describe('attraction discovery paths', () => {
     expect([first.data.list.length, first.data.other_list.length, first.data.all_list.length]).toEqual([
       4, 3, 3,
     ]);
+  });
+
+  it('names the pictures of the rows at the address the stand-in is served from', async () => {
+    setPublicBase('http://127.0.0.1:9999');
+    try {
+      const { list } = await allPages({ pids: [101] });
+      expect(list.map((a) => a.image)).toEqual(
+        list.map(() => expect.stringMatching(/^http:\/\/127\.0\.0\.1:9999\/pictures\//)),
+      );
+    } finally {
+      setPublicBase('http://127.0.0.1:8787');
+    }
   });
 
   it('applies the keyword, the sort and the start day', async () => {
