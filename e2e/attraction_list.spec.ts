@@ -128,7 +128,12 @@ test('finds attractions from the home, refines the sectioned list and brings the
   await expect.poll(async () => (await lastListBody(request))?.pids).toEqual([]);
   await expect(list.getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'false');
 
-  await rows.getByRole('button', { name: /曼谷大皇宫/ }).click();
+  const palace = rows.getByRole('button', { name: /曼谷大皇宫/ });
+  await expect(async () => {
+    await rows.evaluate((element) => element.scrollTo(0, 0));
+    await expect(palace).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await palace.click();
   await expect(route(page, '/attractionDetail')).toBeVisible();
   expect((await readLog(request, '/v1/attraction/detail')).at(-1)?.body).toEqual({ attraction_id: 'A6101' });
   await route(page, '/attractionDetail').getByRole('button', { name: '返回' }).first().click();
