@@ -2,8 +2,7 @@ import { BusinessType } from '../../enum/business_type';
 import { DatePickType } from '../../enum/date_pick_type';
 import { CityModel } from '../../model/city/city_model';
 import { RangeModel } from '../../model/canlader/range_model';
-import { showPickCity } from '../pick_city/pick_city_view';
-import { showPickDate } from '../pick_date/pick_date_view';
+import { showPickCity, showPickDate } from '../../routes/sheets';
 
 /** The visit days of an attraction search: a range, or one day without an end. */
 export interface VisitDays {

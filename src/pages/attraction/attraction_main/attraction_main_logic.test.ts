@@ -8,13 +8,11 @@ import { CityModel } from '../../../model/city/city_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { showPickCity } from '../../pick_city/pick_city_view';
-import { showPickDate } from '../../pick_date/pick_date_view';
+import { showPickCity, showPickDate } from '../../../routes/sheets';
 import { AttractionMainLogic } from './attraction_main_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../pick_city/pick_city_view', () => ({ showPickCity: vi.fn() }));
-vi.mock('../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));
+vi.mock('../../../routes/sheets', () => ({ showPickCity: vi.fn(), showPickDate: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const NOW = new Date(2030, 2, 1, 15, 30);

@@ -6,15 +6,13 @@ import { FilterItemModel } from '../../../../../model/hotel/filter_item_model';
 import { HttpBaseModel } from '../../../../../net/http_base_model';
 import { HttpUtil } from '../../../../../net/http_util';
 import { logicWithArgs } from '../../../../../test/page_harness';
-import { showPickCity } from '../../../../pick_city/pick_city_view';
-import { showPickDate } from '../../../../pick_date/pick_date_view';
+import { showPickCity, showPickDate } from '../../../../../routes/sheets';
 import type { VisitDays } from '../../../pick_visit';
 import { AttractionListLogic } from '../../attraction_list_logic';
 import { UserOrderInfoLogic } from './user_order_info_logic';
 
 vi.mock('../../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../../../pick_city/pick_city_view', () => ({ showPickCity: vi.fn() }));
-vi.mock('../../../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));
+vi.mock('../../../../../routes/sheets', () => ({ showPickCity: vi.fn(), showPickDate: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const START = new Date(2030, 2, 1);
