@@ -135,7 +135,9 @@ test('finds attractions from the home, refines the sectioned list and brings the
   }).toPass({ timeout: 10_000 });
   await palace.click();
   await expect(route(page, '/attractionDetail')).toBeVisible();
-  expect((await readLog(request, '/v1/attraction/detail')).at(-1)?.body).toEqual({ attraction_id: 'A6101' });
+  await expect
+    .poll(async () => (await readLog(request, '/v1/attraction/detail')).at(-1)?.body)
+    .toEqual({ attraction_id: 'A6101' });
   await route(page, '/attractionDetail').getByRole('button', { name: '返回' }).first().click();
   await expect(route(page, '/attractionDetail')).toHaveCount(0);
 
