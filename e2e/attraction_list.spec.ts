@@ -113,6 +113,8 @@ test('finds attractions from the home, refines the sectioned list and brings the
   expect(await lastListBody(request)).toMatchObject({ sort: 1, current_page: 1 });
   await expect(rows.getByText('以上是符合条件的景区')).toBeVisible();
   await expect(rows.getByText('以下景区满足您的部分要求')).toBeVisible();
+  await rows.getByText('以上是符合条件的景区').scrollIntoViewIfNeeded();
+  await shot('attraction_list_full_end');
   await scrollUntil(rows, () => expect(rows.getByText('以下是其他景区')).toBeVisible());
   await shot('attraction_list_markers');
   await scrollUntil(rows, () =>
@@ -146,10 +148,11 @@ test('finds attractions from the home, refines the sectioned list and brings the
   await expect(panel.getByText('曼谷', { exact: true })).toBeVisible();
   await shot('attraction_criteria_panel');
   await panel.getByRole('button', { name: /曼谷/ }).click();
+  // The province index names 上海 too; the city is the last button of that name.
   await page
     .getByRole('dialog', { name: '选择你的位置' })
     .getByRole('button', { name: '上海', exact: true })
-    .first()
+    .last()
     .click();
   await expect(panel.getByText('上海', { exact: true })).toBeVisible();
   const day = daysFromToday(6);
