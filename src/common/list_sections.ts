@@ -124,3 +124,53 @@ export function pinnedHeader({ partHeaderPinned, notHeaderPinned }: Pins): 'part
   if (notHeaderPinned) return 'not';
   return partHeaderPinned ? 'part' : undefined;
 }
+
+/** One reply page's items as rows typed full, part and not, in that order. */
+export function typedRows<T, R extends SectionRow>(
+  page: { full: readonly T[]; part: readonly T[]; not: readonly T[] },
+  row: (type: ListDataType, item: T) => R,
+): R[] {
+  return [
+    ...page.full.map((item) => row(ListDataType.full, item)),
+    ...page.part.map((item) => row(ListDataType.part, item)),
+    ...page.not.map((item) => row(ListDataType.not, item)),
+  ];
+}
+
+/** The rows of a sectioned list as its pages arrive, with its four marker rows. */
+export class SectionedRows<R extends SectionRow> {
+  readonly markers: SectionMarkers<R>;
+  private sections: Sections<R> = emptySections();
+
+  constructor(marker: (type: ListDataType) => R) {
+    this.markers = new SectionMarkers(marker);
+  }
+
+  get rows(): R[] {
+    return this.sections.rows;
+  }
+
+  get hasFull(): boolean {
+    return this.sections.hasFull;
+  }
+
+  get hasPart(): boolean {
+    return this.sections.hasPart;
+  }
+
+  /** Appends a page's rows, after forgetting the result set when it is page 1; answers every row. */
+  apply(page: readonly R[], pageNumber: number): R[] {
+    if (pageNumber === 1) this.restore();
+    this.sections = appendSections(this.sections, page, this.markers);
+    return this.sections.rows;
+  }
+
+  /** Forgets the result set. */
+  restore(): void {
+    this.sections = emptySections();
+  }
+}
+
+/** Where a header row is drawn on screen; undefined while it is not drawn. */
+export const headerTop = (ref: { readonly current: HTMLElement | null }): number | undefined =>
+  ref.current?.getBoundingClientRect().top;

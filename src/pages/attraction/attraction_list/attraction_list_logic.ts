@@ -1,17 +1,15 @@
 import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import {
-  appendSections,
-  emptySections,
+  headerTop,
   isLastSectionPage,
   pinsAfterScroll,
   SECTION_PAGE_SIZE,
-  SectionMarkers,
-  type Sections,
+  SectionedRows,
+  typedRows,
 } from '../../../common/list_sections';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { DropdownController } from '../../../controller/dropdown_controller';
-import { ListDataType } from '../../../enum/list_data_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -34,14 +32,11 @@ import { AttractionListState } from './attraction_list_state';
 const PIN_LINE_UNITS = 240;
 const SORT_MENU = 0;
 
-const rowsOf = (attractions: AttractionModel[], type: ListDataType): AttractionListModel[] =>
-  attractions.map((attraction) => new AttractionListModel(type, attraction));
-
 /** "/attractionList": the attractions of a city and days in three sections, loaded 10 a page. */
 export class AttractionListLogic extends Logic<AttractionMainArgument> {
   readonly state = new AttractionListState();
   readonly dropdownController = container.find(DropdownController);
-  readonly markers = new SectionMarkers((type) => new AttractionListModel(type));
+  readonly sections = new SectionedRows((type) => new AttractionListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
   /** Pages of rows; only the newest request's reply is applied, page 1 replacing the rows. */
@@ -51,7 +46,6 @@ export class AttractionListLogic extends Logic<AttractionMainArgument> {
     applyPage: (rows, page) => this.applyPage(rows, page),
     isLastPage: (read) => isLastSectionPage(read.rows),
   });
-  private sections: Sections<AttractionListModel> = emptySections();
   private stopBackKey: (() => void) | undefined;
 
   get hasFull(): boolean {
@@ -116,36 +110,30 @@ export class AttractionListLogic extends Logic<AttractionMainArgument> {
   /** One page of typed rows; undefined when the call failed or an attraction could not be read. */
   private async fetchPage(page: number): Promise<AttractionListModel[] | undefined> {
     const result = await matchingAttractions(this.requestBody(page));
-    if (!result.ok) return undefined;
-    const { full, part, not } = result.data;
-    return [
-      ...rowsOf(full, ListDataType.full),
-      ...rowsOf(part, ListDataType.part),
-      ...rowsOf(not, ListDataType.not),
-    ];
+    return result.ok
+      ? typedRows(result.data, (type, attraction) => new AttractionListModel(type, attraction))
+      : undefined;
   }
 
   private applyPage(page: AttractionListModel[], pageNumber: number): void {
     if (this.closed) return;
-    if (pageNumber === 1) this.setFilterRestore();
-    this.sections = appendSections(this.sections, page, this.markers);
-    this.state.setRows(this.sections.rows);
+    if (pageNumber === 1) this.state.setPins(false, false);
+    this.state.setRows(this.sections.apply(page, pageNumber));
   }
 
   /** Forgets the result set: rows, pins and what the pages held. */
   setFilterRestore(): void {
-    this.sections = emptySections();
+    this.sections.restore();
     this.state.setRows([]);
     this.state.setPins(false, false);
   }
 
   /** The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. */
   _scroller(): void {
-    const top = (ref: { current: HTMLElement | null }) => ref.current?.getBoundingClientRect().top;
     const { state } = this;
     const pins = pinsAfterScroll(
       { partHeaderPinned: state.showPartHeader, notHeaderPinned: state.showNotHeader },
-      { partTop: top(this.partHeaderKey), notTop: top(this.notHeaderKey) },
+      { partTop: headerTop(this.partHeaderKey), notTop: headerTop(this.notHeaderKey) },
       PIN_LINE_UNITS * designHeightPx(),
       this.hasPart,
     );

@@ -4,7 +4,6 @@ import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { DropdownController } from '../../../controller/dropdown_controller';
-import { ListDataType } from '../../../enum/list_data_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -22,13 +21,12 @@ import { applyKeywordResult } from '../hotel_main/keyword_result';
 import type { FilterChoice } from '../drop_menu/hotel_drop_menu_logic';
 import { HotelListState } from './hotel_list_state';
 import {
-  appendSections,
-  emptySections,
+  headerTop,
   isLastSectionPage,
   pinsAfterScroll,
   SECTION_PAGE_SIZE,
-  SectionMarkers,
-  type Sections,
+  SectionedRows,
+  typedRows,
 } from '../../../common/list_sections';
 
 /** Id of the chip that shows the budget among the filters. */
@@ -36,16 +34,13 @@ export const PRICE_CHIP_ID = -1;
 /** Design units below the top of the screen at which a section header pins. */
 const PIN_LINE_UNITS = 240;
 
-const rowsOf = (hotels: HotelRecommenModel[], type: ListDataType): HotelListModel[] =>
-  hotels.map((hotel) => new HotelListModel(type, hotel));
-
 /** "/hotelList": the hotels that match the criteria, in three sections, loaded 10 a page. */
 export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
   readonly state = new HotelListState();
   /** The hotel home's criteria, which this list reads and writes. */
   readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly dropdownController = container.find(DropdownController);
-  readonly markers = new SectionMarkers((type) => new HotelListModel(type));
+  readonly sections = new SectionedRows((type) => new HotelListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
   /** Pages of rows; only the newest request's reply is applied, page 1 replacing the rows. */
@@ -55,7 +50,6 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     applyPage: (rows, page) => this.applyPage(rows, page),
     isLastPage: (read) => isLastSectionPage(read.rows),
   });
-  private sections: Sections<HotelListModel> = emptySections();
   private starSubscription: Subscription | undefined;
   private stopBackKey: (() => void) | undefined;
   private firstLoad = true;
@@ -136,35 +130,27 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     const showLoading = this.firstLoad;
     this.firstLoad = false;
     const result = await matchingHotels(this.requestBody(page), showLoading);
-    if (!result.ok) return undefined;
-    const { full, part, not } = result.data;
-    return [
-      ...rowsOf(full, ListDataType.full),
-      ...rowsOf(part, ListDataType.part),
-      ...rowsOf(not, ListDataType.not),
-    ];
+    return result.ok ? typedRows(result.data, (type, hotel) => new HotelListModel(type, hotel)) : undefined;
   }
 
   private applyPage(page: HotelListModel[], pageNumber: number): void {
     if (this.closed) return;
-    if (pageNumber === 1) this.setFilterRestore();
-    this.sections = appendSections(this.sections, page, this.markers);
-    this.state.setRows(this.sections.rows);
+    if (pageNumber === 1) this.state.setPins({ partHeaderPinned: false, notHeaderPinned: false });
+    this.state.setRows(this.sections.apply(page, pageNumber));
   }
 
   /** Empties the rows and the pins. */
   setFilterRestore(): void {
-    this.sections = emptySections();
+    this.sections.restore();
     this.state.setRows([]);
     this.state.setPins({ partHeaderPinned: false, notHeaderPinned: false });
   }
 
   /** The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. */
   _scroller(): void {
-    const top = (ref: { current: HTMLElement | null }) => ref.current?.getBoundingClientRect().top;
     const pins = pinsAfterScroll(
       this.state,
-      { partTop: top(this.partHeaderKey), notTop: top(this.notHeaderKey) },
+      { partTop: headerTop(this.partHeaderKey), notTop: headerTop(this.notHeaderKey) },
       PIN_LINE_UNITS * designHeightPx(),
       this.hasPart,
     );
