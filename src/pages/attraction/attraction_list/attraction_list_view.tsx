@@ -6,8 +6,7 @@ import { DropdownWidget } from '../../../components/dropdown_widget';
 import { ListFullEmpty } from '../../../components/list_full_empty';
 import { ListNotHeader } from '../../../components/list_not_header';
 import { ListPartHeader } from '../../../components/list_part_header';
-import { RefreshList } from '../../../components/refresh_list';
-import { VirtualList } from '../../../components/virtual_list';
+import { SectionedList } from '../../../components/sectioned_list';
 import { ListDataType } from '../../../enum/list_data_type';
 import { useFind } from '../../../framework/use_find';
 import type { AttractionListModel } from '../../../model/attrcation/attraction_list_model';
@@ -20,7 +19,6 @@ import { AttractionItemWidget } from './widget/attraction_item_widget';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 
 const KIND = '景区';
-const HEADERS: readonly ListDataType[] = [ListDataType.partHeader, ListDataType.notHeader];
 
 const AppBar = observer(function AppBar({ logic }: { logic: AttractionListLogic }) {
   const { state } = logic;
@@ -72,26 +70,20 @@ const Row = observer(function Row({ logic, row }: { logic: AttractionListLogic; 
   }
 });
 
-const PinnedHeader = observer(function PinnedHeader({ logic }: { logic: AttractionListLogic }) {
-  const pinned = logic.state.pinnedHeader;
+/** The copy of the section header pinned over the list, if any. */
+function pinnedCopy(pinned: 'part' | 'not' | undefined) {
   if (!pinned) return null;
-  return (
-    <div className={styles.pinned} data-testid="pinned-header">
-      {pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />}
-    </div>
-  );
-});
+  return pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />;
+}
 
 /** "/attractionList": the attractions of the criteria in three sections, with sort, filters and search. */
 export const AttractionListPage = observer(function AttractionListPage() {
   const logic = useFind(AttractionListLogic);
   const { state } = logic;
-  const scrollRef = useRef<HTMLDivElement>(null);
   const labelsRef = useRef<HTMLDivElement>(null);
   const showMenu = (index: number) => {
     if (labelsRef.current) logic.showMenu(labelsRef.current, index);
   };
-  const rows = state.rows;
   return (
     <div className={styles.page}>
       <AppBar logic={logic} />
@@ -105,32 +97,17 @@ export const AttractionListPage = observer(function AttractionListPage() {
             filterActive={state.filters.length > 0}
           />
         </div>
-        <div className={styles.body}>
-          <div
-            ref={scrollRef}
-            className={styles.scroller}
-            onScroll={() => logic._scroller()}
-            aria-label="景点列表"
-          >
-            <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.attractions.hasMore}>
-              <VirtualList
-                items={rows}
-                scrollRef={scrollRef}
-                itemKey={(row, index) => row.model?.attractionId ?? `${row.type}-${index}`}
-                renderItem={(row, index) => (
-                  <div
-                    className={
-                      index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
-                    }
-                  >
-                    <Row logic={logic} row={row} />
-                  </div>
-                )}
-              />
-            </RefreshList>
-          </div>
-          <PinnedHeader logic={logic} />
-        </div>
+        <SectionedList
+          rows={state.rows}
+          label="景点列表"
+          rowKey={(row, index) => row.model?.attractionId ?? `${row.type}-${index}`}
+          renderRow={(row) => <Row logic={logic} row={row} />}
+          onScroll={() => logic._scroller()}
+          onLoadMore={() => logic.onLoadMore()}
+          hasMore={logic.attractions.hasMore}
+          pinned={pinnedCopy(state.pinnedHeader)}
+          insetClassName={styles.inset}
+        />
         <DropdownWidget
           child={
             <AttractionDropMenuComponent
