@@ -14,6 +14,7 @@ import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
 import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
+import { shownItems } from '../../../logic/card_selection';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -163,7 +164,7 @@ export interface AttractionCardProps {
 
 /** The attractions of an answer; a tap opens the attraction's detail from its first bookable day. */
 export const AttractionCard = observer(function AttractionCard({ message }: AttractionCardProps) {
-  const attractions = message.materials?.visibleAttractions ?? [];
+  const attractions = shownItems(message, 'attractions');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
       {attractions.map((attraction, index) => (
