@@ -146,8 +146,9 @@ export class FoodSettleLogic extends Logic {
     });
   }
 
-  /** The pay-order sheet's button: closes that sheet and pays with the code chosen here. */
+  /** The pay-order sheet's button: closes that sheet and pays with the code chosen here, once. */
   toPay(orderNo: string, payType: string): void {
+    if (PayUtil.isPaying(BusinessType.food, orderNo)) return;
     nav.back();
     if (payType === ALI_PAY) void PayUtil.pay(BusinessType.food, orderNo, payType);
     else ToastUtil.show(UNSUPPORTED_PAY_TYPE_TEXT);
