@@ -38,6 +38,8 @@ export class FoodOrderListModel {
   readonly intro?: string;
   /** 1 on a cancelled order: the amount is refunded later. */
   readonly payStatus?: number;
+  /** Charged after it was cancelled or ran out of time, and refunded at once ("refunded" 1). */
+  readonly refunded: boolean;
   readonly dishLists: FoodOrderModel[];
   readonly addrInfo?: FoodAddressModel;
   readonly currency: string;
@@ -62,6 +64,7 @@ export class FoodOrderListModel {
     this.shopPhone = r.optional('shop_phone', text);
     this.intro = r.optional('intro', text);
     this.payStatus = r.optional('pay_status', integer);
+    this.refunded = r.orDefault('refunded', integer, 0) === 1;
     this.dishLists = r.orDefault('dish_lists', listOf(objectOf(FoodOrderModel.fromJson)), []);
     this.addrInfo = r.optional('addr_info', objectOf(FoodAddressModel.fromJson));
     this.currency = r.required('currency', text);
@@ -72,7 +75,7 @@ export class FoodOrderListModel {
   }
 
   get statusText(): string {
-    return foodOrderStatusText(this.status);
+    return foodOrderStatusText(this.status, this.refunded);
   }
 
   get statusColor(): string {

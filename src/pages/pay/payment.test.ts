@@ -105,6 +105,7 @@ describe('PayUtil.pay', () => {
       toasts: [],
       dialog: ['订单已关闭，支付款项已原路退回'],
       popped: false,
+      announced: true,
     },
     {
       name: 'a status query without data',
@@ -202,7 +203,7 @@ describe('PayUtil.pay', () => {
     expect(paths()).toEqual(c.requests);
     expect(toasts()).toEqual(c.toasts);
     expect(dialogTexts()).toEqual(c.dialog);
-    expect(events).toEqual(c.popped ? [3] : []);
+    expect(events).toEqual(c.popped || c.announced ? [3] : []);
     expect(stackNames()).toEqual(c.popped ? ['/home'] : ['/home', '/pay']);
     if (c.installed === false) expect(sdk.pay).not.toHaveBeenCalled();
   });

@@ -12,7 +12,7 @@ const RESULT_TEXTS: Readonly<Record<PaymentState, string>> = {
 
 /**
  * A payment's result dialog, closable only by its button or the back key. Confirming a success announces the
- * paid order and closes `startedOn` when it is still the top route.
+ * paid order and closes `startedOn` when it is still the top route; confirming a refund announces the order.
  */
 export async function showPaymentResult(
   state: PaymentState,
@@ -23,7 +23,8 @@ export async function showPaymentResult(
     { title: '支付', content: RESULT_TEXTS[state], showCancel: false },
     { barrierDismissible: false },
   );
-  if (confirmed !== true || state !== 'paid') return;
+  if (confirmed !== true || state === 'unpaid') return;
+  // A refunded order changed too: its lists and details reload, and its page stays.
   eventBus.fire(new OrderPayEvent(source));
-  if (startedOn && nav.current?.id === startedOn.id) nav.back();
+  if (state === 'paid' && startedOn && nav.current?.id === startedOn.id) nav.back();
 }
