@@ -75,19 +75,6 @@ const backEndPath = {
 
 // Files that still name back-end paths themselves; each moves them into its vertical's API module.
 const notYetOnApiModules = [
-  'src/pages/attraction/attraction_booking/attraction_booking_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_logic.ts',
-  'src/pages/attraction/attraction_detail/attraction_detail_test_kit.ts',
-  'src/pages/flight/flight_list/flight_list_logic.ts',
-  'src/pages/flight/flight_list/flight_one_way/flight_one_way_logic.ts',
-  'src/pages/flight/flight_list/util/router_flight_detail.ts',
-  'src/pages/flight/flight_main/flight_main_logic.ts',
-  'src/pages/flight/flight_pick_date/flight_day_prices.ts',
-  'src/pages/pick_address/pick_address/pick_address_logic.ts',
-  'src/pages/pick_city/pick_city_logic.ts',
-  'src/pages/restaurant/rest_drop_menu/drop_menu_logic.ts',
-  'src/pages/restaurant/restaurant_detail/restaurant_detail_logic.ts',
-  'src/pages/restaurant/restaurant_result/restaurant_result_logic.ts',
 ];
 
 export default tseslint.config(

@@ -10,6 +10,7 @@ import {
   listenOnLoopback,
   loggedBodies,
   signInPhone,
+  standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -25,12 +26,6 @@ import {
 import { AttrcationBookingBinding } from '../src/pages/attraction/attraction_booking/attraction_booking_binding';
 import { AttrcationBookingLogic } from '../src/pages/attraction/attraction_booking/attraction_booking_logic';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/platform/alipay/alipay', async () => {
   const { FakeAlipayPlatform } = await import('../src/platform/alipay/alipay_fake');
   return { alipayPlatform: new FakeAlipayPlatform() };
@@ -66,7 +61,7 @@ async function submitAndConfirm(logic: AttrcationBookingLogic): Promise<string |
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
   showPaymentResultWith(showPaymentResult);

@@ -2,7 +2,7 @@
 // The app's cart controller and food records against the real stand-in over loopback.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -13,20 +13,13 @@ import { FoodCheckModel } from '../src/model/food/food_check_model';
 import { MerchantDetailModel } from '../src/model/food/merchant_detail_model';
 import { HttpUtil } from '../src/net/http_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
-
 const PHONE = '13800138021';
 const app = buildApp();
 let http: HttpUtil;
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
   http = HttpUtil.instance;

@@ -2,7 +2,7 @@
 // The checkout's records against the real stand-in over loopback: settle, create, pay and the pay status.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -10,13 +10,6 @@ import { container } from '../src/framework/container';
 import { FoodAddressListModel } from '../src/model/food/food_address_model';
 import { FoodSettleModel } from '../src/model/food/food_settle_model';
 import { HttpUtil } from '../src/net/http_util';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 
 const PHONE = '13800138031';
 const app = buildApp();
@@ -32,7 +25,7 @@ async function signIn(phone: string): Promise<string> {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
   http = HttpUtil.instance;

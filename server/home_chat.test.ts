@@ -3,6 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AudioQueuePlayer } from '../src/common/audio_queue_player';
 import { AppController } from '../src/controller/app_controller';
@@ -12,12 +13,6 @@ import { MessageStatus } from '../src/model/chat/message_status';
 import { HttpUtil } from '../src/net/http_util';
 import { HomeLogic } from '../src/pages/home/home/home_logic';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/map/map_util', () => ({ MapUtil: { dispose: vi.fn() } }));
 
 const PHONE = '13800138000';
@@ -59,7 +54,7 @@ async function openHome(): Promise<HomeLogic> {
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await app.listen({ host: '127.0.0.1', port: 0 });
-  host.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  standInHost.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   container.put(AppController, new AppController());
   connectHttpClient();
   recordChunks();

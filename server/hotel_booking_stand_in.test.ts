@@ -10,6 +10,7 @@ import {
   listenOnLoopback,
   loggedBodies,
   signInPhone,
+  standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
@@ -28,12 +29,6 @@ import { HotelAddTravelerLogic } from '../src/pages/hotel/hotel_booking/widget/h
 import { HotelRemarkLogic } from '../src/pages/hotel/hotel_booking/widget/hotel_remark/hotel_remark_logic';
 import { HotelTravelerInfoListLogic } from '../src/pages/hotel/hotel_booking/widget/hotel_traveler_info_list/hotel_traveler_info_list_logic';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/platform/alipay/alipay', async () => {
   const { FakeAlipayPlatform } = await import('../src/platform/alipay/alipay_fake');
   return { alipayPlatform: new FakeAlipayPlatform() };
@@ -65,7 +60,7 @@ const names = (logic: HotelTravelerInfoListLogic) =>
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
   showPaymentResultWith(showPaymentResult);

@@ -2,7 +2,7 @@
 // The reviews page's controller against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
 import { DropdownController } from '../src/controller/dropdown_controller';
@@ -11,9 +11,6 @@ import { nav } from '../src/framework/navigator';
 import { HotelCommentBinding } from '../src/pages/hotel/hotel_comment/hotel_comment_binding';
 import { HotelCommentLogic } from '../src/pages/hotel/hotel_comment/hotel_comment_logic';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
 vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: {
     show: vi.fn(),
@@ -28,7 +25,7 @@ const app = buildApp();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   configureBlankPages(['/home', { name: '/hotelComment', binding: () => new HotelCommentBinding() }]);
 });
 afterAll(() => closeStandIn(app));

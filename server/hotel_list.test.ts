@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // The hotel list's logic asking the real stand-in over loopback: the default search and its sections.
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -10,20 +10,13 @@ import { container } from '../src/framework/container';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
 import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
-import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 
 const app = buildApp();
 
 beforeAll(async () => {
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000161');
   container.put(AppController, new AppController());
   connectHttpClient();

@@ -10,20 +10,13 @@ import { chooseSort, tickOne } from '../src/pages/hotel/drop_menu/menu_rules';
 import { HotelListLogic } from '../src/pages/hotel/hotel_list/hotel_list_logic';
 import { HotelMainLogic } from '../src/pages/hotel/hotel_main/hotel_main_logic';
 import { HotelMainState } from '../src/pages/hotel/hotel_main/hotel_main_state';
-import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
-
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
+import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
 
 const app = buildApp();
 let dropdown: DropdownController;
 
 beforeAll(async () => {
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   AppManager.instance.token = await signInPhone(app, '13800000172');
 });
 afterAll(() => closeStandIn(app));

@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
@@ -15,8 +15,6 @@ import { HttpError, StreamIdleError } from '../src/net/http_error';
 import { HttpUtil, httpTimeouts } from '../src/net/http_util';
 import { ToastUtil } from '../src/utils/toast_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
 vi.mock('../src/common/storage', () => {
   const memory = new Map<string, unknown>();
   return {
@@ -26,9 +24,6 @@ vi.mock('../src/common/storage', () => {
     },
   };
 });
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 
 const PHONE = '13800138000';
 const app = buildApp();
@@ -100,10 +95,10 @@ async function streamed(
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
-  setPublicBase(host.url);
+  standInHost.url = await listenOnLoopback(app);
+  setPublicBase(standInHost.url);
   // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
-  const { window } = new JSDOM('', { url: host.url });
+  const { window } = new JSDOM('', { url: standInHost.url });
   vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
   vi.stubGlobal('FormData', window.FormData);
   vi.stubGlobal('Blob', window.Blob);
@@ -126,7 +121,10 @@ describe('post', () => {
   it('returns the envelope of a success without a toast', async () => {
     const reply = await http.post('/v1/user/protocol');
     expect(reply.code).toBe(200);
-    expect(reply.data).toEqual({ privacy: `${host.url}/privacy`, user: `${host.url}/agreement.html` });
+    expect(reply.data).toEqual({
+      privacy: `${standInHost.url}/privacy`,
+      user: `${standInHost.url}/agreement.html`,
+    });
     expect(toasts()).toEqual({ show: [], warning: [] });
   });
 
@@ -277,7 +275,7 @@ describe('getFileBytes', () => {
   ])(
     'gives the bytes of status %i only for 200, without the app headers or a toast',
     async (status, bytes) => {
-      const result = await http.getFileBytes(`${host.url}/test/bytes/${status}`);
+      const result = await http.getFileBytes(`${standInHost.url}/test/bytes/${status}`);
       expect(result === undefined ? undefined : [...result]).toEqual(bytes);
       expect(toasts()).toEqual({ show: [], warning: [] });
     },

@@ -2,7 +2,14 @@
 // The order details' refund, cancel and chargeback against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { bearer, closeStandIn, listenOnLoopback, postJson, signInPhone } from './stand_in_test_kit';
+import {
+  bearer,
+  closeStandIn,
+  listenOnLoopback,
+  postJson,
+  signInPhone,
+  standInHost,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
@@ -12,12 +19,6 @@ import { FoodOrderDetailsLogic } from '../src/pages/order/food_order_details/foo
 import { HotelOrderDetailsLogic } from '../src/pages/order/hotel_order_details/hotel_order_details_logic';
 import { ToastUtil } from '../src/utils/toast_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/components/common_alert_dialog', () => ({ showCommonAlertDialog: vi.fn() }));
 vi.mock('../src/components/food_settle/food_settle_view', () => ({ showFoodSettle: vi.fn() }));
 vi.mock('../src/map/map_chooser', () => ({ showMapChooser: vi.fn() }));
@@ -35,7 +36,7 @@ const post = async (url: string, body: unknown, token = AppManager.instance.toke
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
 });

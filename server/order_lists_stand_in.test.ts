@@ -2,7 +2,7 @@
 // The order lists, the hotel cancellation and the order search against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, signInPhone } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
@@ -13,9 +13,6 @@ import { HotelOrderLogic } from '../src/pages/order/hotel_order/hotel_order_logi
 import { HotelOrderSearchLogic } from '../src/pages/order/hotel_order_search/hotel_order_search_logic';
 import { FoodOrderStatus, HotelOrderStatus } from '../src/pages/order/model/order_status';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
 vi.mock('../src/utils/toast_util', () => ({
   ToastUtil: {
     show: vi.fn(),
@@ -33,7 +30,7 @@ const app = buildApp();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
 });

@@ -10,6 +10,7 @@ import {
   listenOnLoopback,
   loggedBodies,
   signInPhone,
+  standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { eventBus } from '../src/common/event_bus';
@@ -26,12 +27,6 @@ import type { FakeAlipayPlatform } from '../src/platform/alipay/alipay_fake';
 import { PayUtil } from '../src/utils/pay_util';
 import { ToastUtil } from '../src/utils/toast_util';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('../src/platform/alipay/alipay', async () => {
   const { FakeAlipayPlatform } = await import('../src/platform/alipay/alipay_fake');
   return { alipayPlatform: new FakeAlipayPlatform() };
@@ -53,7 +48,7 @@ async function payAndConfirm(orderNo: string): Promise<string | undefined> {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
   showPaymentResultWith(showPaymentResult);

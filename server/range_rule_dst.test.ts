@@ -1,7 +1,7 @@
 // The date picker's night count where clocks change. Here rather than beside the app code because it
 // switches the process's time zone.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { selectInRange } from '../src/pages/pick_date/range_rule';
+import { selectInRange } from '../src/common/range_rule';
 
 const originalZone = process.env.TZ;
 

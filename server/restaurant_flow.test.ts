@@ -2,7 +2,7 @@
 // The restaurant pages' controllers against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback } from './stand_in_test_kit';
+import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -16,13 +16,6 @@ import { RestaurantDetailLogic } from '../src/pages/restaurant/restaurant_detail
 import { RestaurantListBinding } from '../src/pages/restaurant/restaurant_list/restaurant_list_binding';
 import { RestaurantListLogic } from '../src/pages/restaurant/restaurant_list/restaurant_list_logic';
 
-const host = vi.hoisted(() => ({ url: '' }));
-vi.mock('../src/net/environments', () => ({ apiHost: () => host.url }));
-vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
-vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
-}));
-
 const PHONE = '13800138051';
 const app = buildApp();
 const session = AppManager.instance;
@@ -35,7 +28,7 @@ async function open<T>(name: string, args: unknown, cls: abstract new () => T): 
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  host.url = await listenOnLoopback(app);
+  standInHost.url = await listenOnLoopback(app);
   configureBlankPages([
     '/home',
     { name: '/restaurantList', binding: () => new RestaurantListBinding() },

@@ -5,6 +5,9 @@ import { vi } from 'vitest';
 import type { Binding } from '../src/framework/binding';
 import { definePage, nav } from '../src/framework/navigator';
 
+/** Where the app's client posts in the stand-in tests that drive the app's code (`server/app_code_setup.ts`). */
+export const standInHost = { url: '' };
+
 /** The authorization header of a session token; none without a token. */
 export const bearer = (token?: string): Record<string, string> =>
   token ? { authorization: `Bearer ${token}` } : {};

@@ -5,7 +5,7 @@ import { HttpUtil } from './net/http_util';
 import { DateFormatterUtil } from './common/date_formatter_util';
 import { DeepLinkService } from './common/deep_link_service';
 import type { BusinessType } from './enum/business_type';
-import type { DatePickType } from './pages/pick_date/date_pick_type';
+import type { DatePickType } from './enum/date_pick_type';
 import type { PickDateOptions, PickDateResult } from './pages/pick_date/pick_date_logic';
 import type { CityPick } from './pages/pick_city/pick_city_logic';
 

@@ -2,7 +2,7 @@
 // the pay types, and the order, which is checked and priced from the catalogue's tickets and kept unpaid in the
 // account's orders. It takes the catalogue's stock of its day and slot; selling past it answers 16001.
 import type { FastifyInstance } from 'fastify';
-import { centsToWireText, toCents } from '../../src/common/money';
+import { centsWireText, priceCents } from '../cents';
 import {
   findAttraction,
   freeCancelUntil,
@@ -94,7 +94,7 @@ function priceLines(ticket: TicketFixture, prices: unknown[]): Line[] | string {
     const tier = price.same_price ? 0 : number - 1;
     const expectedItem = number === 0 && !price.same_price ? '' : itemId(ticket, price, tier);
     if (sentItem !== expectedItem) return '门票价格已变动';
-    lines.push({ price, number, cents: number === 0 ? 0 : (toCents(price.tiers[tier]) ?? 0) * number });
+    lines.push({ price, number, cents: number === 0 ? 0 : priceCents(price.tiers[tier]) * number });
   }
   return lines.some((line) => line.number > 0) ? lines : '请选择门票数量';
 }
@@ -254,7 +254,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const freeUntil = freeCancelUntil(ticket, visit, now);
     const orders = app.store.get(orderSlice);
     const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
-    const price = Number(centsToWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
+    const price = Number(centsWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
     const travel = body.travel as Record<string, string>;
     addOrder(
       app.store,

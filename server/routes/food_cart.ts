@@ -1,7 +1,7 @@
 // The food cart of each user and merchant, and the cart check before checkout. Rows are keyed by product,
 // size and attributes; totals are reckoned in cents and sent as decimal texts.
 import type { FastifyInstance } from 'fastify';
-import { centsToWireText, toCents } from '../../src/common/money';
+import { centsWireText, priceCents } from '../cents';
 import { fail, ok } from '../envelope';
 import {
   CURRENCY,
@@ -46,8 +46,6 @@ export function cartNumberOf(store: Store, phone: string, shopId: number, produc
     .reduce((sum, row) => sum + row.number, 0);
 }
 
-const cents = (text: string) => toCents(text) ?? 0;
-
 function rowJson(merchant: MerchantFixture, row: CartRow) {
   const dish = findDish(merchant, row.productId)!;
   const spec = dish.specs?.find((s) => s.spec_id === row.specId);
@@ -82,17 +80,17 @@ export function emptyCart(store: Store, phone: string, shopId: number): void {
 
 function cartJson(store: Store, phone: string, merchant: MerchantFixture) {
   const lists = cartRowsJson(store, phone, merchant);
-  const dish = lists.reduce((sum, row) => sum + cents(row.price) * row.number, 0);
-  const packing = lists.reduce((sum, row) => sum + cents(row.package_price) * row.number, 0);
-  const delivery = lists.length > 0 ? cents(merchant.delivery_fee) : 0;
+  const dish = lists.reduce((sum, row) => sum + priceCents(row.price) * row.number, 0);
+  const packing = lists.reduce((sum, row) => sum + priceCents(row.package_price) * row.number, 0);
+  const delivery = lists.length > 0 ? priceCents(merchant.delivery_fee) : 0;
   return {
     total: lists.reduce((sum, row) => sum + row.number, 0),
-    delivery_fee: centsToWireText(cents(merchant.delivery_fee)),
-    package_fee: centsToWireText(packing),
-    pay_price: centsToWireText(dish + packing + delivery),
+    delivery_fee: centsWireText(priceCents(merchant.delivery_fee)),
+    package_fee: centsWireText(packing),
+    pay_price: centsWireText(dish + packing + delivery),
     discount_price: '0',
     currency: CURRENCY,
-    dish_price: centsToWireText(dish),
+    dish_price: centsWireText(dish),
     min_amount: merchant.min_amount,
     lists,
   };

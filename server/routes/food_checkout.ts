@@ -1,7 +1,7 @@
 // The food checkout: settling a cart (or an earlier order) for a delivery address, creating the order, and
 // checking, adding and editing the saved delivery addresses. Amounts are reckoned in cents.
 import type { FastifyInstance } from 'fastify';
-import { centsToWireText, toCents } from '../../src/common/money';
+import { centsWireText, priceCents } from '../cents';
 import { distanceFeeCents, rangeStatus } from '../delivery_range';
 import { fail, ok, type Envelope } from '../envelope';
 import { CURRENCY, findMerchant, type MerchantFixture } from '../food_menu';
@@ -33,7 +33,7 @@ type Row = Record<string, unknown> & {
 
 const orderSlice = defineSlice('foodCheckout', () => ({ next: 1 }));
 
-const cents = (text: unknown) => (typeof text === 'string' ? (toCents(text) ?? 0) : 0);
+const cents = (text: unknown) => (typeof text === 'string' ? priceCents(text) : 0);
 /** Fields of China time, where the back-end keeps its times. */
 const china = (ms: number) => new Date(ms + CHINA_OFFSET_MS);
 const chinaDay = (ms: number) => china(ms).toISOString().slice(0, 10);
@@ -102,10 +102,10 @@ function settlement(basket: Basket, address: SavedAddress | typeof NO_ADDRESS, n
   const arrival = china(now + Number(merchant.delivery_time) * 60_000);
   return {
     total: rows.reduce((count, row) => count + row.number, 0),
-    delivery_fee: centsToWireText(delivery),
-    package_fee: centsToWireText(packing),
-    discount_price: centsToWireText(discount),
-    pay_price: centsToWireText(dish + packing + delivery),
+    delivery_fee: centsWireText(delivery),
+    package_fee: centsWireText(packing),
+    discount_price: centsWireText(discount),
+    pay_price: centsWireText(dish + packing + delivery),
     shop_id: merchant.shop_id,
     pay_type: 'aliPay',
     lists: rows,

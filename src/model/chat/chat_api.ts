@@ -8,7 +8,16 @@ import {
   type DataReader,
 } from '../../net/api_request';
 import type { EarlyRequests } from '../../net/early_requests';
-import { JsonReader, integer, isJsonObject, listOf, objectOf, readText, type JsonObject } from '../json_read';
+import {
+  JsonReader,
+  integer,
+  isJsonObject,
+  listOf,
+  objectOf,
+  readText,
+  text,
+  type JsonObject,
+} from '../json_read';
 import { Message } from './message';
 import { SessionModel } from './session_model';
 
@@ -131,7 +140,7 @@ export function textToSpeech(text: string): Promise<ApiResult<string | undefined
   return apiPost('/v1/chat/tts', (data) => (typeof data === 'string' ? data : undefined), { data: { text } });
 }
 
-/** The id a share code stands for (a hotel's or an attraction's). */
+/** The hotel id a share code stands for. */
 export function sharedItemId(code: string): Promise<ApiResult<number>> {
   return apiPost(
     SHARE_PATH,
@@ -151,4 +160,13 @@ export function shareCode(source: number, id: number | string): Promise<ApiResul
     data: { source, id },
     showLoading: true,
   });
+}
+
+/** The attraction id a share code stands for, which the reply gives as text ("aid"). */
+export function sharedAttractionId(code: string): Promise<ApiResult<string>> {
+  return apiPost(
+    SHARE_PATH,
+    dataObject((json) => new JsonReader(json).required('aid', text)),
+    { data: { code } },
+  );
 }

@@ -1,6 +1,6 @@
 import { BusinessType } from '../../enum/business_type';
 import { RangeModel } from '../../model/canlader/range_model';
-import { DatePickType } from '../pick_date/date_pick_type';
+import { DatePickType } from '../../enum/date_pick_type';
 import { showPickDate } from '../pick_date/pick_date_view';
 
 export interface HotelStay {

@@ -4,7 +4,7 @@ import { LatLngModel } from '../../map/lat_lng_model';
 import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import type { HttpBaseModel } from '../../net/http_base_model';
-import { CityAirport } from './model/city_airport';
+import { CityAirport } from '../../model/city/city_airport';
 import { PickCityLogic } from './pick_city_logic';
 import { BANGKOK, CITY_LISTS, deferred, ok, refused } from './pick_city_test_kit';
 

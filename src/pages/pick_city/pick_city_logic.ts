@@ -1,30 +1,18 @@
 import { reaction, type IReactionDisposer } from 'mobx';
-import { isJsonObject } from '../../model/json_read';
 import { searchThrottle } from '../../common/search_throttle';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { Logic } from '../../framework/logic';
 import { MapUtil } from '../../map/map_util';
-import { decimalText } from '../../common/number_utils';
-import { HttpUtil } from '../../net/http_util';
-import type { AirportModel } from './model/airport_model';
-import { CityAirport } from './model/city_airport';
-import { CityManager } from './model/city_manager';
-import { CityModel } from './model/city_model';
+import type { AirportModel } from '../../model/city/airport_model';
+import { CityAirport } from '../../model/city/city_airport';
+import type { CityModel } from '../../model/city/city_model';
+import { clearPickedCities, pickerCities } from '../../model/city/place_api';
+import { flightCityAt } from '../../model/flight/flight_api';
 import { PickCityState } from './pick_city_state';
 import { BusinessType } from '../../enum/business_type';
 
 /** What the city picker closes with: a city, or an airport with its city. */
 export type CityPick = CityModel | CityAirport;
-
-/** The business type of flights: the only one that locates the device. */
-
-/** The city lists and their history clearing, per business type. */
-const CITY_PATHS: Readonly<Record<number, { list: string; clear: string }>> = {
-  [BusinessType.food]: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
-  [BusinessType.restaurant]: { list: '/v1/wm/city/list', clear: '/v1/wm/city/choose/clear' },
-  [BusinessType.flight]: { list: '/v1/flight/city/list', clear: '/v1/flight/city/search/clear' },
-  [BusinessType.attraction]: { list: '/v1/attraction/city/list', clear: '/v1/attraction/city/history/clear' },
-};
 
 export class PickCityLogic extends Logic {
   readonly state = new PickCityState();
@@ -54,11 +42,9 @@ export class PickCityLogic extends Logic {
   }
 
   async cityList(): Promise<void> {
-    const paths = CITY_PATHS[this.businessType];
-    if (!paths) return;
-    const reply = await HttpUtil.instance.post(paths.list);
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const manager = CityManager.fromJson(reply.data);
+    const result = await pickerCities(this.businessType);
+    if (this.closed || !result?.ok) return;
+    const manager = result.data;
     for (const group of [...manager.provinces, ...manager.internation]) {
       for (const city of group.cities) city.parentName = group.name;
     }
@@ -68,11 +54,9 @@ export class PickCityLogic extends Logic {
   async requestLocation(): Promise<void> {
     const point = await MapUtil.requestLocation();
     if (!point || this.closed) return;
-    const reply = await HttpUtil.instance.post('/v1/flight/city/location', {
-      data: { lng: decimalText(point.lng), lat: decimalText(point.lat) },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    this.state.setLocationCity(CityModel.fromJson(reply.data));
+    const result = await flightCityAt(point.lat, point.lng);
+    if (this.closed || !result.ok) return;
+    this.state.setLocationCity(result.data);
   }
 
   /** The cities of every province, then of every country, whose name holds the search text as typed. */
@@ -105,9 +89,7 @@ export class PickCityLogic extends Logic {
   }
 
   async clearHistory(): Promise<void> {
-    const paths = CITY_PATHS[this.businessType];
-    if (!paths) return;
-    const reply = await HttpUtil.instance.post(paths.clear, { showLoading: true });
-    if (!this.closed && reply.code === 200) this.state.clearHistory();
+    const result = await clearPickedCities(this.businessType);
+    if (!this.closed && result?.ok) this.state.clearHistory();
   }
 }

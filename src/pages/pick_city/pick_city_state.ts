@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { AirportModel } from './model/airport_model';
-import type { CityManager } from './model/city_manager';
-import type { CityModel } from './model/city_model';
+import type { AirportModel } from '../../model/city/airport_model';
+import type { CityManager } from '../../model/city/city_manager';
+import type { CityModel } from '../../model/city/city_model';
 
 export class PickCityState {
   /** Cities whose name holds the search text. */

@@ -8,7 +8,7 @@ import { ChinaCityView } from './widget/china_city_view';
 import { CityAssociatedWidget } from './widget/city_associated_widget';
 import { CityTabPages } from './widget/city_tab_pages';
 import { InternationalCityView } from './widget/international_city_view';
-import { PickerSearchField } from './widget/picker_search_field';
+import { PickerSearchField } from '../../components/picker_search_field';
 import { type BusinessType } from '../../enum/business_type';
 
 export interface PickCityComponentProps {

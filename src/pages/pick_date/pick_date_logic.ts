@@ -5,10 +5,10 @@ import { debugLog } from '../../common/debug_log';
 import { Logic } from '../../framework/logic';
 import type { DateMonthModel } from '../../model/canlader/date_month_model';
 import { RangeModel } from '../../model/canlader/range_model';
-import { DatePickType } from './date_pick_type';
+import { DatePickType } from '../../enum/date_pick_type';
 import { PickDateState } from './pick_date_state';
-import { selectInRange } from './range_rule';
-import { MonthList, monthTitleOf } from './widget/month_layout';
+import { selectInRange } from '../../common/range_rule';
+import { MonthList, monthTitleOf } from '../../components/calendar/month_layout';
 import { BusinessType } from '../../enum/business_type';
 
 /** What the caller of the date picker gives. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { RangeSelection } from './range_rule';
+import type { RangeSelection } from '../../common/range_rule';
 
 export class PickDateState {
   start?: Date = undefined;

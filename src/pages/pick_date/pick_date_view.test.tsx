@@ -5,7 +5,7 @@ import { definePage, nav } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
 import { RangeModel } from '../../model/canlader/range_model';
 import { CurrentRouteObserver } from '../../routes/current_route_observer';
-import { DatePickType } from './date_pick_type';
+import { DatePickType } from '../../enum/date_pick_type';
 import type { PickDateOptions, PickDateResult } from './pick_date_logic';
 import { showPickDate } from './pick_date_view';
 

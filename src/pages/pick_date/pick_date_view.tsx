@@ -4,9 +4,9 @@ import { nav } from '../../framework/navigator';
 import { usePut } from '../../framework/use_find';
 import { AppTheme } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/screen';
-import { DatePickType } from './date_pick_type';
+import { DatePickType } from '../../enum/date_pick_type';
 import { PickDateLogic, type PickDateOptions, type PickDateResult } from './pick_date_logic';
-import { MonthBlock } from './widget/month_block';
+import { MonthBlock } from '../../components/calendar/month_block';
 import { PickDateDay } from './widget/pick_date_day';
 
 const WEEKEND_ORANGE = '#F48F20';

@@ -7,7 +7,7 @@ import { commentText } from './restaurant_detail/widget/comment_texts';
 import { MerchantWidget } from './restaurant_detail/widget/merchant_widget';
 import { RatingSummary } from './restaurant_detail/widget/rating_summary';
 import { RestaurantDetailCard } from './restaurant_detail/widget/restaurant_detail_card';
-import { RstaurantCommentItem } from './restaurant_detail/widget/rstaurant_comment_item';
+import { RstaurantCommentItem } from './restaurant_detail/widget/restaurant_comment_item';
 import { StarRatingSelector } from './restaurant_detail/widget/star_rating_selector';
 import { RestaurantListCard } from './restaurant_result/widget/restaurant_list_card';
 

@@ -1,8 +1,10 @@
 import type { RouteSpec } from '../../framework/navigator';
+import type { FlightArgument, FlightBackArgument } from '../../model/flight/flight_argument';
 
 /** Flights: each route's argument and the value it closes with. */
 export interface FlightRoutes {
-  '/flightMain': RouteSpec<unknown, unknown>;
-  '/flightList': RouteSpec<unknown, unknown>;
+  '/flightMain': RouteSpec<undefined, undefined>;
+  /** Closes with the cities and days the results ended on, when both cities are known. */
+  '/flightList': RouteSpec<FlightArgument, FlightBackArgument>;
   '/flightDetail': RouteSpec<unknown, unknown>;
 }

@@ -9,12 +9,16 @@ import {
   AttractionAdditionalModel,
   type LocationModel,
 } from '../../../model/attrcation/attraction_additional_model';
-import { AttractionBookingArguments } from '../../../model/attrcation/attraction_booking_arguments';
+import type { AttractionBookingArguments } from '../../../model/attrcation/attraction_booking_arguments';
 import { Booker } from '../../../model/hotel/hotel_book_model';
 import { HotelCountryModel } from '../../../model/hotel/hotel_country_model';
 import { HotelTravelerUserModel } from '../../../model/hotel/hotel_traveler_user_model';
 import { isJsonObject, listOf, objectOf, type JsonObject } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import {
+  attractionPayTypes,
+  attractionSettlement,
+  createAttractionOrder,
+} from '../../../model/attrcation/attraction_api';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../../utils/pay_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showPayTypeSheet } from '../../../components/pay/pay_type_sheet';
@@ -32,7 +36,7 @@ const REMARK_TYPE = 2;
 const sections = listOf(objectOf(AttractionAdditionalModel.fromJson));
 
 /** "/attractionBooking": the booker and the supplier's fields, then the order and its payment. */
-export class AttrcationBookingLogic extends Logic {
+export class AttrcationBookingLogic extends Logic<AttractionBookingArguments> {
   readonly state = new AttrcationBookingState();
   readonly booker = new BookerForm();
   private submitting = false;
@@ -40,31 +44,27 @@ export class AttrcationBookingLogic extends Logic {
   private orderNo: string | undefined;
 
   override onReady(): void {
-    this.state.setArguments(this.args instanceof AttractionBookingArguments ? this.args : undefined);
+    this.state.setArguments(this.args);
     void this.getBaseInfo();
     void this.getPayType();
   }
 
   async getPayType(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/order/pay_type');
-    if (this.closed || reply.code !== 200 || !Array.isArray(reply.data)) return;
-    const codes: unknown[] = reply.data;
-    if (codes.every((code) => typeof code === 'string')) this.state.setPayTypes(codes as string[]);
+    const result = await attractionPayTypes();
+    if (!this.closed && result.ok) this.state.setPayTypes(result.data);
   }
 
   /** The booker pre-fills the contact; the supplier's fields come with it. */
   async getBaseInfo(): Promise<void> {
     const args = this.state.arguments;
     if (!args) return;
-    const reply = await HttpUtil.instance.post('/v1/attraction/settle/info', {
-      data: {
-        attraction_id: args.attractionId,
-        ticket_type_id: args.ticketTypeId,
-        prices: args.prices.map((price) => price.toJson()),
-      },
-    });
+    const result = await attractionSettlement(
+      args.attractionId,
+      args.ticketTypeId,
+      args.prices.map((price) => price.toJson()),
+    );
     if (this.closed) return;
-    const data = reply.code === 200 && isJsonObject(reply.data) ? reply.data : undefined;
+    const data = result.ok ? result.data : undefined;
     if (!data || !isJsonObject(data.booker)) {
       ToastUtil.show(LOAD_FAILED);
       return;
@@ -180,21 +180,16 @@ export class AttrcationBookingLogic extends Logic {
 
   /** The new order's number; sold out closes the page with the server's text. */
   private async createOrder(args: AttractionBookingArguments): Promise<string | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/attraction/order/create', {
-      data: this.orderBody(args),
-      showLoading: true,
-    });
+    const result = await createAttractionOrder(this.orderBody(args));
     if (this.closed) return undefined;
-    if (reply.code === 200) {
-      const orderNo = isJsonObject(reply.data) ? reply.data.order_no : undefined;
-      return typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
-    }
-    if (reply.code === SOLD_OUT_CODE) {
+    if (result.ok) return result.data === '' ? undefined : result.data;
+    if (result.code === SOLD_OUT_CODE) {
       const route = nav.routeById(this.routeId);
-      if (route) nav.close(route, reply.message || SOLD_OUT_TEXT);
+      if (route) nav.close(route, result.message || SOLD_OUT_TEXT);
       return undefined;
     }
-    ToastUtil.show(reply.message ?? '');
+    // The client has already shown why a call got no reply.
+    if (result.code !== 0) ToastUtil.show(result.message ?? '');
     return undefined;
   }
 }

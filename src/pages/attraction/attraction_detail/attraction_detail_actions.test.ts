@@ -82,8 +82,10 @@ describe('actions', () => {
   it('reloads the tickets of the chosen day and slot after a booking or an attraction payment, keeping the cards until the answer', async () => {
     const logic = logicWith(loaded);
     await ready(logic);
+    const first = logic.state.tickets;
     logic.pickTime(1);
-    await vi.waitFor(() => expect(bodiesOf('/v1/attraction/ticket/list')).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.state.tickets).not.toBe(first));
+    expect(bodiesOf('/v1/attraction/ticket/list')).toHaveLength(2);
     const shown = logic.state.tickets;
     const ticketBodies = () => bodiesOf('/v1/attraction/ticket/list').slice(2);
     const answer = held();

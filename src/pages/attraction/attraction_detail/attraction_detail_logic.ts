@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
-import { debugLog } from '../../../common/debug_log';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { OrderPayEvent } from '../../../common/events';
 import { parseIsoDate } from '../../../common/iso_date';
@@ -14,19 +13,23 @@ import {
   AttractionBookingArguments,
   TicketBooking,
 } from '../../../model/attrcation/attraction_booking_arguments';
-import { AttractionDetailArguments } from '../../../model/attrcation/attraction_detail_arguments';
-import { AttractionDetailModel } from '../../../model/attrcation/attraction_detail_model';
+import type { AttractionDetailArguments } from '../../../model/attrcation/attraction_detail_arguments';
 import {
+  attractionBookableDays,
+  attractionCalendar,
+  attractionDetail,
+  attractionTickets,
+  collectAttraction,
+} from '../../../model/attrcation/attraction_api';
+import type {
   AttractionCalendarModel,
   AttractionTicketModel,
 } from '../../../model/attrcation/attraction_ticket_model';
 import { getItemId, ticketPriceText } from '../../../model/attrcation/ticket_price_rules';
-import { listUnder } from '../../../model/hotel/list_under';
-import { isJsonObject, objectOf, type JsonObject } from '../../../model/json_read';
-import type { HttpBaseModel } from '../../../net/http_base_model';
-import { HttpUtil } from '../../../net/http_util';
+import { sharedAttractionId } from '../../../model/chat/chat_api';
+import type { ApiResult } from '../../../net/api_request';
 import { AppUtil } from '../../../utils/app_util';
-import { DatePickType } from '../../pick_date/date_pick_type';
+import { DatePickType } from '../../../enum/date_pick_type';
 import { ToastUtil } from '../../../utils/toast_util';
 import { AttractionDetailState } from './attraction_detail_state';
 
@@ -45,7 +48,7 @@ function sameDay(a: string, b: string): boolean {
 const visit = (startDate: string, slot: string) => `${startDate} ${slot}`;
 
 /** "/attractionDetail": one attraction with its days, slots and ticket cards. */
-export class AttractionDetailLogic extends Logic {
+export class AttractionDetailLogic extends Logic<AttractionDetailArguments> {
   readonly state = new AttractionDetailState();
   /** Lets the page's back handling pop the route. */
   canPop = false;
@@ -74,7 +77,6 @@ export class AttractionDetailLogic extends Logic {
       if (event.source === BusinessType.attraction && !this.bookingOpen) void this.getTicketList();
     });
     const args = this.args;
-    if (!(args instanceof AttractionDetailArguments)) return;
     this.arguments = args;
     this.attractionId = args.id;
     if (args.isShare) void this.getAttractionByShareCode(args.code ?? '');
@@ -91,39 +93,23 @@ export class AttractionDetailLogic extends Logic {
     void this.calendarAll();
   }
 
-  /** The data of a reply the page can apply: code 200 and an object, from a page still open. */
-  private usable(reply: HttpBaseModel, requests: RequestGeneration, tag: number) {
-    if (this.closed || !requests.isLatest(tag) || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    return reply.data;
-  }
-
-  /** Reads a reply's records; an unreadable answer changes nothing. */
-  private read<T>(what: string, read: () => T): T | undefined {
-    try {
-      return read();
-    } catch (error) {
-      debugLog(`${what}读取失败`, error);
-      return undefined;
-    }
+  /** The data of a reply the page can apply: a success, from a page still open, for the latest request. */
+  private usable<T>(result: ApiResult<T>, requests: RequestGeneration, tag: number): T | undefined {
+    if (this.closed || !requests.isLatest(tag) || !result.ok) return undefined;
+    return result.data;
   }
 
   async attractionDetail(): Promise<void> {
     const tag = this.detailRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/attraction/detail', {
-      data: { attraction_id: this.attractionId },
-    });
-    const data = this.usable(reply, this.detailRequests, tag);
-    const detail = data && this.read('景点详情', () => AttractionDetailModel.fromJson(data));
+    const detail = this.usable(await attractionDetail(this.attractionId), this.detailRequests, tag);
     if (detail) this.state.setDetail(detail);
   }
 
   /** Resolves a share code into the attraction, then loads the page for it; nothing is asked before. */
   async getAttractionByShareCode(code: string): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/chat/history/share', { data: { code } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const aid = reply.data.aid;
-    if (typeof aid !== 'string' || aid === '') return;
-    this.attractionId = aid;
+    const result = await sharedAttractionId(code);
+    if (this.closed || !result.ok || result.data === '') return;
+    this.attractionId = result.data;
     this.loadAll();
   }
 
@@ -131,10 +117,7 @@ export class AttractionDetailLogic extends Logic {
   async calendar(date: string): Promise<void> {
     if (!this.arguments) return;
     const tag = this.calendarRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/calendar', {
-      data: { attraction_id: this.attractionId, start_date: date },
-    });
-    const days = this.days(this.usable(reply, this.calendarRequests, tag));
+    const days = this.usable(await attractionCalendar(this.attractionId, date), this.calendarRequests, tag);
     if (!days) return;
     this.state.setCalendar(days, this.findFirstValidDate(date, days));
     void this.getTicketList();
@@ -143,17 +126,8 @@ export class AttractionDetailLogic extends Logic {
   async calendarAll(): Promise<void> {
     if (!this.arguments) return;
     const tag = this.bookableRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/calendar/all', {
-      data: { attraction_id: this.attractionId },
-    });
-    const days = this.days(this.usable(reply, this.bookableRequests, tag));
+    const days = this.usable(await attractionBookableDays(this.attractionId), this.bookableRequests, tag);
     if (days) this.bookableDates = days.map((day) => day.startDate);
-  }
-
-  private days(data: JsonObject | undefined): AttractionCalendarModel[] | undefined {
-    return (
-      data && this.read('日历', () => listUnder(data, 'list', objectOf(AttractionCalendarModel.fromJson)))
-    );
   }
 
   /** The wanted day when it is bookable, else the first bookable day, else the first day. */
@@ -171,12 +145,11 @@ export class AttractionDetailLogic extends Logic {
     const { day, slot } = this.state;
     if (!day || slot === undefined) return;
     const tag = this.ticketRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/attraction/ticket/list', {
-      data: { attraction_id: this.attractionId, start_date: day.startDate, start_time: slot },
-    });
-    const data = this.usable(reply, this.ticketRequests, tag);
-    const tickets =
-      data && this.read('门票', () => listUnder(data, 'list', objectOf(AttractionTicketModel.fromJson)));
+    const tickets = this.usable(
+      await attractionTickets(this.attractionId, day.startDate, slot),
+      this.ticketRequests,
+      tag,
+    );
     if (!tickets) return;
     for (const ticket of tickets) {
       const first = ticket.languageOptions[0];
@@ -254,7 +227,7 @@ export class AttractionDetailLogic extends Logic {
     const result = await nav.toNamed('/attractionBooking', args);
     this.bookingOpen = false;
     if (this.closed) return;
-    if (typeof result === 'string') ToastUtil.show(result);
+    if (result !== undefined) ToastUtil.show(result);
     void this.getTicketList();
   }
 
@@ -267,10 +240,8 @@ export class AttractionDetailLogic extends Logic {
     const detail = this.state.detail;
     if (!detail) return;
     const next = detail.isCollect === 1 ? 0 : 1;
-    const reply = await HttpUtil.instance.post('/v1/attraction/collect', {
-      data: { shop_id: detail.id, is_collect: next },
-    });
-    if (reply.code === 200) detail.setCollect(next);
+    const result = await collectAttraction(detail.id, next);
+    if (result.ok) detail.setCollect(next);
   }
 
   async share(): Promise<void> {

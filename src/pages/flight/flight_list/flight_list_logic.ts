@@ -1,19 +1,15 @@
-import { debugLog } from '../../../common/debug_log';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import type { AirlineModel } from '../../../model/flight/airline_model';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
-import { AirportModel } from '../../pick_city/model/airport_model';
-import { FlightArgument, FlightBackArgument } from '../flight_main/model/flight_argument';
+import { cityAirports } from '../../../model/flight/flight_api';
+import { AirportModel } from '../../../model/city/airport_model';
+import { type FlightArgument, FlightBackArgument } from '../../../model/flight/flight_argument';
 import { loadDayPrices } from '../flight_pick_date/flight_day_prices';
 import { FlightListState } from './flight_list_state';
 
-const readAirports = listOf(objectOf(AirportModel.fromJson));
-
 /** "/flightList": the search criteria, both legs' filter values, and the way back to the form. */
-export class FlightListLogic extends Logic {
+export class FlightListLogic extends Logic<FlightArgument> {
   readonly state = container.find(FlightListState);
   departureAirport?: AirportModel;
   arrivalAirport?: AirportModel;
@@ -35,7 +31,6 @@ export class FlightListLogic extends Logic {
 
   override onInit(): void {
     const args = this.args;
-    if (!(args instanceof FlightArgument)) return;
     this.state.setCriteria({
       isRoundTrip: args.isRoundTrip,
       originCity: args.originCity,
@@ -72,16 +67,10 @@ export class FlightListLogic extends Logic {
 
   /** Adds the city's airports to the city the search came with. */
   async getAirports(cityCode: string, { isDepart = true }: { isDepart?: boolean } = {}): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/flight/city/airports', { data: { city_code: cityCode } });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const list = reply.data.airports;
-    if (!Array.isArray(list)) return;
+    const result = await cityAirports(cityCode);
+    if (this.closed || !result.ok || !result.data) return;
     const city = isDepart ? this.state.originCity : this.state.destinationCity;
-    try {
-      city?.airports.push(...readAirports.read(list));
-    } catch (error) {
-      debugLog('机场读取失败', error);
-    }
+    city?.airports.push(...result.data);
   }
 
   async flightDatePrice(): Promise<void> {

@@ -3,14 +3,14 @@ import { nav } from '../../../framework/navigator';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { AirportModel } from '../../pick_city/model/airport_model';
-import { CityAirport } from '../../pick_city/model/city_airport';
-import { CityModel } from '../../pick_city/model/city_model';
+import { AirportModel } from '../../../model/city/airport_model';
+import { CityAirport } from '../../../model/city/city_airport';
+import { CityModel } from '../../../model/city/city_model';
 import { showPickCity } from '../../pick_city/pick_city_view';
 import { showFlightPickDate } from '../flight_pick_date/flight_pick_date_view';
 import { FlightMainLogic } from './flight_main_logic';
 import { FlightMainState } from './flight_main_state';
-import { FlightArgument, FlightBackArgument } from './model/flight_argument';
+import { FlightArgument, FlightBackArgument } from '../../../model/flight/flight_argument';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));

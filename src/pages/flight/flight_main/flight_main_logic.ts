@@ -8,30 +8,32 @@ import { BusinessType } from '../../../enum/business_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { decimalText } from '../../../common/number_utils';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import {
+  cheapestFlightRoutes,
+  flightBanners,
+  flightCityAt,
+  popularFlightCities,
+  readCheapestRoutes,
+} from '../../../model/flight/flight_api';
 import { ToastUtil } from '../../../utils/toast_util';
-import { CityAirport } from '../../pick_city/model/city_airport';
-import { CityModel } from '../../pick_city/model/city_model';
+import { CityAirport } from '../../../model/city/city_airport';
+import { CityModel } from '../../../model/city/city_model';
 import { showPickCity } from '../../pick_city/pick_city_view';
 import { loadDayPrices } from '../flight_pick_date/flight_day_prices';
 import { showFlightPickDate } from '../flight_pick_date/flight_pick_date_view';
-import { CalendarArgument } from '../flight_pick_date/model/flight_date_price';
+import { CalendarArgument } from '../../../model/flight/flight_date_price';
 import { cabinList } from '../widget/cabin_model';
 import { showFlightCabin } from '../widget/flight_cabin_widget';
 import { FlightMainState } from './flight_main_state';
-import { FlightArgument, FlightBackArgument } from './model/flight_argument';
-import { FlightHotRouteModel } from './model/flight_hot_route_model';
+import { FlightArgument, type FlightBackArgument } from '../../../model/flight/flight_argument';
+import { FlightHotRouteModel } from '../../../model/flight/flight_hot_route_model';
 import { showPickPeople } from './widget/pick_people/pick_people_view';
 
 const SAME_CITY = '暂不支持同城航班';
 const RETURN_BEFORE_DEPART = '返程时间不能早于去程时间';
-const readCities = listOf(objectOf(CityModel.fromJson));
-const readRoutes = listOf(objectOf(FlightHotRouteModel.fromJson));
 
 /** "/flightMain": the flight search form, its banners, popular cities and cheapest routes. */
-export class FlightMainLogic extends Logic {
+export class FlightMainLogic extends Logic<undefined> {
   readonly state = container.find(FlightMainState);
   private cityChange?: Subscription;
 
@@ -55,35 +57,32 @@ export class FlightMainLogic extends Logic {
   /** The located city becomes the departure while the user has chosen none. */
   async getDepartCity(): Promise<void> {
     const { lat, lng } = AppManager.instance;
-    const reply = await HttpUtil.instance.post('/v1/flight/city/location', {
-      data: { lng: decimalText(lng), lat: decimalText(lat) },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    if (!this.state.originCity) this.state.setOrigin(CityModel.fromJson(reply.data));
+    const result = await flightCityAt(lat, lng);
+    if (this.closed || !result.ok) return;
+    if (!this.state.originCity) this.state.setOrigin(result.data);
   }
 
   async historyCity(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/flight/city/popular');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const list = reply.data.list;
-    if (list === undefined || list === null) return;
-    this.read('热门城市', () => this.state.setPopularCities(readCities.read(list)));
+    const result = await popularFlightCities();
+    if (this.closed || !result.ok || !result.data) return;
+    this.state.setPopularCities(result.data);
   }
 
   async getBanner(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/flight/banners');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    const urls = reply.data.urls;
-    if (Array.isArray(urls)) this.state.setBanners(urls.filter((url) => typeof url === 'string'));
+    const result = await flightBanners();
+    if (this.closed || !result.ok || !result.data) return;
+    this.state.setBanners(result.data);
   }
 
   async specialAirfares(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/flight/route/cheapest');
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
+    const result = await cheapestFlightRoutes();
+    if (this.closed || !result.ok) return;
     this.state.setHotRoutes([]);
-    const list = reply.data.list;
-    if (list === undefined || list === null) return;
-    this.read('特价航线', () => this.state.setHotRoutes(readRoutes.read(list)));
+    const data = result.data;
+    this.read('特价航线', () => {
+      const routes = readCheapestRoutes(data);
+      if (routes) this.state.setHotRoutes(routes);
+    });
   }
 
   async flightDatePrice(): Promise<void> {
@@ -214,7 +213,7 @@ export class FlightMainLogic extends Logic {
     );
     const back = await nav.toNamed('/flightList', argument);
     if (this.closed) return;
-    if (back instanceof FlightBackArgument) this.takeBack(back);
+    if (back) this.takeBack(back);
     void this.historyCity();
   }
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { dateOnly } from '../../../common/calendar_days';
-import type { AirportModel } from '../../pick_city/model/airport_model';
-import type { CityModel } from '../../pick_city/model/city_model';
-import type { PricesOfPair } from '../flight_pick_date/flight_day_prices';
-import type { DayPrices } from '../flight_pick_date/model/flight_date_price';
-import type { FlightHotRouteModel } from './model/flight_hot_route_model';
+import type { AirportModel } from '../../../model/city/airport_model';
+import type { CityModel } from '../../../model/city/city_model';
+import type { PricesOfPair } from '../../../model/flight/flight_api';
+import type { DayPrices } from '../../../model/flight/flight_date_price';
+import type { FlightHotRouteModel } from '../../../model/flight/flight_hot_route_model';
 
 export class FlightMainState {
   banners: string[] = [];

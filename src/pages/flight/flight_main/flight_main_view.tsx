@@ -8,7 +8,7 @@ import { nav } from '../../../framework/navigator';
 import { useFind } from '../../../framework/use_find';
 import styles from './flight_main.module.css';
 import { FlightMainLogic } from './flight_main_logic';
-import type { FlightHotRouteModel } from './model/flight_hot_route_model';
+import type { FlightHotRouteModel } from '../../../model/flight/flight_hot_route_model';
 import { FlightContentWidget } from './widget/flight_content_widget';
 
 const Banners = observer(function Banners({ logic }: { logic: FlightMainLogic }) {

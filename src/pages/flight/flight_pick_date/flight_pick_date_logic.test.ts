@@ -1,6 +1,6 @@
 import { RangeModel } from '../../../model/canlader/range_model';
 import { FlightPickDateLogic } from './flight_pick_date_logic';
-import { CalendarArgument, FlightDatePrice } from './model/flight_date_price';
+import { CalendarArgument, FlightDatePrice } from '../../../model/flight/flight_date_price';
 
 const day = (month: number, date: number) => new Date(2026, month - 1, date);
 

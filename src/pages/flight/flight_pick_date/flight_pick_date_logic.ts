@@ -5,10 +5,10 @@ import { debugLog } from '../../../common/debug_log';
 import { Logic } from '../../../framework/logic';
 import type { DateMonthModel } from '../../../model/canlader/date_month_model';
 import { RangeModel } from '../../../model/canlader/range_model';
-import { selectInRange } from '../../pick_date/range_rule';
-import { MonthList, monthTitleOf } from '../../pick_date/widget/month_layout';
+import { selectInRange } from '../../../common/range_rule';
+import { MonthList, monthTitleOf } from '../../../components/calendar/month_layout';
 import { FlightPickDateState } from './flight_pick_date_state';
-import type { CalendarArgument, FlightDatePrice } from './model/flight_date_price';
+import type { CalendarArgument, FlightDatePrice } from '../../../model/flight/flight_date_price';
 
 /** What the caller of the flight date sheet gives. */
 export interface FlightPickDateOptions {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { RangeSelection } from '../../pick_date/range_rule';
-import type { DayPrices } from './model/flight_date_price';
+import type { RangeSelection } from '../../../common/range_rule';
+import type { DayPrices } from '../../../model/flight/flight_date_price';
 
 export class FlightPickDateState {
   start?: Date = undefined;

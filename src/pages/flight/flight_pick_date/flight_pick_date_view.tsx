@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { SheetTitleBar } from '../../../components/sheet_title_bar';
 import { nav } from '../../../framework/navigator';
 import { usePut } from '../../../framework/use_find';
-import { DayCell, dayMark } from '../../pick_date/widget/day_cell';
-import { MonthBlock } from '../../pick_date/widget/month_block';
+import { DayCell, dayMark } from '../../../components/calendar/day_cell';
+import { MonthBlock } from '../../../components/calendar/month_block';
 import styles from './flight_pick_date.module.css';
 import {
   FlightPickDateLogic,

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import { PageTimers } from '../../../common/page_timers';
 import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
-import { flyToCart } from '../../../components/food/flight_slot';
+import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';

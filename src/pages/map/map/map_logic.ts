@@ -1,24 +1,24 @@
 import { AppManager } from '../../../common/app_manager';
 import { Logic } from '../../../framework/logic';
 import type { MapViewController } from '../../../map/baidu_map_view';
-import { isJsonObject } from '../../../model/json_read';
+import type { MapPlace } from '../../../map/map_place';
 import { getImgPath } from '../../../utils/img_path';
 import { MapState } from './map_state';
 
 /** "/map": one place and the app's current location on the map. */
-export class MapLogic extends Logic {
+export class MapLogic extends Logic<MapPlace | undefined> {
   readonly state = new MapState();
   lat = 0;
   lng = 0;
   baiduMapController?: MapViewController;
 
-  /** Reads {"lat", "lng", "address"}; without an argument the map stands at 0, 0 with no title. */
+  /** Without a place the map stands at 0, 0 with no title. */
   override onInit(): void {
-    if (!isJsonObject(this.args)) return;
+    if (!this.args) return;
     const { lat, lng, address } = this.args;
-    if (typeof lat === 'number') this.lat = lat;
-    if (typeof lng === 'number') this.lng = lng;
-    if (typeof address === 'string') this.state.setAddress(address);
+    this.lat = lat;
+    this.lng = lng;
+    this.state.setAddress(address);
   }
 
   baiduOnMapCreate(controller: MapViewController): void {

@@ -3,6 +3,7 @@ import { AppManager } from '../../../common/app_manager';
 import { container } from '../../../framework/container';
 import { nav } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
+import type { MapPlace } from '../../../map/map_place';
 import { startAtHome } from '../../../test/page_harness';
 import { MapBinding } from './map_binding';
 import { MapLogic } from './map_logic';
@@ -15,7 +16,7 @@ beforeEach(async () => {
   AppManager.instance.lng = 100.5347;
 });
 
-async function open(args?: unknown) {
+async function open(args?: MapPlace) {
   render(<NavigatorView />);
   await act(async () => {
     void nav.toNamed('/map', args);

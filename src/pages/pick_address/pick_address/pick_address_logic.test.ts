@@ -4,7 +4,7 @@ import { MapUtil } from '../../../map/map_util';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { CityModel } from '../../pick_city/model/city_model';
+import { CityModel } from '../../../model/city/city_model';
 import { showPickCity } from '../../pick_city/pick_city_view';
 import { PickAddressLogic } from './pick_address_logic';
 import { addressPage, resetSession, ROADS } from './pick_address_test_kit';

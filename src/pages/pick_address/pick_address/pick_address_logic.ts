@@ -12,9 +12,9 @@ import { MapUtil } from '../../../map/map_util';
 import type { POIModel } from '../../../map/poi_model';
 import { FoodAddressListModel, FoodAddressModel } from '../../../model/food/food_address_model';
 import { isJsonObject, numberInText } from '../../../model/json_read';
-import { HttpUtil } from '../../../net/http_util';
+import { addPickedCity, savedAddressPage } from '../../../model/city/place_api';
 import { ToastUtil } from '../../../utils/toast_util';
-import { CityModel } from '../../pick_city/model/city_model';
+import { CityModel } from '../../../model/city/city_model';
 import { showPickCity } from '../../pick_city/pick_city_view';
 import { PickAddressState } from './pick_address_state';
 import { BusinessType } from '../../../enum/business_type';
@@ -37,7 +37,7 @@ function isUsableCity(city: CityModel): boolean {
 }
 
 /** "/pickAddress": picks the app's current location and closes with it as a `LatLngModel`. */
-export class PickAddressLogic extends Logic {
+export class PickAddressLogic extends Logic<undefined> {
   readonly state = new PickAddressState();
   readonly textController = new TextEditingController();
   readonly appController = container.find(AppController);
@@ -82,17 +82,15 @@ export class PickAddressLogic extends Logic {
   }
 
   async getAddressList(): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/wm/addr/list', {
-      data: { page: 1, page_size: ADDRESS_PAGE_SIZE },
-    });
+    const result = await savedAddressPage(ADDRESS_PAGE_SIZE);
     if (this.closed) return;
-    if (reply.code !== 200) {
+    if (!result.ok) {
       this.state.setAddressList([]);
       return;
     }
-    if (!isJsonObject(reply.data)) return;
+    if (!isJsonObject(result.data)) return;
     try {
-      this.state.setAddressList(FoodAddressListModel.fromJson(reply.data).lists);
+      this.state.setAddressList(FoodAddressListModel.fromJson(result.data).lists);
     } catch (error) {
       debugLog('收货地址读取失败', error);
     }
@@ -153,7 +151,7 @@ export class PickAddressLogic extends Logic {
   }
 
   async addHistory(cityCode: string): Promise<void> {
-    await HttpUtil.instance.post('/v1/wm/city/choose/add', { data: { city_code: cityCode } });
+    await addPickedCity(cityCode);
   }
 
   /** Stores the place as the app's current location and closes the page with it. */

@@ -1,5 +1,5 @@
 import { useFind } from '../../../framework/use_find';
-import type { CityModel } from '../model/city_model';
+import type { CityModel } from '../../../model/city/city_model';
 import { PickCityLogic } from '../pick_city_logic';
 import { CityGrid } from './city_grid';
 import { CityLabelWidget } from './city_label_widget';

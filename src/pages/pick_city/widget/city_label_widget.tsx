@@ -3,7 +3,7 @@ import { AppTheme } from '../../../theme/app_theme';
 import { sp, w } from '../../../theme/screen';
 import { getImgPath } from '../../../utils/img_path';
 import { PICKER_ORANGE } from './city_menu_label';
-import { TintedIcon } from './tinted_icon';
+import { TintedIcon } from '../../../components/tinted_icon';
 
 /** One grid cell: a city or airport name, or the located city with a pin. */
 export function CityLabelWidget({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import type { PickDateLogic } from '../pick_date_logic';
-import { DayCell, dayMark } from './day_cell';
+import { DayCell, dayMark } from '../../../components/calendar/day_cell';
 
 const PRICE_GREEN = '#34AF19';
 

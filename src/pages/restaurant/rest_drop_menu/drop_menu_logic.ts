@@ -13,7 +13,7 @@ import { POIModel } from '../../../map/poi_model';
 import { FoodAddressListModel, type FoodAddressModel } from '../../../model/food/food_address_model';
 import { isJsonObject, numberInText } from '../../../model/json_read';
 import { MenuItemModel } from '../../../model/menu_item_model';
-import { HttpUtil } from '../../../net/http_util';
+import { savedAddressPage } from '../../../model/city/place_api';
 import { DropMenuState } from './drop_menu_state';
 import { MenuTab, type DropMenuCallbacks } from './menu_tab';
 
@@ -99,14 +99,12 @@ export class DropMenuLogic extends Logic {
   /** Reloads the saved addresses, keeping the chosen one by id. */
   async getAddressList(): Promise<void> {
     const request = this.addressRequests.next();
-    const reply = await HttpUtil.instance.post('/v1/wm/addr/list', {
-      data: { page: 1, page_size: ADDRESS_PAGE_SIZE },
-    });
+    const result = await savedAddressPage(ADDRESS_PAGE_SIZE);
     if (this.closed || !this.addressRequests.isLatest(request)) return;
-    if (reply.code !== 200 || !isJsonObject(reply.data)) return;
+    if (!result.ok || !isJsonObject(result.data)) return;
     let lists: FoodAddressModel[];
     try {
-      lists = FoodAddressListModel.fromJson(reply.data).lists;
+      lists = FoodAddressListModel.fromJson(result.data).lists;
     } catch (error) {
       debugLog('收货地址读取失败', error);
       return;

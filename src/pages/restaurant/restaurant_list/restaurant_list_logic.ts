@@ -3,13 +3,13 @@ import { RestaurantResultLogic } from '../restaurant_result/restaurant_result_lo
 import { RestaurantListState } from './restaurant_list_state';
 
 /** "/restaurantList": the restaurants of one category or recommendation type. */
-export class RestaurantListLogic extends RestaurantResultLogic {
+export class RestaurantListLogic extends RestaurantResultLogic<number | undefined> {
   readonly state = new RestaurantListState();
   /** The route's type; null when it came without one. */
   type: number | null = null;
 
   protected override readArgument(): void {
-    this.type = typeof this.args === 'number' && Number.isInteger(this.args) ? this.args : null;
+    this.type = this.args ?? null;
   }
 
   protected override typeEntry(): { type: number | null } {

@@ -12,14 +12,13 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { decimalText } from '../../../common/number_utils';
 import { LatLngModel } from '../../../map/lat_lng_model';
-import { JsonReader, integer, isJsonObject } from '../../../model/json_read';
 import { MenuItemModel } from '../../../model/menu_item_model';
 import {
   IN_FAVOURITES,
   NOT_IN_FAVOURITES,
-  RestaurantListModel,
+  type RestaurantListModel,
 } from '../../../model/restaurant/restaurant_list_model';
-import { HttpUtil } from '../../../net/http_util';
+import { collectRestaurant, restaurantPage } from '../../../model/restaurant/restaurant_api';
 import { MenuTab, type DropMenuCallbacks } from '../rest_drop_menu/menu_tab';
 import type { RestaurantResultState } from './restaurant_result_state';
 
@@ -35,7 +34,10 @@ type ListsReply = readonly unknown[];
  * The page core of "/restaurantList" and "/restaurantSearchResult": pages through the restaurants around a
  * point with the panel's filters, toggles favourites and follows the ones changed elsewhere.
  */
-export abstract class RestaurantResultLogic extends Logic implements Required<DropMenuCallbacks> {
+export abstract class RestaurantResultLogic<A = unknown>
+  extends Logic<A>
+  implements Required<DropMenuCallbacks>
+{
   abstract readonly state: RestaurantResultState;
   readonly searchController = new TextEditingController();
   readonly dropdownController = container.find(DropdownController);
@@ -103,28 +105,22 @@ export abstract class RestaurantResultLogic extends Logic implements Required<Dr
   }
 
   private async fetchPage(page: number): Promise<PageRead<RestaurantListModel, ListsReply> | undefined> {
-    const reply = await HttpUtil.instance.post('/v1/ct/restaurantmerchant', { data: this.requestBody(page) });
-    if (this.closed || reply.code !== 200) return undefined;
-    const lists = isJsonObject(reply.data) && Array.isArray(reply.data.lists) ? reply.data.lists : [];
+    const result = await restaurantPage(this.requestBody(page));
+    if (this.closed || !result.ok) return undefined;
+    const { rows, lists } = result.data;
     debugLog(lists.length < PAGE_SIZE ? '加载没完成' : `加载完成 ${lists.length}`);
-    return { rows: RestaurantListModel.readRows(lists), reply: lists };
+    return { rows, reply: lists };
   }
 
   /** Toggles the row's favourite on the server; the icon follows the reply. */
   async setCollect(row: RestaurantListModel): Promise<void> {
-    const reply = await HttpUtil.instance.post('/v1/ct/usercollect', {
-      data: {
-        shop_id: row.id,
-        is_collect: row.collect === IN_FAVOURITES ? NOT_IN_FAVOURITES : IN_FAVOURITES,
-      },
-    });
-    if (this.closed || reply.code !== 200 || !isJsonObject(reply.data)) return;
-    try {
-      const collect = new JsonReader(reply.data).required('collect', integer);
-      action(() => (row.collect = collect))();
-    } catch (error) {
-      debugLog('收藏结果读取失败', error);
-    }
+    const result = await collectRestaurant(
+      row.id,
+      row.collect === IN_FAVOURITES ? NOT_IN_FAVOURITES : IN_FAVOURITES,
+    );
+    if (this.closed || !result.ok) return;
+    const collect = result.data;
+    action(() => (row.collect = collect))();
   }
 
   private onStar(event: StarEvent): void {

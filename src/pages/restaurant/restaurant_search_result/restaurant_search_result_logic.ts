@@ -8,14 +8,14 @@ import { ToastUtil } from '../../../utils/toast_util';
 export const UNFOCUS_DELAY_MS = 300;
 
 /** "/restaurantSearchResult": the restaurants that match a keyword. */
-export class RestaurantSearchResultLogic extends RestaurantResultLogic {
+export class RestaurantSearchResultLogic extends RestaurantResultLogic<string> {
   readonly state = new RestaurantSearchResultState();
   keyword = '';
   private stopWatchingField?: IReactionDisposer;
   private menuTimer?: ReturnType<typeof setTimeout>;
 
   protected override readArgument(): void {
-    this.keyword = typeof this.args === 'string' ? this.args : '';
+    this.keyword = this.args;
     this.searchController.setText(this.keyword);
     // An emptied field empties the list at once; a load under way is dropped.
     this.stopWatchingField = reaction(

@@ -23,7 +23,7 @@ const STRIP_GAP = 20;
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
-export class TripPlanDetailLogic extends Logic {
+export class TripPlanDetailLogic extends Logic<undefined> {
   readonly state = new TripPlanDetailState();
   readonly sheetController = new SheetController(SHEET_MIDDLE, () => this.screenHeight);
   readonly scrollController = new ContentScrollController();

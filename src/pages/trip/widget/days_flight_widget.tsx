@@ -1,7 +1,7 @@
 import { AppTheme } from '../../../theme/app_theme';
 import { h, sp, w } from '../../../theme/screen';
 import { getImgPath } from '../../../utils/img_path';
-import { TimelinePainter } from '../../flight/widget/transfer/timeline_painter';
+import { TimelinePainter } from '../../../components/flight/timeline_painter';
 import { tripSample } from '../sample/trip_sample';
 import { DaysStopFrame } from './days_stop_frame';
 
@@ -17,7 +17,14 @@ export function DaysFlightWidget() {
         <span style={city}>{fromCity}</span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <span style={{ fontSize: sp(22), color: theme.textColor11 }}>{duration}</span>
-          <TimelinePainter stopCount={0} radius={3} color={ARROW_GREY} arrowSize={8} width="100%" height={h(16)} />
+          <TimelinePainter
+            stopCount={0}
+            radius={3}
+            color={ARROW_GREY}
+            arrowSize={8}
+            width="100%"
+            height={h(16)}
+          />
         </div>
         <span style={city}>{toCity}</span>
       </div>

@@ -7,11 +7,11 @@ import { container } from '../../../../framework/container';
 import { Logic } from '../../../../framework/logic';
 import { AirlineModel } from '../../../../model/flight/airline_model';
 import type { FlightModel } from '../../../../model/flight/flight_model';
-import { isJsonObject, listOf, objectOf } from '../../../../model/json_read';
-import { HttpUtil } from '../../../../net/http_util';
+import { searchFlights } from '../../../../model/flight/flight_api';
+import { listOf, objectOf } from '../../../../model/json_read';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { showFlightPickDate } from '../../flight_pick_date/flight_pick_date_view';
-import { CalendarArgument } from '../../flight_pick_date/model/flight_date_price';
+import { CalendarArgument } from '../../../../model/flight/flight_date_price';
 import { cabinList } from '../../widget/cabin_model';
 import { FlightListLogic } from '../flight_list_logic';
 import { flightJsonRunner } from '../util/flight_json_runner';
@@ -104,14 +104,11 @@ export class FlightOneWayLogic extends Logic {
     const request = new AbortController();
     this.request = request;
     ToastUtil.showGif();
-    const reply = await HttpUtil.instance.post('/v1/flight/airline/search', {
-      data: this.searchBody(page),
-      cancelToken: request.signal,
-    });
+    const result = await searchFlights(this.searchBody(page), request.signal);
     if (this.request !== request || this.closed) return undefined;
     try {
-      if (reply.code !== 200 || !isJsonObject(reply.data)) return undefined;
-      const data = reply.data;
+      if (!result.ok) return undefined;
+      const data = result.data;
       const list = data.list === undefined || data.list === null ? [] : await flightJsonRunner.run(data.list);
       if (this.request !== request || this.closed) return undefined;
       setTimeout(() => this.refillAirlines(data.airlines), AIRLINE_REFILL_MS);

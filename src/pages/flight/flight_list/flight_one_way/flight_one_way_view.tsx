@@ -5,7 +5,7 @@ import { RefreshList } from '../../../../components/refresh_list';
 import { VirtualList } from '../../../../components/virtual_list';
 import { usePut } from '../../../../framework/use_find';
 import type { FlightModel } from '../../../../model/flight/flight_model';
-import { openFlightLineByBrowser } from '../util/router_flight_detail';
+import { openFlightLineByBrowser } from '../../../../utils/open_flight_booking';
 import styles from './flight_one_way.module.css';
 import { FlightOneWayLogic } from './flight_one_way_logic';
 import { BottomFilterWidget } from './widget/bottom_filter_widget';

@@ -1,4 +1,4 @@
-import { TimelinePainter } from '../../widget/transfer/timeline_painter';
+import { TimelinePainter } from '../../../../components/flight/timeline_painter';
 import styles from './flight_list_widgets.module.css';
 
 export interface FlightTransferProps {

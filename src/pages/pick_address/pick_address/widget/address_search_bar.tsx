@@ -3,7 +3,7 @@ import { DownFill } from 'antd-mobile-icons';
 import { useFind } from '../../../../framework/use_find';
 import { h, sp, w } from '../../../../theme/screen';
 import { getImgPath } from '../../../../utils/img_path';
-import { PickerSearchField } from '../../../pick_city/widget/picker_search_field';
+import { PickerSearchField } from '../../../../components/picker_search_field';
 import { PickAddressLogic } from '../pick_address_logic';
 
 /** The city chooser and the address input. */

@@ -1,7 +1,7 @@
 import { AppTheme } from '../../../../theme/app_theme';
 import { h, sp, w } from '../../../../theme/screen';
 import { getImgPath } from '../../../../utils/img_path';
-import { TintedIcon } from '../../../pick_city/widget/tinted_icon';
+import { TintedIcon } from '../../../../components/tinted_icon';
 
 /** A section title: its icon in light grey, then the title in grey. */
 export function AddressSectionTitle({ icon, title }: { icon: string; title: string }) {

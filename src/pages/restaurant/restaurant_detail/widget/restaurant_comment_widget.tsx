@@ -5,7 +5,7 @@ import { VirtualList } from '../../../../components/virtual_list';
 import { useFind } from '../../../../framework/use_find';
 import { RestaurantDetailLogic } from '../restaurant_detail_logic';
 import { RatingSummary } from './rating_summary';
-import { RstaurantCommentItem } from './rstaurant_comment_item';
+import { RstaurantCommentItem } from './restaurant_comment_item';
 import { StarRatingSelector } from './star_rating_selector';
 import styles from './restaurant_comment_widget.module.css';
 

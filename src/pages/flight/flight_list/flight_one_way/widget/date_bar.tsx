@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { DayPrices } from '../../../flight_pick_date/model/flight_date_price';
+import type { DayPrices } from '../../../../../model/flight/flight_date_price';
 import type { FlightDateItem } from '../flight_date_item';
 import type { FlightOneWayLogic } from '../flight_one_way_logic';
 import styles from '../flight_one_way.module.css';

@@ -5,7 +5,7 @@ import { DateFormatterUtil } from '../../../../../common/date_formatter_util';
 import { FitText } from '../../../../../components/fit_text';
 import { ImageLoaderWidget } from '../../../../../components/image_loader';
 import type { FlightModel } from '../../../../../model/flight/flight_model';
-import { FlightTimeline } from '../../../widget/flight_timeline';
+import { FlightTimeline } from '../../../../../components/flight/flight_timeline';
 import styles from './flight_list_item.module.css';
 
 export interface FlightListItemProps {

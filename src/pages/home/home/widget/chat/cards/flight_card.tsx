@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../../model/chat/message';
 import type { MessageFlightModel } from '../../../../../../model/chat/message_flight_model';
-import { showSheetFlightDetail } from '../../../../../flight/flight_list/flight_list_back/widget/sheet_flight_detail';
-import { openFlightLineByBrowser } from '../../../../../flight/flight_list/util/router_flight_detail';
-import { SlantedLinesWidget } from '../../../../../flight/widget/slanted_lines_widget';
+import { showSheetFlightDetail } from '../../../../../../components/flight/sheet_flight_detail';
+import { openFlightLineByBrowser } from '../../../../../../utils/open_flight_booking';
+import { SlantedLinesWidget } from '../../../../../../components/flight/slanted_lines_widget';
 import { h, sp, w } from '../../../../../../theme/screen';
 import { CardColors } from './card_colors';
 import { chooseOffer, chosenPair } from './flight_choice';
