@@ -17,7 +17,7 @@ declare module 'fastify' {
   }
 }
 
-const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'address'];
+const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'address', 'Idempotency-Key'];
 const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** The app's origins: the dev server and previews on loopback, and the phone's web view. */

@@ -18,6 +18,7 @@ import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
+import { orderAttempt } from '../idempotency';
 import { checkBody } from '../validate';
 import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
@@ -231,6 +232,8 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
   app.post('/v1/attraction/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.phone);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, ORDER_RULES);
     if (!checked.ok) return checked.error;
     const body = checked.body;
@@ -294,6 +297,6 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
       PAY_WITHIN_S,
       now,
     );
-    return ok({ order_no: orderNo });
+    return attempt.answer(ok({ order_no: orderNo }));
   });
 }

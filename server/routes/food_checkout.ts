@@ -8,6 +8,7 @@ import { CURRENCY, findMerchant, type MerchantFixture } from '../food_menu';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
+import { orderAttempt } from '../idempotency';
 import { checkBody } from '../validate';
 import { cartRowsJson, emptyCart } from './food_cart';
 import { FOOD, addOrder, findOrder } from './orders';
@@ -184,6 +185,8 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.phone);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, {
       addr_id: 'integer',
       shop_id: 'integer?',
@@ -240,7 +243,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
       now,
     );
     if (checked.body.order_no === '') emptyCart(app.store, user.phone, basket.merchant.shop_id);
-    return ok({ order_no: orderNo, expire_at: PAY_WITHIN_S });
+    return attempt.answer(ok({ order_no: orderNo, expire_at: PAY_WITHIN_S }));
   });
 
   app.post('/v1/wm/addr/check', async (request, reply) => {

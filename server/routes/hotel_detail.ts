@@ -22,6 +22,7 @@ import {
 import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
 import { currentUser, requireUser, type UserRecord } from '../users';
+import { orderAttempt } from '../idempotency';
 import { checkBody } from '../validate';
 import { collectSlice } from './hotel';
 import { addOrder, HOTEL, UNPAID } from './orders';
@@ -231,6 +232,8 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
   app.post('/v1/hotel/order/add', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.phone);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, {
       price_id: 'string',
       ...STAY_RULES,
@@ -302,6 +305,6 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
       PAY_WITHIN_S,
       now,
     );
-    return ok({ order_no: orderNo });
+    return attempt.answer(ok({ order_no: orderNo }));
   });
 }

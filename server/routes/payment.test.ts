@@ -175,18 +175,23 @@ describe('a charge for an order no longer open', () => {
     ['a hotel order out of time', HOTEL_UNPAID, 3, runOut, -1],
     ['a food order cancelled', FOOD_UNPAID, 1, cancelFood, 4],
     ['a food order out of time', FOOD_UNPAID, 1, runOut, 4],
-  ])('is refunded and recorded: %s after its payment began', async (_name, orderNo, source, close, cancelled) => {
-    await pay(orderNo, source);
-    await close();
-    expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
-    const info = await data(source === 1 ? '/v1/wm/order/info' : '/v1/hotel/order/info', { order_no: orderNo });
-    expect(source === 1 ? info.data : info.data.info).toMatchObject({
-      status: cancelled,
-      pay_status: 1,
-      refunded: 1,
-      refund_at: Math.floor(Date.now() / 1000),
-    });
-    expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
-    expect(await pay(orderNo, source)).toMatchObject({ code: 400, message: '订单已取消' });
-  });
+  ])(
+    'is refunded and recorded: %s after its payment began',
+    async (_name, orderNo, source, close, cancelled) => {
+      await pay(orderNo, source);
+      await close();
+      expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
+      const info = await data(source === 1 ? '/v1/wm/order/info' : '/v1/hotel/order/info', {
+        order_no: orderNo,
+      });
+      expect(source === 1 ? info.data : info.data.info).toMatchObject({
+        status: cancelled,
+        pay_status: 1,
+        refunded: 1,
+        refund_at: Math.floor(Date.now() / 1000),
+      });
+      expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
+      expect(await pay(orderNo, source)).toMatchObject({ code: 400, message: '订单已取消' });
+    },
+  );
 });

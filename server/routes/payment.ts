@@ -53,7 +53,6 @@ interface Payment extends Outcome {
   refunded: boolean;
 }
 
-
 const DEFAULT_OUTCOME: Outcome = { appAnswer: '9000', paid: true };
 
 const paymentSlice = defineSlice('payment', () => ({
@@ -66,7 +65,8 @@ const isBusiness = (source: number): source is OrderBusiness => source in PAY_TY
 const paymentKey = (phone: string, business: OrderBusiness, orderNo: string) =>
   `${phone}/${business}/${orderNo}`;
 
-const amountOf = (order: StoredOrder) => (order.business === FOOD ? order.record.pay_price : order.record.price);
+const amountOf = (order: StoredOrder) =>
+  order.business === FOOD ? order.record.pay_price : order.record.price;
 
 function orderString(orderNo: string, amount: unknown, appAnswer: AppAnswer): string {
   const base = `app_id=2021000000000000&method=alipay.trade.app.pay&out_trade_no=${orderNo}&total_amount=${String(amount)}`;
@@ -112,7 +112,14 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
         : { order_no: orderNo, pay_type: payType };
     // A payment the app reports cancelled or failed ends there; another tap makes a new one.
     const open = outcome.appAnswer === '9000' || payType !== 'aliPay';
-    payments.latest.set(key, { ...outcome, orderNo, business: source, answer, pending: open, refunded: false });
+    payments.latest.set(key, {
+      ...outcome,
+      orderNo,
+      business: source,
+      answer,
+      pending: open,
+      refunded: false,
+    });
     return ok(answer);
   });
 

@@ -14,6 +14,7 @@ const PROGRESS_TEXTS: Readonly<Record<number, string>> = {
 export class FoodOrderListModel {
   readonly id: number;
   readonly orderNo: string;
+  readonly shopId?: number;
   readonly shopTitle: string;
   readonly shopLogo: string;
   /** Decimal texts. */
@@ -47,6 +48,7 @@ export class FoodOrderListModel {
   private constructor(r: JsonReader) {
     this.id = r.required('id', integer);
     this.orderNo = r.required('order_no', text);
+    this.shopId = r.optional('shop_id', integer);
     this.shopTitle = r.required('shop_title', text);
     this.shopLogo = r.required('shop_logo', text);
     this.deliveryFee = r.required('delivery_fee', text);

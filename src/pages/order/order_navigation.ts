@@ -19,6 +19,9 @@ export function openPayPage(
   if (openPayPages.has(key) || PayUtil.isPaying(source, order.orderNo)) return;
   openPayPages.add(key);
   void nav
-    .toNamed('/pay', new PayArgumentModel(order.payType, order.payPrice, order.orderNo, order.currency, source))
+    .toNamed(
+      '/pay',
+      new PayArgumentModel(order.payType, order.payPrice, order.orderNo, order.currency, source),
+    )
     .finally(() => openPayPages.delete(key));
 }
