@@ -1,6 +1,7 @@
 // Booking attraction tickets: the settlement (the account's contact and the supplier's traveller fields),
 // the pay types, and the order, which is checked and priced from the catalogue's tickets and kept unpaid in the
-// account's orders. It takes the catalogue's stock of its day and slot; selling past it answers 16001.
+// account's orders. It takes the catalogue's stock of its day and slot, which it gives back when cancelled or
+// out of time to pay; selling past it answers 16001.
 import type { FastifyInstance } from 'fastify';
 import { centsWireText, priceCents } from '../cents';
 import {
@@ -23,7 +24,7 @@ import { checkBody } from '../validate';
 import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
 import { accountTravellers } from './hotel_travel';
-import { ATTRACTION, UNPAID, addOrder } from './orders';
+import { ATTRACTION, UNPAID, addOrder, payability, type StoredOrder } from './orders';
 
 const SOLD_OUT = 16001;
 const PAY_TYPES = ['aliPay', 'wechatPay', 'cardPay'];
@@ -56,6 +57,12 @@ const booking = readFixture<{
 }>('attraction/booking');
 
 const orderSlice = defineSlice('attractionOrders', () => ({ nextOrder: 1 }));
+
+/** An order holds its tickets until it is cancelled or runs out of time to pay. */
+const holdsTickets = (order: StoredOrder) => {
+  const state = payability(order);
+  return state === 'unpaid' || state === 'paid';
+};
 
 const chinaNow = (ms: number) => new Date(ms + CHINA_OFFSET_MS).toISOString();
 
@@ -252,14 +259,16 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (typeof lines === 'string') return fail(400, lines);
     const count = lines.reduce((sum, line) => sum + line.number, 0);
     const visit = dayNumber(body.start_date)!;
-    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time))
+    const placed: { order?: StoredOrder } = {};
+    const holding = () => placed.order === undefined || holdsTickets(placed.order);
+    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time, holding))
       return fail(SOLD_OUT, '该场次门票已售罄');
     const freeUntil = freeCancelUntil(ticket, visit, now);
     const orders = app.store.get(orderSlice);
     const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
     const price = Number(centsWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
     const travel = body.travel as Record<string, string>;
-    addOrder(
+    placed.order = addOrder(
       app.store,
       user.phone,
       ATTRACTION,
