@@ -2,6 +2,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import { MoneyRangeError } from './cents';
 import { fail } from './envelope';
 import { Faults, registerFaults } from './faults';
 import { refuseRemote } from './loopback';
@@ -78,6 +79,8 @@ export function buildApp(): FastifyInstance {
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, _request, reply) => {
+    // An amount no exact number holds is refused in the envelope, as any other refusal.
+    if (error instanceof MoneyRangeError) return reply.code(200).send(fail(400, error.message));
     const { status, body } = failureOf(error);
     return reply.code(status).send(body);
   });

@@ -20,10 +20,10 @@ import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
 import { orderAttempt } from '../idempotency';
-import { checkBody } from '../validate';
+import { checkBody, MAX_REMARK_LENGTH, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
-import { accountTravellers } from './hotel_travel';
+import { accountTravellers, TRAVELLER_LABELS } from './hotel_travel';
 import { ATTRACTION, UNPAID, addOrder, payability, type StoredOrder } from './orders';
 
 const SOLD_OUT = 16001;
@@ -181,6 +181,8 @@ function checkTraveller(store: Store, phone: string, travel: Record<string, unkn
   if (!checked.ok) return checked.error.message;
   const { id, first_name: first, last_name: last, mobile } = checked.body;
   if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
+  const overlong = tooLong(checked.body, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
+  if (overlong) return overlong;
   const saved = id === 0 || accountTravellers(store, phone).some((traveller) => traveller.id === id);
   return saved ? undefined : '出行人不存在';
 }
@@ -251,6 +253,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const problem =
       checkVisit(attraction, body.start_date, body.start_time) ??
       checkTraveller(app.store, user.phone, body.travel) ??
+      tooLong(body, { content: '备注' }, MAX_REMARK_LENGTH) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
       checkAnswers(sectionsOf(ticket), body.custom_fields);

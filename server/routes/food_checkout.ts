@@ -9,7 +9,7 @@ import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
 import { orderAttempt } from '../idempotency';
-import { checkBody } from '../validate';
+import { checkBody, MAX_REMARK_LENGTH, tooLong } from '../validate';
 import { cartRowsJson, emptyCart } from './food_cart';
 import { FOOD, addOrder, findOrder } from './orders';
 import { nextAddressId, savedAddresses, type SavedAddress } from './pick';
@@ -200,6 +200,8 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const now = Date.now();
     if (typeof shopId !== 'number') return fail(400, '请先完成结算');
     if (!PAY_TYPES.includes(payType)) return fail(400, '不支持的支付方式');
+    const overlong = tooLong(checked.body, { intro: '备注' }, MAX_REMARK_LENGTH);
+    if (overlong) return fail(400, overlong);
     if (peiTime !== 0 && peiTime < now - LATE_SLACK_MS) return fail(400, '配送时间已过，请重新选择');
     const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no);
     if (isEnvelope(basket)) return basket;
