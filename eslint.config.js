@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
 // Layers below the pages never import a page; the client reaches no view either.
 const belowPages = [
@@ -40,7 +41,19 @@ const leafHelpers = [
   'model/json_read.ts',
 ];
 
+// The flows: one folder of pages each. A flow opens another by route name and argument only.
+const flows = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 const layerZones = [
+  ...flows.map((flow) => ({
+    target: `./src/pages/${flow}`,
+    from: './src/pages',
+    except: [`./${flow}`],
+    message:
+      'A flow opens another by route name and argument; what two flows share lives in components or model.',
+  })),
   {
     target: leafHelpers.map((file) => `./src/${file}`),
     from: './src',
@@ -73,10 +86,6 @@ const backEndPath = {
   message: "Back-end paths live in the vertical's API module (<vertical>_api.ts).",
 };
 
-// Files that still name back-end paths themselves; each moves them into its vertical's API module.
-const notYetOnApiModules = [
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -93,7 +102,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts', ...notYetOnApiModules],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.ts', 'src/**/*_api.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
 import { BusinessType } from '../../enum/business_type';
 import { RangeModel } from '../../model/canlader/range_model';
 import { DatePickType } from '../../enum/date_pick_type';
-import { showPickDate } from '../pick_date/pick_date_view';
+import { showPickDate } from '../../routes/sheets';
 
 export interface HotelStay {
   readonly checkin?: Date;

@@ -32,6 +32,7 @@ import { AppUtil } from '../../../utils/app_util';
 import { DatePickType } from '../../../enum/date_pick_type';
 import { ToastUtil } from '../../../utils/toast_util';
 import { AttractionDetailState } from './attraction_detail_state';
+import { showPickDate } from '../../../routes/sheets';
 
 /** The section tabs, in the order of the sections on the page. */
 export const SECTION_TABS = ['门票', '简介', '评价', '附加信息', '行程信息'] as const;
@@ -178,7 +179,6 @@ export class AttractionDetailLogic extends Logic<AttractionDetailArguments> {
   async onTapMoreDate(): Promise<void> {
     const day = this.state.day;
     if (!day) return;
-    const { showPickDate } = await import('../../pick_date/pick_date_view');
     const picked = await showPickDate({
       pickType: DatePickType.single,
       businessType: BusinessType.attraction,

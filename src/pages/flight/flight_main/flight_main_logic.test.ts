@@ -6,7 +6,7 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { AirportModel } from '../../../model/city/airport_model';
 import { CityAirport } from '../../../model/city/city_airport';
 import { CityModel } from '../../../model/city/city_model';
-import { showPickCity } from '../../pick_city/pick_city_view';
+import { showPickCity } from '../../../routes/sheets';
 import { showFlightPickDate } from '../flight_pick_date/flight_pick_date_view';
 import { FlightMainLogic } from './flight_main_logic';
 import { FlightMainState } from './flight_main_state';
@@ -14,7 +14,7 @@ import { FlightArgument, FlightBackArgument } from '../../../model/flight/flight
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
-vi.mock('../../pick_city/pick_city_view', () => ({ showPickCity: vi.fn() }));
+vi.mock('../../../routes/sheets', () => ({ showPickCity: vi.fn() }));
 vi.mock('../flight_pick_date/flight_pick_date_view', () => ({ showFlightPickDate: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);

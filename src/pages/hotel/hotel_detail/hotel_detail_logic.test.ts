@@ -8,14 +8,14 @@ import { RoomPriceModel } from '../../../model/hotel/room_price_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { showPickDate } from '../../pick_date/pick_date_view';
+import { showPickDate } from '../../../routes/sheets';
 import { RangeModel } from '../../../model/canlader/range_model';
 import { showRoomSelection } from '../hotel_main/widget/room_selection/room_selection_widget_page';
 import { TAB_BAR_PX } from '../../../common/section_tabs';
 import { HotelDetailLogic } from './hotel_detail_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));
+vi.mock('../../../routes/sheets', () => ({ showPickDate: vi.fn() }));
 vi.mock('../hotel_main/widget/room_selection/room_selection_widget_page', () => ({
   showRoomSelection: vi.fn(),
 }));

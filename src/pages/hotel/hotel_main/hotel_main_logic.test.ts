@@ -9,13 +9,13 @@ import { hotelJson } from '../../../model/hotel/hotel_test_kit';
 import { LevelModel } from '../../../model/hotel/level_model';
 import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
-import { showPickDate } from '../../pick_date/pick_date_view';
+import { showPickDate } from '../../../routes/sheets';
 import { HotelMainLogic } from './hotel_main_logic';
 import { showRoomSelection } from './widget/room_selection/room_selection_widget_page';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../map/map_util', () => ({ MapUtil: { requestLocation: vi.fn() } }));
-vi.mock('../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));
+vi.mock('../../../routes/sheets', () => ({ showPickDate: vi.fn() }));
 vi.mock('./widget/room_selection/room_selection_widget_page', () => ({ showRoomSelection: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);

@@ -4,7 +4,7 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { MapUtil } from '../../../map/map_util';
 import { exitApp } from '../../../platform/app_exit';
-import { fetchProtocolLinks, openProtocolPage } from './protocol_links';
+import { fetchProtocolLinks, openProtocolPage } from '../../../utils/protocol_links';
 import { WelcomeState } from './welcome_state';
 import { showPrivacyNotice } from './widget/privacy_notice';
 

@@ -7,7 +7,7 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { sendSignInCode, signIn } from '../../../model/mine/user_api';
 import { ToastUtil } from '../../../utils/toast_util';
-import { fetchProtocolLinks, openProtocolPage } from '../../launch/welcome/protocol_links';
+import { fetchProtocolLinks, openProtocolPage } from '../../../utils/protocol_links';
 import { LoginState } from './login_state';
 import { isValidPhone } from './phone_rule';
 import { showAgreementDialog } from './widget/agreement_dialog';

@@ -5,7 +5,7 @@ import { HttpBaseModel } from '../../../net/http_base_model';
 import { HttpUtil } from '../../../net/http_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { CityModel } from '../../../model/city/city_model';
-import { showPickCity } from '../../pick_city/pick_city_view';
+import { showPickCity } from '../../../routes/sheets';
 import { PickAddressLogic } from './pick_address_logic';
 import { addressPage, resetSession, ROADS } from './pick_address_test_kit';
 
@@ -14,7 +14,7 @@ vi.mock('../../../map/map_util', () => ({
   MapUtil: { requestLocation: vi.fn(), getNearPoi: vi.fn(), getPoiByKey: vi.fn() },
 }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { show: vi.fn() } }));
-vi.mock('../../pick_city/pick_city_view', () => ({ showPickCity: vi.fn() }));
+vi.mock('../../../routes/sheets', () => ({ showPickCity: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const map = vi.mocked(MapUtil);

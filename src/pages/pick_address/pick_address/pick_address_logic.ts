@@ -15,7 +15,7 @@ import { isJsonObject, numberInText } from '../../../model/json_read';
 import { addPickedCity, savedAddressPage } from '../../../model/city/place_api';
 import { ToastUtil } from '../../../utils/toast_util';
 import { CityModel } from '../../../model/city/city_model';
-import { showPickCity } from '../../pick_city/pick_city_view';
+import { showPickCity } from '../../../routes/sheets';
 import { PickAddressState } from './pick_address_state';
 import { BusinessType } from '../../../enum/business_type';
 

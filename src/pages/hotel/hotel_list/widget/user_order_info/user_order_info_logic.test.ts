@@ -7,7 +7,7 @@ import { LatLngModel } from '../../../../../map/lat_lng_model';
 import { RangeModel } from '../../../../../model/canlader/range_model';
 import { HttpBaseModel } from '../../../../../net/http_base_model';
 import { HttpUtil } from '../../../../../net/http_util';
-import { showPickDate } from '../../../../pick_date/pick_date_view';
+import { showPickDate } from '../../../../../routes/sheets';
 import { HotelMainLogic } from '../../../hotel_main/hotel_main_logic';
 import { HotelMainState } from '../../../hotel_main/hotel_main_state';
 import { showRoomSelection } from '../../../hotel_main/widget/room_selection/room_selection_widget_page';
@@ -15,7 +15,7 @@ import { HotelListLogic } from '../../hotel_list_logic';
 import { UserOrderInfoLogic } from './user_order_info_logic';
 
 vi.mock('../../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
-vi.mock('../../../../pick_date/pick_date_view', () => ({ showPickDate: vi.fn() }));
+vi.mock('../../../../../routes/sheets', () => ({ showPickDate: vi.fn() }));
 vi.mock('../../../hotel_main/widget/room_selection/room_selection_widget_page', () => ({
   showRoomSelection: vi.fn(),
 }));

@@ -1,8 +1,8 @@
 // The addresses of the privacy policy and the user agreement, shared by the welcome and the login page.
-import { debugLog } from '../../../common/debug_log';
-import { nav } from '../../../framework/navigator';
-import { protocolLinks, type ProtocolLinks } from '../../../model/mine/user_api';
-import { webHost } from '../../../utils/web_host';
+import { debugLog } from '../common/debug_log';
+import { nav } from '../framework/navigator';
+import { protocolLinks, type ProtocolLinks } from '../model/mine/user_api';
+import { webHost } from './web_host';
 
 /** Asks the server for both addresses; undefined when the call fails or answers another code. */
 export async function fetchProtocolLinks(): Promise<ProtocolLinks | undefined> {
