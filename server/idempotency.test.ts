@@ -1,6 +1,7 @@
 // Order-creating requests with a request key: one order per key, however often or at once it is sent.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
+import { attractionOrderBody, hotelOrderBody } from './order_bodies_test_kit';
 import { bearer, postJson, signInPhone } from './stand_in_test_kit';
 import { accountOrders, ATTRACTION, FOOD, HOTEL, type OrderBusiness } from './routes/orders';
 
@@ -18,44 +19,8 @@ const send = async (path: string, body: unknown, key?: string) => {
   return (await postJson(app, path, body, headers)).json<{ code: number; message: string; data: unknown }>();
 };
 
-const traveller = {
-  id: 0,
-  first_name: '林',
-  last_name: '小雨',
-  country_name: '中国',
-  country: '86',
-  mobile: PHONE,
-  email: 'lin@example.com',
-};
-const hotelOrder = {
-  price_id: 'p3101-1-a',
-  checkin_date: '2030-01-07',
-  checkout_date: '2030-01-09',
-  room_num: 1,
-  adult_num: 1,
-  child_num: 0,
-  content: '',
-  pay_type: 'aliPay',
-  travel: traveller,
-};
-const attractionOrder = {
-  attraction_id: 'A6101',
-  ticket_type_id: 'T610101',
-  start_date: '2030-01-07',
-  start_time: '14:00',
-  prices: [
-    { number: 1, type: 'adult', label: '成人', item_id: 'T610101-adult-1' },
-    { number: 0, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
-  ],
-  custom_fields: [
-    { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-    { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
-  ],
-  content: '',
-  pay_type: 'aliPay',
-  language: 'English',
-  travel: traveller,
-};
+const hotelOrder = hotelOrderBody(PHONE);
+const attractionOrder = attractionOrderBody(PHONE);
 const foodOrder = (orderNo: string) => ({
   addr_id: 0,
   shop_id: 1201,

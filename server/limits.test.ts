@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { MoneyRangeError, centsWireText } from './cents';
+import { attractionOrderBody, HOTEL_STAY, hotelOrderBody, travellerOf } from './order_bodies_test_kit';
 import { bearer, postJson, signInPhone } from './stand_in_test_kit';
 
 const PHONE = '13800138888';
@@ -19,49 +20,10 @@ const post = async (path: string, body: unknown) =>
   (await postJson(app, path, body, bearer(token))).json<{ code: number; message: string; data: Loose }>();
 
 const LONG = '长'.repeat(51);
-const traveller = {
-  id: 0,
-  first_name: '林',
-  last_name: '小雨',
-  country_name: '中国',
-  country: '86',
-  mobile: PHONE,
-  email: 'lin@example.com',
-};
-const stay = {
-  checkin_date: '2030-01-07',
-  checkout_date: '2030-01-09',
-  room_num: 1,
-  adult_num: 1,
-  child_num: 0,
-};
-const hotelOrder = (changes: object = {}) => ({
-  price_id: 'p3101-1-a',
-  ...stay,
-  content: '',
-  pay_type: 'aliPay',
-  travel: traveller,
-  ...changes,
-});
-const attractionOrder = (changes: object = {}) => ({
-  attraction_id: 'A6101',
-  ticket_type_id: 'T610101',
-  start_date: '2030-01-07',
-  start_time: '14:00',
-  prices: [
-    { number: 1, type: 'adult', label: '成人', item_id: 'T610101-adult-1' },
-    { number: 0, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
-  ],
-  custom_fields: [
-    { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-    { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
-  ],
-  content: '',
-  pay_type: 'aliPay',
-  language: 'English',
-  travel: traveller,
-  ...changes,
-});
+const traveller = travellerOf(PHONE);
+const stay = HOTEL_STAY;
+const hotelOrder = (changes: object = {}) => hotelOrderBody(PHONE, changes);
+const attractionOrder = (changes: object = {}) => attractionOrderBody(PHONE, changes);
 const dish = (number: number) => ({
   shop_id: 1201,
   product_id: 'd-1201-1',
