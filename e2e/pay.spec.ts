@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/pay';
 const FOOD_ORDER = {
@@ -82,6 +82,29 @@ test('an unpaid food order is paid on "/pay" and the confirmed result closes the
   expect((await readLog(request, '/v1/payment/pay_status')).map((entry) => entry.body)).toEqual([
     { order_no: 'WM202501030003', source: 1 },
   ]);
+});
+
+test('"立即支付" tapped again while the status query is slow makes one payment and one "支付成功"', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, '/v1/payment/pay_status', 'slow', 1, 3000);
+  await openPay(page, HOTEL_ORDER);
+  const pay = route(page, '/pay');
+  const button = pay.getByRole('button', { name: '立即支付' });
+  await button.click();
+  await expect.poll(async () => (await readLog(request, '/v1/payment/pay_status')).length).toBe(1);
+  await button.click();
+  await button.click();
+  const dialog = page.getByRole('dialog', { name: '支付' });
+  await expect(dialog.getByText('支付成功')).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(pay).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  expect(await readLog(request, '/v1/payment/pay')).toHaveLength(1);
+  expect(await readLog(request, '/v1/payment/pay_status')).toHaveLength(1);
+  await clearFaults(request);
 });
 
 test('a payment cancelled in the payment app shows "支付取消", then "支付失败", and stays', async ({

@@ -1,5 +1,5 @@
 // Switches that make a path misbehave: an HTTP error, a body that is no JSON, a slow or a broken reply, or a
-// reply lost after the request did its work ("drop": the connection is cut in place of the answer).
+// reply lost after the request did its work ("drop": the answer is cut off after its head).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { refuseRemote } from './loopback';
@@ -57,8 +57,11 @@ function breakReply(reply: FastifyReply): void {
 
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
   const dropped = new WeakSet<FastifyRequest>();
+  // The head and a few bytes go out before the cut: a browser retries a request on its own when a kept-alive
+  // connection closes before any reply, which would hide the lost reply.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (dropped.has(request)) reply.raw.destroy();
+    if (!dropped.has(request)) return payload;
+    breakReply(reply);
     return payload;
   });
 

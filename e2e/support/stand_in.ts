@@ -19,13 +19,15 @@ export async function readLog(request: APIRequestContext, path?: string): Promis
   return path ? log.filter((entry) => entry.path === path) : log;
 }
 
+/** Spoils a path's next requests; "drop" serves a request and cuts the connection in place of its reply. */
 export async function setFault(
   request: APIRequestContext,
   path: string,
-  kind: '401' | '404' | '500' | 'notjson' | 'slow' | 'break',
+  kind: '401' | '404' | '500' | 'notjson' | 'slow' | 'break' | 'drop',
   times?: number,
+  delayMs?: number,
 ): Promise<void> {
-  await request.post(`${STAND_IN}/__test/fault`, { data: { path, kind, times } });
+  await request.post(`${STAND_IN}/__test/fault`, { data: { path, kind, times, delayMs } });
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
