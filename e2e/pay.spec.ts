@@ -107,6 +107,33 @@ test('"立即支付" tapped again while the status query is slow makes one payme
   await clearFaults(request);
 });
 
+test('a charge confirmed after the order was cancelled reads as refunded, in the dialog and the order details', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, '/v1/payment/pay_status', 'slow', 1, 3000);
+  await openPay(page, HOTEL_ORDER);
+  await route(page, '/pay').getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await readLog(request, '/v1/payment/pay_status')).length).toBe(1);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""'));
+  await request.post(`${STAND_IN}/v1/hotel/order/cancel`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { order_no: HOTEL_ORDER.orderNo },
+  });
+  await confirmPayResult(page, '订单已关闭，支付款项已原路退回');
+  await expect(route(page, '/pay')).toBeVisible();
+
+  await page.evaluate(() => {
+    void window.__app!.nav.toNamed('/orderDetails', { businessType: 3, orderNo: 'HT202501050001' });
+  });
+  const details = route(page, '/orderDetails');
+  await expect(details.getByRole('heading', { name: '订单已退款' })).toBeVisible();
+  await expect(details.getByText('支付款项已原路退回')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/refunded_details.png` });
+  await clearFaults(request);
+});
+
 test('a payment cancelled in the payment app shows "支付取消", then "支付失败", and stays', async ({
   page,
   request,
