@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { firstScreenPreloadPlugin } from './scripts/first_screen_preload.ts';
+
+/** The modules of a returning user's first screen, "/home", fetched beside the entry. */
+const FIRST_SCREEN = ['src/pages/home/home/home_view.tsx', 'src/pages/home/home/home_binding.ts'];
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), firstScreenPreloadPlugin(FIRST_SCREEN)],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200, modulePreload: false },

@@ -42,9 +42,18 @@ export async function signInContext(context: BrowserContext, account: Row): Prom
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
 }
 
-/** A phone-sized page under 4x CPU throttling whose every load starts signed in (consent given). */
+/** What the bench's pages are: a phone of 375 × 812 points at three pixels a point, with touch. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
+/** A phone's page under 4x CPU throttling whose every load starts signed in (consent given). */
 export async function signedInPage(browser: Browser, account: Row): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await signInContext(context, account);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -112,6 +121,25 @@ export async function probeTextPainted(page: Page, text: string): Promise<void> 
   }, text);
 }
 
+/**
+ * Gives the page `__benchDot(id)`: a dot of the bench's own, marked for element timing as `id`, put on screen
+ * at once. Added in the same task as a change of the page, its render time is the presentation time of the
+ * frame that shows the change.
+ */
+export async function addPresentationDots(page: Page): Promise<void> {
+  const install = () => {
+    (window as unknown as { __benchDot(id: string): void }).__benchDot = (id) => {
+      const dot = document.createElement('span');
+      dot.setAttribute('elementtiming', id);
+      dot.textContent = '.';
+      dot.style.cssText = 'position:fixed;left:0;top:0;font-size:8px;pointer-events:none;z-index:2147483647';
+      document.body.append(dot);
+    };
+  };
+  await page.addInitScript(install);
+  await page.evaluate(install);
+}
+
 /** When the probed text was painted; NaN when it was not within `timeoutMs`. */
 export async function paintedAt(page: Page, timeoutMs = 30_000): Promise<number> {
   const painted = paintReports.get(page);
@@ -142,6 +170,60 @@ export function scrollFrames(page: Page, selector: string, steps: number, stepPx
         requestAnimationFrame(tick);
       }),
     { selector, steps, stepPx },
+  );
+}
+
+/**
+ * A fling on a phone: the finger moves at its speed over its travel, then the list glides on, its speed
+ * falling by e every `glideMs`, until it is slower than `stopPxPerS`.
+ */
+const FLING = { travelPx: 400, speedPxPerS: 4000, glideMs: 325, stopPxPerS: 30 };
+
+/**
+ * requestAnimationFrame deltas while the element is flung `flings` times (towards its start when `up`) at
+ * a phone's speed. The browser's own touch scrolling glides only on a device, so the page moves the list
+ * itself, each frame by the time the frame took, as a phone's fling does: a slow frame jumps further.
+ */
+export function flingFrames(page: Page, selector: string, flings: number, up: boolean): Promise<number[]> {
+  return page.evaluate(
+    ({ selector, flings, direction, fling }) =>
+      new Promise<number[]>((resolve) => {
+        const list = document.querySelector<HTMLElement>(selector)!;
+        const deltas: number[] = [];
+        let done = 0;
+        let started = 0;
+        let last = 0;
+        let moved = 0;
+        const travelMs = (fling.travelPx / fling.speedPxPerS) * 1000;
+        // Where the list stands `t` ms into the fling: the finger's travel, then the glide.
+        const distance = (t: number) => {
+          if (t <= travelMs) return (fling.speedPxPerS * t) / 1000;
+          const glide = t - travelMs;
+          const tau = fling.glideMs / 1000;
+          return fling.travelPx + fling.speedPxPerS * tau * (1 - Math.exp(-glide / fling.glideMs));
+        };
+        const speedAt = (t: number) =>
+          t <= travelMs ? fling.speedPxPerS : fling.speedPxPerS * Math.exp(-(t - travelMs) / fling.glideMs);
+        const tick = (now: number) => {
+          if (started === 0) {
+            started = now;
+            moved = 0;
+            list.dispatchEvent(new Event('touchstart', { bubbles: true }));
+          } else deltas.push(now - last);
+          last = now;
+          const t = now - started;
+          const to = distance(t);
+          list.scrollTop += direction * (to - moved);
+          moved = to;
+          if (speedAt(t) > fling.stopPxPerS) return void requestAnimationFrame(tick);
+          list.dispatchEvent(new Event('touchend', { bubbles: true }));
+          started = 0;
+          if (++done < flings) requestAnimationFrame(tick);
+          else resolve(deltas);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector, flings, direction: up ? -1 : 1, fling: FLING },
   );
 }
 

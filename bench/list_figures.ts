@@ -1,8 +1,9 @@
-// The long lists: a conversation of 1,000 and 10,000 messages (mount and scrolling), and the drawer with
-// 3,000 conversations (open and scrolling). Lists are served by the page's own routes, the rest by the stand-in.
+// The long lists: opening a conversation of one history page, of 1,000 and of 10,000 messages in one reply,
+// and scrolling the long ones; the drawer with 3,000 conversations (open and scrolling). Lists are served by
+// the page's own routes, the rest by the stand-in.
 import type { Page, Route } from '@playwright/test';
 import { readFixture } from '../server/fixture';
-import { paintedAt, probeTextPainted, scrollFrames } from './bench_session';
+import { addPresentationDots, flingFrames, paintedAt, probeTextPainted, scrollFrames } from './bench_session';
 
 type Row = Record<string, unknown>;
 
@@ -10,12 +11,12 @@ const SCROLL_FRAMES = 300;
 /** A list that takes longer than this to show is reported as not measured. */
 const MOUNT_TIMEOUT_MS = 60_000;
 const SCROLL_STEP_PX = 120;
+const FLINGS = 4;
 const NEWEST = '这是最新的一条回答。';
 const fixture = <T>(name: string): T => readFixture<T>(`chat/${name}`);
 
-export interface ListFigures {
+export interface ListFigures extends ScrollFigures {
   mountMs: number;
-  frames: number[];
 }
 
 /** A history page of `count` rows: questions and answers of every card kind, trip plans among them. */
@@ -86,28 +87,81 @@ function serveList(page: Page, path: string, rows: Row[], pass: (body: Row) => b
   });
 }
 
-/** Opens "/home" on a conversation of `count` messages: from the app's start to its newest row on screen, then scrolling up. */
-export async function chatListFigures(page: Page, app: string, count: number): Promise<ListFigures> {
-  await serveList(page, '/v1/chat/history/lists', longConversation(count));
-  await page.addInitScript(() => {
-    // The moment the history reply arrives, for the mount figure.
-    const network = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const response = await network(input, init);
-      if (String(input).includes('/v1/chat/history/lists'))
-        (window as unknown as { __historyAt: number }).__historyAt = performance.now();
-      return response;
-    };
-  });
+/** Opening a conversation: from its history reply to its newest row presented, and whether that row stayed on screen. */
+export interface OpeningFigure {
+  mountMs: number;
+  onScreen: boolean;
+}
+
+const CHAT = '[aria-label="对话"]';
+
+/** The conversation the bench opens; the home page's own latest one comes from the stand-in. */
+const OPENED_ID = 990001;
+
+/**
+ * On "/home" once it has started, opens a conversation of `count` messages in one history reply as the
+ * drawer does: from the reply's last byte to the presented frame that shows its newest row; then, once the
+ * list is no longer being put at its end, whether the newest row is on screen.
+ */
+export async function chatOpening(page: Page, app: string, count: number): Promise<OpeningFigure> {
+  await serveList(page, '/v1/chat/history/lists', longConversation(count), (body) => body.c_id !== OPENED_ID);
   await probeTextPainted(page, NEWEST);
   await page.goto(app);
-  const shown = await paintedAt(page, MOUNT_TIMEOUT_MS);
-  if (Number.isNaN(shown)) return { mountMs: NaN, frames: [] };
-  const arrived = await page.evaluate(() => (window as unknown as { __historyAt: number }).__historyAt);
+  await page.getByText('Hi，我是岚栖').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const frames = await scrollFrames(page, '[aria-label="对话"]', SCROLL_FRAMES, -SCROLL_STEP_PX);
+  await page.evaluate(
+    (id) =>
+      void (
+        window as unknown as { __home: { exchangeSession(id: number): Promise<void> } }
+      ).__home.exchangeSession(id),
+    OPENED_ID,
+  );
+  const shown = await paintedAt(page, MOUNT_TIMEOUT_MS);
+  if (Number.isNaN(shown)) return { mountMs: NaN, onScreen: false };
+  const { arrived, onScreen } = await page.evaluate(
+    ({ newest, chat }) =>
+      new Promise<{ arrived: number; onScreen: boolean }>((resolve) => {
+        const check = () => {
+          const home = (window as unknown as { __home?: { scrollController: { isSettling: boolean } } })
+            .__home;
+          if (!home || home.scrollController.isSettling) return void requestAnimationFrame(check);
+          const list = document.querySelector(chat)!.getBoundingClientRect();
+          const row = [...document.querySelectorAll(`${chat} [role="listitem"]`)].find((item) =>
+            item.textContent?.includes(newest),
+          );
+          const box = row?.getBoundingClientRect();
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/v1/chat/history/lists'))
+            .at(-1) as PerformanceResourceTiming | undefined;
+          resolve({
+            arrived: reply?.responseEnd ?? NaN,
+            onScreen: box !== undefined && box.bottom > list.top && box.top < list.bottom,
+          });
+        };
+        check();
+      }),
+    { newest: NEWEST, chat: CHAT },
+  );
+  return { mountMs: shown - arrived, onScreen };
+}
+
+export interface ScrollFigures {
+  /** One step a frame. */
+  steady: number[];
+  /** Touch flings at a phone's speed. */
+  fling: number[];
+}
+
+/** Opens "/home" on a conversation of `count` messages and scrolls it up, a step a frame and in flings. */
+export async function chatScrollFigures(page: Page, app: string, count: number): Promise<ScrollFigures> {
+  const opening = await chatOpening(page, app, count);
+  if (Number.isNaN(opening.mountMs)) return { steady: [], fling: [] };
+  await page.waitForTimeout(1000);
+  const steady = await scrollFrames(page, CHAT, SCROLL_FRAMES, -SCROLL_STEP_PX);
+  const fling = await flingFrames(page, CHAT, FLINGS, true);
   await page.unrouteAll();
-  return { mountMs: shown - arrived, frames };
+  return { steady, fling };
 }
 
 function conversations(count: number): Row[] {
@@ -130,40 +184,46 @@ function conversations(count: number): Row[] {
   });
 }
 
-/** Opens the drawer on `count` conversations: from the tap to the first row on screen, then scrolling down. */
+const HISTORY = 'section[aria-label="对话历史"] > div:last-of-type';
+
+/**
+ * Opens the drawer on `count` conversations: from the tap to the presented frame that shows its first row
+ * (a dot of the bench's own, with element timing, comes in the same frame as the row), then scrolls it down,
+ * a step a frame and in flings.
+ */
 export async function drawerFigures(page: Page, app: string, count: number): Promise<ListFigures> {
   const rows = conversations(count);
   // The home page's own look-up of the latest conversation goes on to the stand-in.
   await serveList(page, '/v1/chat/lists', rows, (body) => body.page_size === 1);
   await page.goto(app);
   await page.getByRole('button', { name: '打开会话列表' }).waitFor({ timeout: 30_000 });
+  await addPresentationDots(page);
   await page.waitForTimeout(1000);
   const first = String(rows[0].content);
   const mountMs = await page.evaluate(async (text) => {
     const started = performance.now();
-    document.querySelector<HTMLElement>('[aria-label="打开会话列表"]')!.click();
     return new Promise<number>((resolve) => {
+      type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
+      const painted = new PerformanceObserver((list) => {
+        const entry = (list.getEntries() as ElementTiming[]).find((item) => item.identifier === 'drawer-row');
+        if (!entry) return;
+        painted.disconnect();
+        resolve((entry.renderTime || entry.startTime) - started);
+      });
+      painted.observe({ type: 'element' });
       const drawer = document.querySelector('[aria-label="侧边栏"]')!;
-      const check = () => {
-        if (!drawer.textContent?.includes(text)) return false;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - started);
-          channel.port2.postMessage(null);
-        });
-        return true;
-      };
-      const observer = new MutationObserver(() => check() && observer.disconnect());
+      const observer = new MutationObserver(() => {
+        if (!drawer.textContent?.includes(text)) return;
+        observer.disconnect();
+        (window as unknown as { __benchDot(id: string): void }).__benchDot('drawer-row');
+      });
       observer.observe(drawer, { subtree: true, childList: true, characterData: true });
+      document.querySelector<HTMLElement>('[aria-label="打开会话列表"]')!.click();
     });
   }, first);
   await page.waitForTimeout(1000);
-  const frames = await scrollFrames(
-    page,
-    'section[aria-label="对话历史"] > div:last-of-type',
-    SCROLL_FRAMES,
-    SCROLL_STEP_PX,
-  );
+  const steady = await scrollFrames(page, HISTORY, SCROLL_FRAMES, SCROLL_STEP_PX);
+  const fling = await flingFrames(page, HISTORY, FLINGS, false);
   await page.unrouteAll();
-  return { mountMs, frames };
+  return { mountMs, steady, fling };
 }

@@ -1,5 +1,5 @@
-// Builds the app and prints its speed figures beside their budgets, under 4x CPU throttling on a phone
-// viewport. The servers run on free ports and are the bench's own (the stand-in, and a static server of
+// Builds the app and prints its speed figures beside their budgets, on a phone's page (375 × 812 points at
+// three pixels a point, touch) under 4x CPU throttling, the builds served gzipped from loopback. The servers run on free ports and are the bench's own (the stand-in, and a static server of
 // the builds); a figure over budget fails nothing.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -10,20 +10,27 @@ import { e2eEnv } from '../scripts/e2e_ports.mjs';
 import { attractionFigures } from './attraction_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
-import { chatListFigures, drawerFigures } from './list_figures';
+import {
+  chatOpening,
+  chatScrollFigures,
+  drawerFigures,
+  type OpeningFigure,
+  type ScrollFigures,
+} from './list_figures';
 import { flightFigures } from './flight_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
-import { markdownStreamFigures } from './markdown_stream';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
 import { startBenchServer, type BenchServer } from './static_server';
-import { streamFigures } from './stream_figures';
+import { STREAMED_ANSWERS, streamFigures } from './stream_figures';
 
 const RUNS = 5;
+/** Openings of a conversation per figure: its newest row must be on screen in every one. */
+const OPENING_RUNS = 3;
 // Builds of their own, so that an end-to-end run in the same checkout (which builds into dist) is left alone.
 const APP_DIR = resolve('bench/out/app');
 const FLOOR_DIR = resolve('bench/out/floor');
@@ -47,16 +54,23 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not start`);
 }
 
-/** Cold start of a page to its greeting on screen, in ms since navigation; also the gzip JS it loaded. */
+/** Cold start of a page to its greeting on screen, in ms since navigation; also the gzip JS it loaded for it. */
 async function coldStart(browser: Browser, url: string, account: Record<string, unknown>, jsRoot: string) {
   const page = await signedInPage(browser, account);
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.add(new URL(response.url()).pathname);
-  });
   await probeTextPainted(page, GREETING);
   await page.goto(url);
   const ms = await paintedAt(page);
+  // The scripts asked for before the greeting was on screen; what loads when the screen is idle comes later.
+  const scripts = await page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
+  const firstPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
   await page.waitForLoadState('networkidle');
   const sizes = [...scripts].map((path) => ({ path, size: gz(`${jsRoot}${path}`) }));
   const js = sizes.reduce((sum, script) => sum + script.size, 0);
@@ -67,7 +81,20 @@ async function coldStart(browser: Browser, url: string, account: Record<string, 
       (script) => `${script.path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '')} ${kibText(script.size)}`,
     );
   await page.context().close();
-  return { ms, js, largest: largest.join(', ') };
+  return { ms, firstPaint, js, largest: largest.join(', ') };
+}
+
+/** The frame p95 lines of a list scrolled a step a frame and in touch flings. */
+function scrollLines(label: string, { steady, fling }: ScrollFigures): string[] {
+  const line = (how: string, frames: number[]) =>
+    figureLine(
+      `${label}: ${how} p95`,
+      percentile(frames, 95),
+      FRAME_P95_BUDGET_MS,
+      msText,
+      `median ${msText(median(frames))}, ${frames.length} frames`,
+    );
+  return [line('scrolling', steady), line('flinging', fling)];
 }
 
 /** Measures and prints each figure as soon as it is known. */
@@ -86,6 +113,8 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   }
   const appMs = median(app.map((run) => run.ms));
   const floorMs = median(floor.map((run) => run.ms));
+  const appPaint = median(app.map((run) => run.firstPaint));
+  const floorPaint = median(floor.map((run) => run.firstPaint));
   print(
     figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText, app[0].largest),
     figureLine('largest route chunk (gzip)', chunks[0]?.size ?? 0, 60 * 1024, kibText, chunks[0]?.file ?? ''),
@@ -96,50 +125,67 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
       ratioText,
       `app ${msText(appMs)}, floor page ${msText(floorMs)} (median of ${RUNS})`,
     ),
+    figureLine(
+      'returning user first paint / floor',
+      appPaint / floorPaint,
+      1.5,
+      ratioText,
+      `app ${msText(appPaint)}, floor page ${msText(floorPaint)} (median of ${RUNS})`,
+    ),
   );
 
-  const streamPage = await signedInPage(browser, account);
-  await streamPage.goto(hosts.app);
-  await streamPage.getByRole('button', { name: '新建对话' }).click();
-  await streamPage.getByText(GREETING).waitFor({ timeout: 30_000 });
-  const stream = await streamFigures(streamPage, bench);
-  await streamPage.context().close();
-  const finite = (values: number[]) => values.filter((value) => !Number.isNaN(value));
-  const growth = median(finite(stream.last20)) - median(finite(stream.first20));
-  print(
-    figureLine(
-      'streamed piece to frame, p95',
-      percentile(stream.all, 95),
-      33,
-      msText,
-      `median ${msText(median(stream.all))}, ${stream.all.length} of 200 pieces`,
-    ),
-    figureLine(
-      '  growth, last 20 pieces over first 20 (median)',
-      growth,
-      GROWTH_NOISE_MS,
-      msText,
-      `first ${msText(median(finite(stream.first20)))}, last ${msText(median(finite(stream.last20)))}`,
-    ),
-  );
+  for (const [kind, pieces] of Object.entries(STREAMED_ANSWERS)) {
+    const page = await signedInPage(browser, account);
+    await page.goto(hosts.app);
+    await page.getByRole('button', { name: '新建对话' }).click();
+    await page.getByText(GREETING).waitFor({ timeout: 30_000 });
+    const stream = await streamFigures(page, bench, pieces());
+    await page.context().close();
+    const longTasks = stream.longTasks.reduce((sum, value) => sum + value, 0);
+    print(
+      figureLine(
+        `streamed piece to presented frame, ${kind}, p95`,
+        stream.missed > 0 ? Infinity : percentile(stream.all, 95),
+        33,
+        msText,
+        `median ${msText(median(stream.all))}, ${stream.all.length} of ${stream.all.length + stream.missed} ` +
+          `pieces presented; ${stream.longTasks.length} long tasks, ${msText(longTasks)}`,
+      ),
+      figureLine(
+        '  growth, last 20 pieces over first 20 (median)',
+        stream.last20 - stream.first20,
+        GROWTH_NOISE_MS,
+        msText,
+        `first ${msText(stream.first20)}, last ${msText(stream.last20)}`,
+      ),
+    );
+  }
+
+  const openings: [string, number, number | undefined][] = [
+    ['one history page', 15, 100],
+    ['1,000 messages in one reply', 1000, undefined],
+    ['10,000 messages in one reply', 10000, 1000],
+  ];
+  for (const [label, count, budget] of openings) {
+    const runs: OpeningFigure[] = [];
+    for (let run = 0; run < OPENING_RUNS; run++) {
+      const page = await signedInPage(browser, account);
+      runs.push(await chatOpening(page, hosts.app, count));
+      await page.context().close();
+    }
+    const missed = runs.filter((run) => !run.onScreen).length;
+    const ms = median(runs.map((run) => run.mountMs));
+    const note = `median of ${OPENING_RUNS}; newest row on screen in ${OPENING_RUNS - missed} of ${OPENING_RUNS}`;
+    const line = `opening ${label}: reply to newest row`;
+    if (budget === undefined) print(`${line.padEnd(46)} ${msText(ms).padStart(11)}   ${note}`);
+    else print(figureLine(line, missed > 0 ? Infinity : ms, budget, msText, note));
+  }
 
   for (const count of [1000, 10000]) {
     const page = await signedInPage(browser, account);
-    const chat = await chatListFigures(page, hosts.app, count);
+    const chat = await chatScrollFigures(page, hosts.app, count);
     await page.context().close();
-    const label = `${count.toLocaleString('en')} messages`;
-    if (count === 10000)
-      print(figureLine(`${label}: history reply to newest row`, chat.mountMs, 150, msText));
-    else print(`${`${label}: history reply to newest row`.padEnd(46)} ${msText(chat.mountMs).padStart(11)}`);
-    print(
-      figureLine(
-        `${label}: scrolling frame p95`,
-        percentile(chat.frames, 95),
-        FRAME_P95_BUDGET_MS,
-        msText,
-        `median ${msText(median(chat.frames))}, ${chat.frames.length} frames`,
-      ),
-    );
+    print(...scrollLines(`${count.toLocaleString('en')} messages`, chat));
   }
 
   const drawerPage = await signedInPage(browser, account);
@@ -147,17 +193,10 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   await drawerPage.context().close();
   print(
     figureLine('drawer, 3,000 conversations: tap to rows', drawer.mountMs, 150, msText),
-    figureLine(
-      'drawer, 3,000 conversations: scrolling p95',
-      percentile(drawer.frames, 95),
-      FRAME_P95_BUDGET_MS,
-      msText,
-      `median ${msText(median(drawer.frames))}, ${drawer.frames.length} frames`,
-    ),
+    ...scrollLines('drawer, 3,000 conversations', drawer),
   );
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
-  print(...(await markdownStreamFigures(browser, hosts.app, account)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
@@ -190,7 +229,7 @@ async function main() {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking'],
     });
-    console.log('\nBenchmark (4x CPU, 375 × 812; figures vary with the load on the machine)');
+    console.log('\nBenchmark (4x CPU, 375 × 812 at 3x, gzip; figures vary with the load on the machine)');
     await figures(browser, hosts, bench);
     await browser.close();
   } finally {

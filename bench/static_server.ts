@@ -1,9 +1,10 @@
-// A loopback server of the bench's own: the files of a build, and a streamed answer whose frames are
-// stamped with the moment they are written.
+// A loopback server of the bench's own: the files of a build, gzipped as a web server sends them, and a
+// streamed answer whose frames are stamped with the moment they are written.
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { encodeFrame } from '../server/stream_frames';
 
 const TYPES: Record<string, string> = {
@@ -33,6 +34,9 @@ export interface BenchServer {
   close(): Promise<void>;
 }
 
+/** Text the server sends gzipped to a browser that accepts it; pictures go as they are. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -57,11 +61,13 @@ export async function startBenchServer(root: string): Promise<BenchServer> {
     if (path === '/stream') return void stream(response, script);
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
     if (!file.startsWith(root)) return void response.writeHead(404).end();
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     readFile(file).then(
       (body) =>
-        response
-          .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-          .end(body),
+        gzip
+          ? response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' }).end(gzipSync(body))
+          : response.writeHead(200, { 'content-type': type }).end(body),
       () => response.writeHead(404).end(),
     );
   });

@@ -21,8 +21,8 @@ function row(n: number): Record<string, unknown> {
       };
 }
 
-/** Serves a conversation of `total` rows through the history pages, newest page first; gives the pages asked. */
-async function serveHistory(page: Page, total: number): Promise<number[]> {
+/** Serves the history pages, `rowsOf` giving each page's rows; gives the pages asked. */
+async function servePages(page: Page, rowsOf: (number: number) => unknown[]): Promise<number[]> {
   const asked: number[] = [];
   await page.route('**/v1/chat/history/lists', async (route: Route) => {
     const cors = {
@@ -33,17 +33,24 @@ async function serveHistory(page: Page, total: number): Promise<number[]> {
     if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const { page: number } = route.request().postDataJSON() as { page: number };
     asked.push(number);
-    const newest = total - (number - 1) * PAGE_SIZE;
-    const lists = [];
-    for (let n = Math.max(1, newest - PAGE_SIZE + 1); n <= newest; n++) lists.push(row(n));
-    const body = JSON.stringify({ code: 200, message: 'ok', data: { lists } });
+    const body = JSON.stringify({ code: 200, message: 'ok', data: { lists: rowsOf(number) } });
     return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body });
   });
   return asked;
 }
 
+/** Serves a conversation of `total` rows through the history pages, newest page first; gives the pages asked. */
+function serveHistory(page: Page, total: number): Promise<number[]> {
+  return servePages(page, (number) => {
+    const newest = total - (number - 1) * PAGE_SIZE;
+    const lists = [];
+    for (let n = Math.max(1, newest - PAGE_SIZE + 1); n <= newest; n++) lists.push(row(n));
+    return lists;
+  });
+}
+
 /**
- * Scrolls the list up to its top as a finger would, a step a frame; gives where the row with `text`
+ * Scrolls the list up to its top as a mouse wheel would, a step a frame; gives where the row with `text`
  * stood on screen when the top was reached.
  */
 const scrollToTop = (page: Page, text: string) =>
@@ -51,6 +58,7 @@ const scrollToTop = (page: Page, text: string) =>
     (list, wanted) =>
       new Promise<number>((done) => {
         const step = () => {
+          list.dispatchEvent(new WheelEvent('wheel', { deltaY: -150, bubbles: true }));
           list.scrollBy(0, -150);
           if (list.scrollTop > 0) return void requestAnimationFrame(step);
           // The rows at the top are drawn in the next frame.
@@ -71,6 +79,33 @@ const topOf = (page: Page, text: string) =>
     .getByRole('listitem')
     .filter({ hasText: text })
     .evaluate((element) => element.getBoundingClientRect().top);
+
+/** Whether the list is still putting a conversation just opened at its end. */
+const settling = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __home?: { scrollController: { isSettling: boolean } } }).__home
+        ?.scrollController.isSettling ?? true,
+  );
+
+const NEWEST = '这是最新的一条回答。';
+
+/**
+ * One reply of `count` rows; the trip plans near its end hold a picture of no set size, so that their rows
+ * grow when it loads.
+ */
+function oneReply(count: number): Record<string, unknown>[] {
+  const created_at = '2026-05-01 10:00:00';
+  const picture = `${STAND_IN}/pictures/chat/attraction_grand_palace.svg`;
+  const rows = Array.from({ length: count - 1 }, (_, index) => {
+    const n = index + 1;
+    if (n < count - 12 || n % 2 === 1) return row(n);
+    const content = `第${n}条：行程\n\n![大皇宫](${picture}?row=${n})\n\n第一天逛大皇宫。`;
+    return { id: n, source: 2, content, m_type: 2, s_type: 7, session_id: `p${n}`, image: '', created_at };
+  });
+  rows.push({ id: count, source: 2, content: NEWEST, m_type: 100, s_type: 0, created_at });
+  return rows;
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__test/reset`);
@@ -118,4 +153,62 @@ test('the newest row follows a streaming answer', async ({ page, request }) => {
     await expect(chat(page).getByText(markOf(section)).last()).toBeInViewport({ timeout: 10_000 });
   }
   await expect(chat(page).getByText('第40条', { exact: false })).not.toBeInViewport();
+});
+
+test.describe('a conversation of 1,000 messages in one reply', () => {
+  const serveOneReply = (page: Page) => servePages(page, (number) => (number === 1 ? oneReply(1000) : []));
+
+  test('opens with its newest row on screen while rows grow as their pictures load', async ({
+    page,
+    request,
+  }) => {
+    await serveOneReply(page);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/pictures/chat/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await logInThroughPage(page, request, '13900139003');
+    const newest = chat(page).getByText(NEWEST);
+    await expect(newest).toBeInViewport();
+    // The pictures arrive while the list is being put at its end.
+    release();
+    await expect
+      .poll(() =>
+        chat(page).evaluate((list) => [...list.querySelectorAll('img')].every((image) => image.complete)),
+      )
+      .toBe(true);
+    await expect.poll(() => settling(page)).toBe(false);
+    await expect(newest).toBeInViewport();
+    const gap = await chat(page).evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+    expect(gap).toBeLessThanOrEqual(2);
+  });
+
+  test("a user's scroll up while it is put at its end takes over", async ({ page, request }) => {
+    await serveOneReply(page);
+    // Once the newest row shows and the rows above it are in, while the list is being put at its end, the user
+    // wheels it up over ten frames.
+    await page.addInitScript((newest) => {
+      let steps = 0;
+      const watch = () => {
+        const home = (window as unknown as { __home?: { scrollController: { isSettling: boolean } } }).__home;
+        const list = document.querySelector('[aria-label="对话"]');
+        const ready = list?.textContent?.includes(newest) && list.scrollHeight > 10 * list.clientHeight;
+        if (steps === 0 && (!home?.scrollController.isSettling || !list || !ready))
+          return void requestAnimationFrame(watch);
+        list!.dispatchEvent(new WheelEvent('wheel', { deltaY: -400, bubbles: true }));
+        list!.scrollBy(0, -400);
+        if (++steps < 10) requestAnimationFrame(watch);
+        else (window as unknown as { __wheeledUp: boolean }).__wheeledUp = true;
+      };
+      requestAnimationFrame(watch);
+    }, NEWEST);
+    await logInThroughPage(page, request, '13900139004');
+    await page.waitForFunction(() => (window as unknown as { __wheeledUp?: boolean }).__wheeledUp === true);
+    await expect.poll(() => settling(page)).toBe(false);
+    const gap = await chat(page).evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+    expect(gap).toBeGreaterThan(2000);
+    await expect(chat(page).getByText(NEWEST)).not.toBeInViewport();
+  });
 });

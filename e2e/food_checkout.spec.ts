@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { merchantPage, openFromFoodCard } from './support/food';
 import { settled } from './support/screens';
-import { readLog, setFault } from './support/stand_in';
+import { lengthMark, readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/food_checkout';
 const SETTLE = '/v1/wm/order/settle';
@@ -141,7 +141,12 @@ test('the editor: a new address outside the range, then an edit that goes into t
   await expect(checkout.getByText('曼谷暹罗百丽宫')).toBeVisible();
   expect(await readLog(request, '/v1/wm/addr/check')).toHaveLength(2);
   const [added] = await readLog(request, '/v1/wm/addr/add');
-  expect(added.body).toMatchObject({ contact: '赵敏', mobile: '86-13800138000', sex: 1, shop_id: 1201 });
+  expect(added.body).toMatchObject({
+    contact: lengthMark('赵敏'),
+    mobile: lengthMark('86-13800138000'),
+    sex: 1,
+    shop_id: 1201,
+  });
 
   // An edit inside the range goes into the checkout, which settles again for it.
   await checkout.getByRole('button', { name: /曼谷暹罗百丽宫/ }).click();

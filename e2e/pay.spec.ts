@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { confirmPayResult } from './support/pay';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/pay';
@@ -143,7 +143,7 @@ test('a payment cancelled in the payment app shows "支付取消", then "支付�
   const pay = route(page, '/pay');
   await expect(pay.getByText(/^交易剩余时间 14分\d+秒$/)).toBeVisible();
   await pay.getByRole('button', { name: '立即支付' }).click();
-  await expect(page.getByText('支付取消')).toBeVisible();
+  await expect(announced(page, '支付取消')).toHaveText('支付取消');
   const dialog = page.getByRole('dialog', { name: '支付' });
   await expect(dialog.getByText('支付失败')).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInThroughPage } from './support/session';
-import { clearLog, readLog } from './support/stand_in';
+import { settled } from './support/screens';
+import { clearLog, pagesAsked, readLog } from './support/stand_in';
 
 declare global {
   interface Window {
@@ -130,6 +131,9 @@ test('the restaurant list filters, sorts, searches around a road and follows a f
   await page.evaluate(() => void window.__app!.openRestaurantList());
   const list = route(page, '/restaurantList');
   await expect(list.getByRole('article').first()).toBeVisible();
+  // A page of rows, and no other until the list is scrolled.
+  await settled(page);
+  expect(await pagesAsked(request, '/v1/ct/restaurantmerchant')).toEqual([1]);
   await shot(page, 'list');
 
   await list.getByRole('button', { name: /^筛选/ }).click();

@@ -2,6 +2,7 @@
 // The attraction booking page's logic against the real stand-in over loopback, with the fake payment app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { lengthMark } from './log_redaction';
 import { accountOrders, ATTRACTION } from './routes/orders';
 import {
   closeStandIn,
@@ -103,7 +104,9 @@ describe('booking attraction tickets against the stand-in', () => {
         { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
         { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
       ],
-      custom_fields: expect.arrayContaining([{ custom_field_id: 'pickup', value: 'PICKUP-SIAM' }]),
+      custom_fields: expect.arrayContaining([
+        { custom_field_id: 'pickup', value: lengthMark('PICKUP-SIAM') },
+      ]),
     });
     const paid = await bodies('/v1/payment/pay');
     expect(paid.map((body) => (body as { source: number }).source)).toEqual([6, 6]);

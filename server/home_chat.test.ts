@@ -12,6 +12,7 @@ import { container } from '../src/framework/container';
 import { MessageStatus } from '../src/model/chat/message_status';
 import { HttpUtil } from '../src/net/http_util';
 import { HomeLogic } from '../src/pages/home/home/home_logic';
+import { shownFlights, shownItems } from '../src/pages/home/home/logic/card_selection';
 
 vi.mock('../src/map/map_util', () => ({ MapUtil: { dispose: vi.fn() } }));
 
@@ -89,7 +90,7 @@ describe('a request to the assistant', () => {
     expect(reply).toMatchObject({ source: 2, messageType: 100, businessType: 3 });
     expect(reply.content).toContain('曼谷的酒店');
     expect(reply.materials?.hotels?.map((hotel) => hotel.name)).toHaveLength(3);
-    expect(reply.materials?.visibleHotels.map((hotel) => hotel.name)).toEqual(['曼谷暹罗凯宾斯基酒店']);
+    expect(shownItems(reply, 'hotels').map((hotel) => hotel.name)).toEqual(['曼谷暹罗凯宾斯基酒店']);
     expect(logic.pendingMessage).toBeUndefined();
     expect(logic.chatController.isReceiving).toBe(false);
     await vi.waitFor(() => expect(player.play).toHaveBeenCalledTimes(1));
@@ -106,7 +107,7 @@ describe('a request to the assistant', () => {
   it('preselects the first outbound and return flight of a round trip', async () => {
     const logic = await openHome();
     await logic.sendMessage('上海到曼谷的往返机票', { businessType: 4 });
-    const flights = logic.state.messages.at(-1)?.materials?.visibleFlights;
+    const flights = shownFlights(logic.state.messages.at(-1)!);
     expect(flights?.list.map((flight) => flight.checked)).toEqual([true, false]);
     expect(flights?.returnList.map((flight) => flight.checked)).toEqual([true, false]);
   });
@@ -137,6 +138,6 @@ describe('a request to the assistant', () => {
     ]);
     expect(rows[2].content).toContain('推荐餐厅');
     expect(rows[2]).toMatchObject({ isRefresh: 1, businessType: 5 });
-    expect(rows[2].materials?.visibleRestaurants).toHaveLength(1);
+    expect(shownItems(rows[2], 'restaurants')).toHaveLength(1);
   });
 });

@@ -100,7 +100,7 @@ describe('a hotel booking against the stand-in', () => {
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
     await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
-    expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2);
+    await vi.waitFor(() => expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2));
 
     await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
     const cancelled = booking.submit();
@@ -122,6 +122,22 @@ describe('a hotel booking against the stand-in', () => {
     });
     expect(info.json()).toMatchObject({ data: { info: { status: 2, room_num: 2 } } });
     await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home', '/hotelDetail']));
+
+    // The log keeps the sign-in, the booking and the payments without a token, code, name or phone.
+    const log = (await app.inject({ url: '/__test/log' })).json<{ path: string; body: unknown }[]>();
+    const text = JSON.stringify(log);
+    const { firstName, lastName, phone } = booking.booker;
+    for (const secret of [
+      AppManager.instance.token,
+      '13800138777',
+      firstName.text,
+      lastName.text,
+      phone.text,
+    ])
+      expect(text).not.toContain(secret);
+    expect(log.find((entry) => entry.path === '/v1/user/login')?.body).toMatchObject({
+      code: expect.stringMatching(/^\[redacted 6\]$/),
+    });
   });
 });
 

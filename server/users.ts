@@ -1,5 +1,5 @@
 // Accounts of the stand-in: SMS codes sent, users registered on their first login, session tokens.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { defineSlice, type Store } from './store';
@@ -12,24 +12,50 @@ export interface UserRecord {
   phone: string;
 }
 
+/** A code is good for one login within this time… */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** …and void after this many wrong tries. */
+export const CODE_WRONG_TRIES = 5;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
 const usersSlice = defineSlice('users', () => ({
-  /** Codes sent, per phone, oldest first. */
-  codes: new Map<string, string[]>(),
+  /** The last code sent, per phone; a new one voids the one before. */
+  codes: new Map<string, SentCode>(),
   byPhone: new Map<string, UserRecord>(),
   phoneByToken: new Map<string, string>(),
-  sent: 0,
 }));
 
-/** The next SMS code: six digits, deterministic from the number sent so far. */
+/** A new random SMS code of six digits for the phone. */
 export function sendCode(store: Store, phone: string): string {
-  const users = store.get(usersSlice);
-  const code = String(100000 + ((users.sent++ * 7919 + 4242) % 900000));
-  users.codes.set(phone, [...(users.codes.get(phone) ?? []), code]);
+  const code = String(randomInt(100000, 1000000));
+  store.get(usersSlice).codes.set(phone, { code, sentAt: Date.now(), wrongTries: 0 });
   return code;
 }
 
 export function lastCode(store: Store, phone: string): string | undefined {
-  return store.get(usersSlice).codes.get(phone)?.at(-1);
+  return store.get(usersSlice).codes.get(phone)?.code;
+}
+
+/** Whether the code is the phone's live one; it is spent when right and voided after too many wrong tries. */
+export function takeCode(store: Store, phone: string, code: string): boolean {
+  const codes = store.get(usersSlice).codes;
+  const sent = codes.get(phone);
+  if (!sent) return false;
+  if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+    codes.delete(phone);
+    return false;
+  }
+  if (code === sent.code) {
+    codes.delete(phone);
+    return true;
+  }
+  if (++sent.wrongTries >= CODE_WRONG_TRIES) codes.delete(phone);
+  return false;
 }
 
 /** Logs the phone in with a new token, registering it on its first login. */
@@ -46,7 +72,6 @@ export function signIn(store: Store, phone: string, phoneCode: string): UserReco
   };
   users.byPhone.set(phone, user);
   users.phoneByToken.set(user.token, phone);
-  users.codes.delete(phone);
   return user;
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
 import { publicUrl } from '../pictures';
-import { lastCode, sendCode, signIn } from '../users';
+import { lastCode, sendCode, signIn, takeCode } from '../users';
 import { checkBody } from '../validate';
 
 /** Protocol addresses, SMS codes and login. */
@@ -30,8 +30,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const { code, phone_code } = checked.body;
     // The same number the code was sent to.
     const phone = checked.body.phone.trim();
-    const expected = lastCode(app.store, phone);
-    if (expected === undefined || code !== expected) return fail(400, '验证码错误');
+    if (!takeCode(app.store, phone, code)) return fail(400, '验证码错误');
     return ok(signIn(app.store, phone, phone_code));
   });
 

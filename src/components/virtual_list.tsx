@@ -24,6 +24,11 @@ export interface VirtualListProps<T> {
   startMargin?: number;
   /** Rows kept mounted off screen, such as one that is streaming. */
   keepMounted?: readonly number[];
+  /**
+   * A row's height in pixels before it is measured. Close to the real rows, the first mount is about one
+   * screen of them; left out, the list mounts as if rows were 40 pixels high until it has measured some.
+   */
+  itemSize?: number;
   onScroll?: (offset: number) => void;
   handle?: Ref<VirtualizerHandle>;
   /**

@@ -23,7 +23,7 @@ describe('showMapChooser', () => {
 
   it('shows a notice and no sheet when no map app is installed', async () => {
     await open(new FakeMapApps());
-    expect(await screen.findByText('未检测到可用的地图 App')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('未检测到可用的地图 App');
     expect(nav.stack).toHaveLength(0);
   });
 

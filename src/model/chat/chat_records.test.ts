@@ -101,8 +101,6 @@ describe('Message.fromJson', () => {
       status: MessageStatus.success,
       statusText: '正在思考...',
       finishedSteps: [],
-      expanded: false,
-      planImage: '',
     });
   });
 
@@ -111,11 +109,8 @@ describe('Message.fromJson', () => {
     const hotels = message.materials?.hotels ?? [];
     expect(hotels[0].rooms.prices[0].price).toBe(300);
     expect(hotels[0].facilities).toEqual([]);
-    expect(hotels[0].descriptionExpanded).toBe(false);
     expect(message.materials?.foods?.[0].dishs?.[0].title).toBe('牛肉面');
     expect(message.materials?.restaurants).toBeUndefined();
-    expect(message.materials?.visibleHotels).toEqual([]);
-    expect(message.materials?.visibleFlights).toBeUndefined();
   });
 
   it.each([

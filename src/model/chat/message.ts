@@ -19,8 +19,10 @@ export interface MessageOptions {
 }
 
 /**
- * One chat message with the display state its bubble watches. `messageType` 1 is the greeting,
- * 2 trip-plan text, 100 an answer that may carry materials.
+ * One chat message. `messageType` 1 is the greeting, 2 trip-plan text, 100 an answer that may carry
+ * materials. A message made on the device (a request, an answer being streamed) has its text and status
+ * observable; one read from the server is a plain record. What the user changes in a row lives beside the
+ * record (see the home page's `MessageView`).
  */
 export class Message {
   /** The message's row in this process (its list key); a reply that takes the message's place takes it over. */
@@ -49,12 +51,9 @@ export class Message {
   statusText = '正在思考...';
   /** Finished steps shown above the waiting line. */
   finishedSteps: string[] = [];
-  /** All material cards of the answer are shown. */
-  expanded = false;
-  /** Picture of the trip-plan card. */
-  planImage = '';
 
-  constructor(content: string, source: number, options: MessageOptions = {}) {
+  /** `record`: read from the server, so that nothing on it is observable. */
+  constructor(content: string, source: number, options: MessageOptions = {}, record = false) {
     this.content = content;
     this.source = source;
     this.id = options.id;
@@ -67,14 +66,12 @@ export class Message {
     this.materials = options.materials;
     this.sessionId = options.sessionId;
     this.image = options.image;
+    if (record) return;
     makeObservable(this, {
       content: observable,
-      unlike: observable,
       status: observable,
       statusText: observable,
       finishedSteps: observable,
-      expanded: observable,
-      planImage: observable,
     });
   }
 
@@ -83,17 +80,22 @@ export class Message {
     const id = r.optional('id', integer);
     const source = r.required('source', integer);
     const content = r.required('content', text);
-    return new Message(content, source, {
-      id,
-      createdAt: r.optional('created_at', text),
-      isRefresh: r.optional('is_refresh', integer),
-      businessType: r.optional('s_type', integer),
-      messageType: r.optional('m_type', integer),
-      unlike: r.orDefault('is_ds', integer, 0),
-      recommend: r.optional('recommend', text),
-      materials: r.optional('materials', objectOf(MaterialModel.fromJson)),
-      sessionId: r.orDefault('session_id', text, ''),
-      image: r.orDefault('image', text, ''),
-    });
+    return new Message(
+      content,
+      source,
+      {
+        id,
+        createdAt: r.optional('created_at', text),
+        isRefresh: r.optional('is_refresh', integer),
+        businessType: r.optional('s_type', integer),
+        messageType: r.optional('m_type', integer),
+        unlike: r.orDefault('is_ds', integer, 0),
+        recommend: r.optional('recommend', text),
+        materials: r.optional('materials', objectOf(MaterialModel.fromJson)),
+        sessionId: r.orDefault('session_id', text, ''),
+        image: r.orDefault('image', text, ''),
+      },
+      true,
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx';
 import { integer, JsonReader, listOf, number, objectOf, text, type JsonObject } from '../json_read';
 import { RoomModel } from '../hotel/room_model';
 
@@ -21,8 +20,6 @@ export class MessageHotelModel {
   readonly facilities: string[];
   readonly rooms: RoomModel;
   readonly surrounding: string;
-  /** The features text is shown whole. */
-  descriptionExpanded = false;
 
   private constructor(r: JsonReader) {
     this.hid = r.required('hid', integer);
@@ -41,7 +38,6 @@ export class MessageHotelModel {
     r.required('type', text);
     r.required('address', text);
     r.required('distance_center', text);
-    makeObservable(this, { descriptionExpanded: observable });
   }
 
   static fromJson(json: JsonObject): MessageHotelModel {

@@ -1,6 +1,15 @@
 import { makeObservable, observable } from 'mobx';
 import { debugLog } from '../../common/debug_log';
-import { JsonReader, integer, isJsonObject, listOf, number, text, textForm, type JsonObject } from '../json_read';
+import {
+  JsonReader,
+  integer,
+  isJsonObject,
+  listOf,
+  number,
+  text,
+  textForm,
+  type JsonObject,
+} from '../json_read';
 
 /** Favourite flags of a restaurant. */
 export const IN_FAVOURITES = 1;

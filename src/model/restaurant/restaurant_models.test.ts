@@ -39,7 +39,12 @@ const DETAIL = {
 describe('RestaurantListModel', () => {
   it('reads a row, turning list elements into text', () => {
     const row = RestaurantListModel.fromJson(ROW);
-    expect([row.collect, row.picSlice, row.tags, row.distance]).toEqual([1, ['http://p/1.png', '2'], ['本帮菜', '3'], 850]);
+    expect([row.collect, row.picSlice, row.tags, row.distance]).toEqual([
+      1,
+      ['http://p/1.png', '2'],
+      ['本帮菜', '3'],
+      850,
+    ]);
   });
 
   it.each([
@@ -80,7 +85,12 @@ describe('RestaurantListModel', () => {
 describe('RestaurantDetailModel', () => {
   it('fills the optional keys', () => {
     const detail = RestaurantDetailModel.fromJson(DETAIL);
-    expect([detail.collect, detail.picSlice, detail.businessSlice, detail.ratingRatio]).toEqual([2, [], [], []]);
+    expect([detail.collect, detail.picSlice, detail.businessSlice, detail.ratingRatio]).toEqual([
+      2,
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each([

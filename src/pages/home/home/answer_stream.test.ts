@@ -1,8 +1,10 @@
+import { isObservable, isObservableProp } from 'mobx';
 import { AudioQueuePlayer } from '../../../common/audio_queue_player';
 import { container } from '../../../framework/container';
 import { Message } from '../../../model/chat/message';
 import { MessageStatus } from '../../../model/chat/message_status';
 import { HomeLogic } from './home_logic';
+import { shownFlights, shownItems } from './logic/card_selection';
 import { answerRow, failed, FakeStreams, finalEvent, hotelRow, ok, payload, userRow } from './home_test_kit';
 
 const mocks = vi.hoisted(() => ({ post: vi.fn(), postStream: vi.fn() }));
@@ -158,7 +160,7 @@ describe('event dispatch', () => {
     expect(contents(logic)).toEqual(['您好', '曼谷的酒店', '回答42']);
     const [, user, reply] = logic.state.messages;
     expect(user.id).toBe(41);
-    expect(reply.materials?.visibleHotels.map((hotel) => hotel.hid)).toEqual([1]);
+    expect(shownItems(reply, 'hotels').map((hotel) => hotel.hid)).toEqual([1]);
   });
 
   it('marks the message sent, stops the typing and sets the receiving flag on an empty payload', async () => {
@@ -179,7 +181,7 @@ describe('event dispatch', () => {
     await send(logic, '往返机票', 4);
     const flights = { list: [{ price: 1 }, { price: 2 }], return_list: [{ price: 3 }] };
     streams.last.onData(payload(finalEvent([answerRow(42, { s_type: 4, materials: { flights } })])));
-    const shown = logic.state.messages.at(-1)?.materials?.visibleFlights;
+    const shown = shownFlights(logic.state.messages.at(-1)!);
     expect(shown?.list.map((flight) => flight.checked)).toEqual([true, false]);
     expect(shown?.returnList[0].checked).toBe(true);
   });
@@ -206,6 +208,25 @@ describe('event dispatch', () => {
     streams.last.onData(payload(finalEvent([answerRow(43)])));
     expect(contents(logic)).toEqual(['您好', '曼谷的酒店', '回答43']);
     expect(logic.state.messages[1].status).toBe(MessageStatus.success);
+  });
+});
+
+describe('what is observable', () => {
+  it('reads history records plain and streams into an observable answer', async () => {
+    const hotels = answerRow(3, { s_type: 3, materials: { hotels: [hotelRow(1), hotelRow(2)] } });
+    const logic = await openLogic([greeting, userRow(2, '曼谷的酒店'), hotels]);
+    const records = logic.state.messages;
+    expect(records).toHaveLength(3);
+    for (const record of records) {
+      expect(isObservable(record)).toBe(false);
+    }
+    expect(records[2].materials?.hotels?.map((hotel) => isObservable(hotel))).toEqual([false, false]);
+    const { sending } = await send(logic);
+    const pending = logic.pendingMessage!;
+    expect(isObservableProp(pending, 'content')).toBe(true);
+    expect(isObservableProp(pending, 'status')).toBe(true);
+    streams.last.end();
+    await sending;
   });
 });
 

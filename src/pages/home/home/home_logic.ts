@@ -31,6 +31,7 @@ import type { AudioRecorder } from '../../../platform/recorder/audio_recorder';
 import { HomeState } from './home_state';
 import { AnswerRun, type AnswerTarget } from './logic/answer_run';
 import { ChatScrollController } from './logic/chat_scroll_controller';
+import { viewOf } from './logic/message_view';
 import { Conversation } from './logic/conversation';
 import { subscribeKeyboardVisibility } from '../../../common/keyboard_visibility';
 import { SpeechIn } from './logic/speech_in';
@@ -256,6 +257,10 @@ export class HomeLogic extends Logic<HomeArguments | undefined> {
     this.scrollController.animateToEnd();
   }
 
+  followEnd(): void {
+    this.scrollController.followEnd();
+  }
+
   openAtEnd(): void {
     this.topSeenWhileSettling = false;
     this.scrollController.openAtEnd((takenOver) => this.onSettledAtEnd(takenOver));
@@ -296,12 +301,12 @@ export class HomeLogic extends Logic<HomeArguments | undefined> {
 
   /** Toggles the dislike mark once the server has taken it. */
   async unlikeChat(message: Message): Promise<void> {
-    const next = message.unlike === 0 ? 1 : 0;
+    const view = viewOf(message);
+    const next = view.unlike === 0 ? 1 : 0;
     const reply = await dislikeMessage(message.id, next);
     if (this.closed || !reply.ok) return;
-    runInAction(() => {
-      message.unlike = next;
-    });
+    message.unlike = next;
+    view.setUnlike(next);
   }
 
   async shareChat(message: Message): Promise<void> {

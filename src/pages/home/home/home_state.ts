@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import type { Message } from '../../../model/chat/message';
+import { MessageSource, MessageType } from '../../../enum/business_type';
+import { Message } from '../../../model/chat/message';
 import type { OverlayOrderModel } from '../../../model/chat/overlay_order_model';
 
 /** The observable state of "/home". */
@@ -9,9 +10,28 @@ export class HomeState {
   isDrawerOpen = false;
   /** The running food order of the pop-up, if any. */
   overlayOrder: OverlayOrderModel | undefined = undefined;
+  /** A conversation is being opened. */
+  opening = false;
+  /** The greeting card drawn without its text while a conversation is opened into an empty list. */
+  private readonly greetingFrame = new Message('', MessageSource.assistant, {
+    messageType: MessageType.greeting,
+  });
 
   constructor() {
-    makeAutoObservable(this, { messages: observableShallow, overlayOrder: observableRef });
+    makeAutoObservable<this, 'greetingFrame'>(this, {
+      messages: observableShallow,
+      overlayOrder: observableRef,
+      greetingFrame: false,
+    });
+  }
+
+  /** The rows of the list: the messages, or the greeting's frame while a conversation opens with none yet. */
+  get rows(): readonly Message[] {
+    return this.messages.length === 0 && this.opening ? [this.greetingFrame] : this.messages;
+  }
+
+  setOpening(opening: boolean): void {
+    this.opening = opening;
   }
 
   setMessages(messages: Message[]): void {

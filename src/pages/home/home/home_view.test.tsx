@@ -43,6 +43,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomePage', () => {
+  it("draws the greeting's frame while the latest conversation opens, and its rows once they answer", async () => {
+    await showHome();
+    let answer: (reply: unknown) => void = () => {};
+    mocks.post.mockImplementation((path: string) => {
+      if (path === '/v1/chat/lists') return new Promise((resolve) => (answer = resolve));
+      if (path === '/v1/chat/history/lists')
+        return Promise.resolve({ code: 200, data: { lists: [{ id: 3, source: 1, content: '去曼谷' }] } });
+      return Promise.resolve({ code: 0 });
+    });
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = logic.getLatestSession();
+    });
+    const list = screen.getByRole('list', { name: '对话' });
+    expect(within(list).getByText('Hi，我是岚栖')).toBeInTheDocument();
+    await act(async () => {
+      answer({ code: 200, data: { lists: [{ id: 9, content: '对话', created_at: '2025-01-02 10:11:12' }] } });
+      await opening;
+    });
+    expect(within(list).getByText('去曼谷')).toBeInTheDocument();
+    expect(within(list).queryByText('Hi，我是岚栖')).toBeNull();
+  });
+
   it('asks for the running order once, without toasts, and draws its pill', async () => {
     await showHome(order());
     expect(mocks.post).toHaveBeenCalledWith('/v1/user/order/pop', { showToast: false });

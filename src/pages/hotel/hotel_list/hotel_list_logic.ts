@@ -88,7 +88,6 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
       row?.hotel?.setCollect(event.collect);
     });
     this.stopBackKey = nav.onBackKey(() => nav.current?.id === this.routeId && this.onBackKey());
-    // The footer may have asked for the first page already.
     void this.onLoadMore();
   }
 

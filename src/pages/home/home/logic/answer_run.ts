@@ -23,6 +23,8 @@ export interface AnswerHost {
   readonly chatId: number | undefined;
   isCurrent(run: AnswerRun): boolean;
   scrollToBottom(): void;
+  /** Keeps the end of the list in view as the answer grows, once a frame. */
+  followEnd(): void;
   ttsPlay(message: Message): void;
 }
 
@@ -113,7 +115,7 @@ export class AnswerRun {
         this.failPiece(error);
         return;
       } finally {
-        this.host.scrollToBottom();
+        this.host.followEnd();
       }
     }
   }
@@ -169,6 +171,7 @@ export class AnswerRun {
     });
     this.answered = true;
     this.stopTyping();
+    this.host.scrollToBottom();
     this.host.ttsPlay(reply);
   }
 

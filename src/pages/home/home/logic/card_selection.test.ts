@@ -1,6 +1,7 @@
 import { Message } from '../../../../model/chat/message';
 import { answerRow, hotelRow } from '../home_test_kit';
-import { defaultProduct, showsMoreToggle, toggleMore } from './card_selection';
+import { defaultProduct, shownItems, showsMoreToggle, toggleMore } from './card_selection';
+import { viewOf } from './message_view';
 
 function answer(extra: Record<string, unknown>): Message {
   const message = Message.fromJson(answerRow(5, extra));
@@ -13,13 +14,13 @@ const twoHotels = { s_type: 3, materials: { hotels: [hotelRow(1), hotelRow(2)] }
 describe('card list expand toggle', () => {
   it('expands a two-hotel answer to both hotels and collapses it to the first', () => {
     const message = answer(twoHotels);
-    const shown = () => message.materials?.visibleHotels.map((hotel) => hotel.hid);
+    const shown = () => shownItems(message, 'hotels').map((hotel) => hotel.hid);
     expect(showsMoreToggle(message)).toBe(true);
     expect(shown()).toEqual([1]);
     toggleMore(message);
-    expect([message.expanded, shown()]).toEqual([true, [1, 2]]);
+    expect([viewOf(message).expanded, shown()]).toEqual([true, [1, 2]]);
     toggleMore(message);
-    expect([message.expanded, shown()]).toEqual([false, [1]]);
+    expect([viewOf(message).expanded, shown()]).toEqual([false, [1]]);
   });
 
   it.each([
@@ -37,12 +38,12 @@ describe('card list expand toggle', () => {
   it('only turns the arrow for a business type without a card', () => {
     const message = answer({ ...twoHotels, s_type: 2 });
     toggleMore(message);
-    expect(message.expanded).toBe(true);
-    expect(message.materials?.visibleHotels).toEqual([]);
+    expect(viewOf(message).expanded).toBe(true);
+    expect(shownItems(message, 'hotels')).toEqual([]);
   });
 
   it('leaves answers other than those with materials unselected', () => {
     const message = answer({ ...twoHotels, m_type: 2 });
-    expect(message.materials?.visibleHotels).toEqual([]);
+    expect(shownItems(message, 'hotels')).toEqual([]);
   });
 });

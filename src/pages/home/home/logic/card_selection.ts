@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import type { Message } from '../../../../model/chat/message';
+import type { MessageFlightModel } from '../../../../model/chat/message_flight_model';
 import type { MaterialModel } from '../../../../model/chat/material_model';
 import { BusinessType, MessageType } from '../../../../enum/business_type';
+import { viewOf } from './message_view';
 
 /** The material list of the business types whose cards show one item until expanded. */
 type ListKey = 'foods' | 'hotels' | 'restaurants' | 'attractions';
@@ -12,46 +14,35 @@ const LISTS: Readonly<Record<number, ListKey>> = {
   [BusinessType.attraction]: 'attractions',
 };
 
-/** Sets the visible list of `key` to the first `count` received items, or to all of them. */
-function showItems(materials: MaterialModel, key: ListKey, count: number | undefined): void {
-  const cut = <T>(received: T[] | undefined, shown: T[]): T[] =>
-    received === undefined ? shown : received.slice(0, count ?? received.length);
-  switch (key) {
-    case 'foods':
-      materials.visibleFoods = cut(materials.foods, materials.visibleFoods);
-      break;
-    case 'hotels':
-      materials.visibleHotels = cut(materials.hotels, materials.visibleHotels);
-      break;
-    case 'restaurants':
-      materials.visibleRestaurants = cut(materials.restaurants, materials.visibleRestaurants);
-      break;
-    case 'attractions':
-      materials.visibleAttractions = cut(materials.attractions, materials.visibleAttractions);
-      break;
-  }
-}
+type ListItem<K extends ListKey> = NonNullable<MaterialModel[K]>[number];
 
 /**
- * The default selection of an answer's cards: the first item of its list, or for flights every offer
- * with the first outbound and return offer of a round trip chosen.
+ * The items of list `key` an answer's card shows: the first received item, or all of them once the answer is
+ * expanded; none for another business type's list or a message that is no answer.
  */
-export function defaultProduct(message: Message): void {
+export function shownItems<K extends ListKey>(message: Message, key: K): readonly ListItem<K>[] {
   const materials = message.materials;
-  if (message.messageType !== MessageType.answer || !materials) return;
+  if (message.messageType !== MessageType.answer || !materials || LISTS[message.businessType ?? 0] !== key)
+    return [];
+  const received: readonly ListItem<K>[] = materials[key] ?? [];
+  return viewOf(message).expanded ? received : received.slice(0, 1);
+}
+
+/** The flight offers of a flight answer's card. */
+export function shownFlights(message: Message): MessageFlightModel | undefined {
+  const { materials } = message;
+  if (message.messageType !== MessageType.answer || message.businessType !== BusinessType.flight)
+    return undefined;
+  return materials?.flights;
+}
+
+/** The default choice of a round trip's card: its first outbound and first return offer. */
+export function defaultProduct(message: Message): void {
+  const flights = shownFlights(message);
+  if (!flights || flights.returnList.length === 0) return;
   runInAction(() => {
-    const key = LISTS[message.businessType ?? 0];
-    if (key) {
-      if ((materials[key]?.length ?? 0) > 0) showItems(materials, key, 1);
-      return;
-    }
-    if (message.businessType !== BusinessType.flight || !materials.flights) return;
-    const flights = materials.flights;
-    if (flights.returnList.length > 0) {
-      flights.returnList[0].checked = true;
-      if (flights.list.length > 0) flights.list[0].checked = true;
-    }
-    materials.visibleFlights = flights;
+    flights.returnList[0].checked = true;
+    if (flights.list.length > 0) flights.list[0].checked = true;
   });
 }
 
@@ -70,9 +61,5 @@ export function showsMoreToggle(message: Message): boolean {
 
 /** The arrow: shows every item of the card list, or the first one again. */
 export function toggleMore(message: Message): void {
-  runInAction(() => {
-    message.expanded = !message.expanded;
-    const key = LISTS[message.businessType ?? 0];
-    if (key && message.materials) showItems(message.materials, key, message.expanded ? undefined : 1);
-  });
+  viewOf(message).toggleExpanded();
 }

@@ -64,19 +64,43 @@ describe('ChatScrollController.animateToEnd', () => {
     expect(onSettled).toHaveBeenCalledExactlyOnceWith(false);
   });
 
-  it('leaves a list scrolled up while it settles where it was scrolled, settled', () => {
-    const element = list(100_000, 0);
+  it.each(['touchstart', 'wheel', 'pointerdown', 'keydown'])(
+    'leaves a list the user scrolled up (%s) while it settles where it was scrolled, settled',
+    (input) => {
+      const element = list(100_000, 0);
+      const controller = new ChatScrollController();
+      controller.attach(element);
+      const onSettled = vi.fn();
+      controller.openAtEnd(onSettled);
+      runFrame();
+      expect(element.scrollTop).toBe(99_200);
+      element.dispatchEvent(new Event(input));
+      element.scrollTop = 99_050;
+      runFrame();
+      expect(element.scrollTop).toBe(99_050);
+      expect(controller.isSettling).toBe(false);
+      expect(onSettled).toHaveBeenCalledExactlyOnceWith(true);
+    },
+  );
+
+  it("takes the list's own lowering of the offset, as it measures rows, for no scroll of the user's", () => {
+    // Rows measured above the end come out shorter than estimated: the list lowers the offset and the end.
+    let height = 100_000;
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'scrollHeight', { get: () => height });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
     const controller = new ChatScrollController();
     controller.attach(element);
     const onSettled = vi.fn();
     controller.openAtEnd(onSettled);
-    runFrame();
-    expect(element.scrollTop).toBe(99_200);
-    element.scrollTop = 99_050;
-    runFrame();
-    expect(element.scrollTop).toBe(99_050);
-    expect(controller.isSettling).toBe(false);
-    expect(onSettled).toHaveBeenCalledExactlyOnceWith(true);
+    for (let frame = 0; frame < 5; frame++) {
+      runFrame();
+      height -= 3000;
+      element.scrollTop -= 5000;
+    }
+    for (let frame = 0; frame < 20 && controller.isSettling; frame++) runFrame();
+    expect(element.scrollTop).toBe(height - 800);
+    expect(onSettled).toHaveBeenCalledExactlyOnceWith(false);
   });
 
   it('stops settling when another scroll takes over', () => {
@@ -85,5 +109,55 @@ describe('ChatScrollController.animateToEnd', () => {
     controller.openAtEnd();
     controller.animateToEnd();
     expect(controller.isSettling).toBe(false);
+  });
+
+  it('follows a growing end with one jump a frame, and leaves a running scroll to the end to follow it', () => {
+    const element = list(5000, 4000);
+    const sets: number[] = [];
+    Object.defineProperty(element, 'scrollTop', {
+      get: () => sets.at(-1) ?? 4000,
+      set: (value: number) => sets.push(value),
+    });
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    for (let piece = 0; piece < 3; piece++) controller.followEnd();
+    runFrame();
+    expect(sets).toEqual([4200]);
+
+    controller.animateToEnd();
+    controller.followEnd();
+    runFrame();
+    expect(sets).toEqual([4200]);
+  });
+
+  it.each([
+    ['stays at its end', undefined, true],
+    ['after the user touched it, stays where it is', 'touchstart', false],
+  ])('as its rows grow once it settled, a conversation just opened %s', (_case, input, atEnd) => {
+    let resized: () => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let height = 100_000;
+    const element = document.createElement('div');
+    element.append(document.createElement('div'));
+    Object.defineProperty(element, 'scrollHeight', { get: () => height });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.openAtEnd();
+    for (let frame = 0; frame < 20 && controller.isSettling; frame++) runFrame();
+    if (input) element.dispatchEvent(new Event(input));
+    height += 11_000;
+    resized();
+    runFrame();
+    expect(element.scrollTop).toBe(atEnd ? height - 800 : 99_200);
   });
 });

@@ -1,8 +1,12 @@
+import { inNextFrame } from '../../../../common/frame_tasks';
+
 const SCROLL_MS = 300;
 /** A jump to the end is repeated until the end has stayed put for so many frames, */
 const SETTLE_FRAMES = 8;
 /** or for at most so many frames, while rows measured (or their cards loaded) on arrival move the end. */
-const MAX_SETTLE_FRAMES = 60;
+const MAX_SETTLE_FRAMES = 120;
+/** What a user scrolls a list with; the list's own corrections of its offset come with none of them. */
+const USER_INPUT = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
@@ -17,12 +21,37 @@ const endOf = (list: HTMLElement) => list.scrollHeight - list.clientHeight;
 export class ChatScrollController {
   private element: HTMLElement | undefined;
   private animation = 0;
+  /** The scroll to the end that runs, following the end as it moves; 0 when none does. */
+  private moving = 0;
   /** The scroll that puts a conversation just opened at its end, while it runs; 0 when none does. */
   private opening = 0;
   private onSettled: ((takenOver: boolean) => void) | undefined;
+  /** The user has touched, wheeled or keyed the list since the running scroll began. */
+  private userInput = false;
+  /** A conversation opened and put at its end stays there as its rows change size, until the user scrolls. */
+  private pinned = false;
+  private readonly onUserInput = () => {
+    this.userInput = true;
+    this.pinned = false;
+  };
+  private readonly resizes =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          if (this.pinned) this.followEnd();
+        })
+      : undefined;
 
+  /** Attaches the scrolling element; its first child is the content whose size changes are followed. */
   attach(element: HTMLElement | null): void {
+    for (const type of USER_INPUT) this.element?.removeEventListener(type, this.onUserInput);
+    this.resizes?.disconnect();
     this.element = element ?? undefined;
+    // A scroll of the list it was attached to before no longer runs.
+    this.moving = 0;
+    this.pinned = false;
+    for (const type of USER_INPUT) this.element?.addEventListener(type, this.onUserInput, { passive: true });
+    const content = this.element?.firstElementChild;
+    if (content) this.resizes?.observe(content);
   }
 
   get isAttached(): boolean {
@@ -48,6 +77,7 @@ export class ChatScrollController {
    */
   openAtEnd(onSettled?: (takenOver: boolean) => void): void {
     this.onSettled = onSettled;
+    this.pinned = false;
     this.opening = this.animateToEnd();
   }
 
@@ -57,6 +87,8 @@ export class ChatScrollController {
    */
   animateToEnd(): number {
     const id = ++this.animation;
+    this.moving = id;
+    this.userInput = false;
     nextFrame(() => {
       const list = this.element;
       const live = () => id === this.animation && this.element === list;
@@ -68,13 +100,11 @@ export class ChatScrollController {
       const from = list.scrollTop;
       const started = performance.now();
       // Read from the clock rather than the frame's time stamp, which test environments give on another base.
-      let set = from;
       const step = () => {
         if (!live()) return;
-        if (list.scrollTop < set - 1) return this.finished(id, true);
+        if (this.userInput) return this.finished(id, true);
         const progress = Math.min(1, (performance.now() - started) / SCROLL_MS);
         list.scrollTop = from + (endOf(list) - from) * easeOut(progress);
-        set = list.scrollTop;
         if (progress < 1) requestAnimationFrame(step);
         else this.finished(id);
       };
@@ -88,22 +118,34 @@ export class ChatScrollController {
   }
 
   /**
-   * Sets the offset to the end, and again on the next frames while the rows drawn there change its height;
-   * stops as soon as the list is scrolled up from where it was set, so that a user's scroll is never undone.
+   * Keeps the end in view while the last row grows: one jump in the next frame, after the frame's drawing,
+   * however often it is called before. A scroll to the end that runs follows the end itself.
+   */
+  followEnd(): void {
+    inNextFrame('follow', this, () => {
+      const list = this.element;
+      if (!list || this.moving !== 0) return;
+      const end = endOf(list);
+      if (end - list.scrollTop > 1) list.scrollTop = end;
+    });
+  }
+
+  /**
+   * Sets the offset to the end, and again on the next frames while the rows drawn there change its height.
+   * The list moves the offset itself as it measures rows or puts rows on top; once the user has touched,
+   * wheeled or keyed the list, the list is the user's, so that a user's scroll is never undone.
    */
   private jumpToEnd(list: HTMLElement, live: () => boolean, id: number): void {
     let frames = 0;
     let steady = 0;
     let end = NaN;
-    let set = NaN;
     const step = () => {
       if (!live()) return;
       const next = endOf(list);
-      if (list.scrollTop < set - 1 && next - list.scrollTop > 1) return this.finished(id, true);
+      if (this.userInput) return this.finished(id, true);
       steady = next === end ? steady + 1 : 0;
       end = next;
       list.scrollTop = end;
-      set = list.scrollTop;
       if (steady < SETTLE_FRAMES && ++frames < MAX_SETTLE_FRAMES) nextFrame(step);
       else this.finished(id);
     };
@@ -111,8 +153,10 @@ export class ChatScrollController {
   }
 
   private finished(id: number, takenOver = false): void {
+    if (this.moving === id) this.moving = 0;
     if (this.opening !== id) return;
     this.opening = 0;
+    this.pinned = !takenOver;
     const onSettled = this.onSettled;
     this.onSettled = undefined;
     onSettled?.(takenOver);
@@ -120,8 +164,9 @@ export class ChatScrollController {
 
   dispose(): void {
     this.animation++;
+    this.moving = 0;
     this.opening = 0;
     this.onSettled = undefined;
-    this.element = undefined;
+    this.attach(null);
   }
 }

@@ -48,8 +48,11 @@ export class Conversation {
   opened<T>(work: (token: number) => Promise<T>): Promise<T> {
     const promise = work(++this.openToken);
     this.opening = promise;
+    this.host.state.setOpening(true);
     const settle = () => {
-      if (this.opening === promise) this.opening = undefined;
+      if (this.opening !== promise) return;
+      this.opening = undefined;
+      this.host.state.setOpening(false);
     };
     promise.then(settle, settle);
     return promise;

@@ -32,7 +32,7 @@ export const ChatList = observer(function ChatList() {
     },
     [logic],
   );
-  const messages = logic.state.messages;
+  const messages = logic.state.rows;
   const keys = rowKeys(messages);
   const pending = logic.pendingMessage;
   const streaming = pending ? messages.indexOf(pending) : -1;

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import type { Message } from '../../../../../model/chat/message';
 import { BusinessType, isBusinessType, MessageType } from '../../../../../enum/business_type';
-import { h, w } from '../../../../../theme/screen';
+import { viewOf } from '../../logic/message_view';
+import styles from './bubbles.module.css';
 
 // Each kind of card loads with the first answer of its kind.
 const AttractionCard = lazy(() =>
@@ -19,15 +19,13 @@ const RestaurantCard = lazy(() =>
 /** The trip plan's picture card; the picture is copied to the message's display field first. */
 function TripPlanCard({ message, image }: { message: Message; image: string }) {
   useEffect(() => {
-    runInAction(() => {
-      message.planImage = image;
-    });
+    viewOf(message).setPlanImage(image);
   }, [message, image]);
   return <PlanCard message={message} />;
 }
 
 function padded(card: ReactNode): ReactNode {
-  return <div style={{ padding: `0 ${w(30)}` }}>{card}</div>;
+  return <div className={styles.card}>{card}</div>;
 }
 
 /** The card of an answer by its business type; null for a type that shows no card. */
@@ -43,7 +41,7 @@ function materialsCard(message: Message, businessType: BusinessType): ReactNode 
       return padded(<AttractionCard message={message} />);
     case BusinessType.flight:
       return (
-        <div style={{ marginTop: h(20) }}>
+        <div className={styles.flightCard}>
           <FlightCard message={message} />
         </div>
       );

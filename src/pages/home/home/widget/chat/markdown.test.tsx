@@ -6,13 +6,13 @@ import { readTableBlock, tableCells } from './markdown_table';
 
 const parsed = vi.hoisted(() => [] as string[]);
 
-vi.mock('react-markdown', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-markdown')>();
-  const Counted = (props: Parameters<typeof actual.default>[0]) => {
-    parsed.push(String(props.children));
-    return actual.default(props);
+vi.mock('./markdown_processor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./markdown_processor')>();
+  const counted: typeof actual.markdownElement = (source, options) => {
+    parsed.push(source);
+    return actual.markdownElement(source, options);
   };
-  return { ...actual, default: Counted };
+  return { ...actual, markdownElement: counted };
 });
 
 beforeEach(() => {

@@ -7,18 +7,17 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import ReactMarkdown, { type Components } from 'react-markdown';
-import remarkGfm from 'remark-gfm';
+import type { Components } from 'react-markdown';
 import { AppTheme } from '../../../../../theme/app_theme';
 import { h, sp, w } from '../../../../../theme/screen';
 import { absoluteHttpUrl, openExternalUrl } from '../../../../../utils/open_external_url';
 import styles from './markdown.module.css';
 import { splitMarkdownBlocks } from './markdown_blocks';
+import { markdownElement } from './markdown_processor';
 import { MAX_NESTING, nestingDepth, referenceDefinitions, splitAtCap } from './markdown_limits';
 import { columnShares, readTableBlock, rowCells, type CellAlign, type TableBlock } from './markdown_table';
 
 const QUOTE_GREEN = 'rgba(76, 175, 80, 0.4)';
-const REMARK_PLUGINS = [remarkGfm];
 
 type TapLink = (address: string) => void;
 
@@ -150,7 +149,7 @@ function parsedBlock(source: string, components: Components): ReactElement {
   if (!parsed) parsedBlocks.set(components, (parsed = new Map()));
   let element = parsed.get(source);
   if (!element) {
-    element = ReactMarkdown({ children: source, remarkPlugins: REMARK_PLUGINS, components });
+    element = markdownElement(source, { components });
     if (parsed.size >= PARSED_BLOCKS) parsed.delete(parsed.keys().next().value!);
     parsed.set(source, element);
   }
@@ -181,16 +180,10 @@ function blockOpening(text: string): string {
 /** One cell's text, parsed only when it holds markup. */
 function CellContent({ text, components }: { text: string; components: Components }) {
   if (!CELL_MARKUP.test(text)) return <>{text}</>;
-  return (
-    <ReactMarkdown
-      remarkPlugins={REMARK_PLUGINS}
-      components={{ ...components, p: ({ children }) => <>{children}</> }}
-      allowedElements={CELL_ELEMENTS}
-      unwrapDisallowed
-    >
-      {blockOpening(text)}
-    </ReactMarkdown>
-  );
+  return markdownElement(blockOpening(text), {
+    components: { ...components, p: ({ children }) => <>{children}</> },
+    allowedElements: CELL_ELEMENTS,
+  });
 }
 
 interface RowProps {

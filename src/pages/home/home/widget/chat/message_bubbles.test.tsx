@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { runInAction } from 'mobx';
 import { container } from '../../../../../framework/container';
 import { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
 import { HomeLogic } from '../../home_logic';
+import { viewOf } from '../../logic/message_view';
 import { ChatView } from '../chat_view';
 import { ClipboardUtil } from '../../../../../utils/clipboard_util';
 import { ToastUtil } from '../../../../../utils/toast_util';
@@ -81,9 +83,11 @@ describe('the answer bubble', () => {
       image === undefined ? new Message('计划', 2, { messageType: 2, businessType: 7 }) : planAnswer(image);
     show(message);
     await vi.waitFor(() =>
-      expect(screen.getByTestId('answer-bubble').querySelectorAll('img[data-testid="picture"]')).toHaveLength(pictures),
+      expect(screen.getByTestId('answer-bubble').querySelectorAll('img[data-testid="picture"]')).toHaveLength(
+        pictures,
+      ),
     );
-    if (image !== undefined) expect(message.planImage).toBe(image);
+    if (image !== undefined) expect(viewOf(message).planImage).toBe(image);
   });
 
   it('wires regenerate, share and dislike to the controller', () => {
@@ -101,7 +105,7 @@ describe('the answer bubble', () => {
     const dislike = screen.getByRole('button', { name: '点踩' });
     expect(dislike).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('dislike-tinted')).toBeInTheDocument();
-    act(() => runInAction(() => (message.unlike = 0)));
+    act(() => viewOf(message).setUnlike(0));
     expect(dislike).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByTestId('dislike-tinted')).toBeNull();
   });
@@ -116,6 +120,39 @@ describe('the answer bubble', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制' })));
     expect(ClipboardUtil.setText).toHaveBeenCalledWith('新的回答');
     expect(took ? ToastUtil.show : ToastUtil.showWarning).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe('a streamed answer', () => {
+  let frames: FrameRequestCallback[] = [];
+  const runFrame = () => {
+    const due = frames;
+    frames = [];
+    act(() => due.forEach((callback) => callback(0)));
+  };
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the pieces that come within one frame in one render, in that frame', () => {
+    const message = new Message('第一天', 2, { messageType: 100 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="answer" onRender={commits}>
+        <ChatView message={message} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    for (const piece of ['：大皇宫', '，卧佛寺', '，郑王庙'])
+      act(() => runInAction(() => (message.content += piece)));
+    expect(commits).not.toHaveBeenCalled();
+    runFrame();
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第一天：大皇宫，卧佛寺，郑王庙')).toBeInTheDocument();
+    runFrame();
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useFrameValue } from '../../../../../framework/use_frame_value';
 import type { Message } from '../../../../../model/chat/message';
 import { MessageStatus } from '../../../../../model/chat/message_status';
 import { AppTheme } from '../../../../../theme/app_theme';
@@ -50,16 +51,20 @@ function AwaitedAnswer({ message }: { message: Message }) {
   );
 }
 
-const AnswerText = observer(function AnswerText({ message }: { message: Message }) {
+const contentOf = (message: Message) => message.content;
+
+/** The answer's text; a streamed one is drawn once a frame, however many pieces the frame brought. */
+function AnswerText({ message }: { message: Message }) {
+  const content = useFrameValue(message, contentOf);
   if (message.messageType === MessageType.text) {
     return (
-      <Suspense fallback={<PlainText text={message.content} />}>
-        <Markdown data={message.content} onTapLink={ignoreLink} style={ANSWER_STYLE} />
+      <Suspense fallback={<PlainText text={content} />}>
+        <Markdown data={content} onTapLink={ignoreLink} style={ANSWER_STYLE} />
       </Suspense>
     );
   }
-  return <PlainText text={message.content} />;
-});
+  return <PlainText text={content} />;
+}
 
 function FollowUpLine({ text }: { text: string | undefined }) {
   if (!text) return null;

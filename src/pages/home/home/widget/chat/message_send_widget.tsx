@@ -10,9 +10,7 @@ export interface MessageSendTextViewProps {
 }
 
 /** The text of the user's message in its yellow bubble. */
-const MessageSendTextView = observer(function MessageSendTextView({
-  message,
-}: MessageSendTextViewProps) {
+const MessageSendTextView = observer(function MessageSendTextView({ message }: MessageSendTextViewProps) {
   return <div className={styles.sendText}>{message.content}</div>;
 });
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { Message } from '../../../../../model/chat/message';
-import { AppTheme } from '../../../../../theme/app_theme';
-import { h, w } from '../../../../../theme/screen';
+import { w } from '../../../../../theme/screen';
 import { getImgPath } from '../../../../../utils/img_path';
+import { viewOf } from '../../logic/message_view';
+import styles from './bubbles.module.css';
 import { ImageButton } from './image_button';
-
-const DISLIKE_RED = '#F44336';
 
 export interface ReplayMessageButtonsProps {
   message: Message;
@@ -17,11 +16,10 @@ export interface ReplayMessageButtonsProps {
 
 /** The dislike picture, red while the answer is disliked. */
 function DislikeMark({ disliked }: { disliked: boolean }) {
-  const size = { width: w(31), height: w(32), display: 'block' };
-  if (!disliked) return <img src={getImgPath('home/ico_hate')} alt="" style={size} />;
+  if (!disliked) return <img src={getImgPath('home/ico_hate')} alt="" className={styles.dislikeMark} />;
   const mask = `url("${getImgPath('home/ico_hate')}") center / contain no-repeat`;
   return (
-    <span data-testid="dislike-tinted" style={{ ...size, background: DISLIKE_RED, mask, WebkitMask: mask }} />
+    <span data-testid="dislike-tinted" className={styles.dislikeTinted} style={{ mask, WebkitMask: mask }} />
   );
 }
 
@@ -33,18 +31,10 @@ export const ReplayMessageButtons = observer(function ReplayMessageButtons({
   onShare,
   onUnlike,
 }: ReplayMessageButtonsProps) {
-  const disliked = message.unlike === 1;
+  const disliked = viewOf(message).unlike === 1;
   const gap = { padding: w(10) };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(16),
-        padding: `${h(6)} ${w(20)}`,
-        background: AppTheme.current.chatMessageReceiveBackgroundColor,
-      }}
-    >
+    <div className={styles.actions}>
       <ImageButton
         label="复制"
         image="home/ico_copy"
@@ -64,7 +54,7 @@ export const ReplayMessageButtons = observer(function ReplayMessageButtons({
         onTap={onShare}
         style={gap}
       />
-      <span style={{ flex: 1 }} />
+      <span className={styles.actionsGap} />
       <ImageButton
         label="重新生成"
         image="home/ico_refresh"

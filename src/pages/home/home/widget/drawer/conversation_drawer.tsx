@@ -4,7 +4,7 @@ import { nav } from '../../../../../framework/navigator';
 import { useRoute } from '../../../../../framework/navigator_view';
 import { useFind } from '../../../../../framework/use_find';
 import { HomeLogic } from '../../home_logic';
-import { loadDrawerPage } from './drawer_preload';
+import { loadDrawerPage, preloadDrawerWhenIdle } from './drawer_preload';
 import './conversation_drawer.css';
 
 // The drawer's content, with its lists and popups, loads with the first opening.
@@ -22,6 +22,7 @@ export const ConversationDrawer = observer(function ConversationDrawer() {
   const open = home.state.isDrawerOpen;
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
+  useEffect(preloadDrawerWhenIdle, []);
 
   useEffect(() => {
     if (!open) {

@@ -4,6 +4,7 @@ import { SearchTextFiled } from '../../../../../components/search_text_filed';
 import { RefreshList } from '../../../../../components/refresh_list';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { AppTheme } from '../../../../../theme/app_theme';
+import { designWidthPx } from '../../../../../theme/screen';
 import type { SessionGroup } from './day_groups';
 import type { DrawerLogic } from './drawer_logic';
 import { SessionItem } from './session_item';
@@ -20,6 +21,17 @@ const DayGroup = observer(function DayGroup({ group, logic }: { group: SessionGr
     </section>
   );
 });
+
+/** Design units of a day header and of a conversation's row, as their styles draw them. */
+const HEADER_UNITS = 66;
+const ROW_UNITS = 60;
+
+/** The height of an average day group in pixels, so that the list first mounts about one screen of rows. */
+function groupHeightPx(groups: readonly SessionGroup[]): number {
+  const rows = groups.reduce((sum, group) => sum + group.sessions.length, 0);
+  const perGroup = groups.length === 0 ? 1 : rows / groups.length;
+  return (HEADER_UNITS + ROW_UNITS * perGroup) * designWidthPx();
+}
 
 /**
  * The conversation history: title, search field and the list in day groups under pinned headers. Only the
@@ -52,6 +64,7 @@ export const SearchHistoryWidget = observer(function SearchHistoryWidget({ logic
         >
           <VirtualList
             items={state.groups}
+            itemSize={groupHeightPx(state.groups)}
             itemKey={(group) => group.day}
             renderItem={(group) => <DayGroup group={group} logic={logic} />}
             scrollRef={scroller}

@@ -16,6 +16,7 @@ import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
 import { PlatformBadge } from './platform_badge';
 import { TapBlock } from './tap_block';
+import { shownItems } from '../../../logic/card_selection';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
@@ -181,7 +182,7 @@ export interface AttractionCardProps {
 
 /** The attractions of an answer; a tap opens the attraction's detail from its first bookable day. */
 export const AttractionCard = observer(function AttractionCard({ message }: AttractionCardProps) {
-  const attractions = message.materials?.visibleAttractions ?? [];
+  const attractions = shownItems(message, 'attractions');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
       {attractions.map((attraction, index) => (

@@ -1,7 +1,7 @@
 // Small answers of every card kind, for the card tests and the screenshot gallery of end-to-end builds.
-import { runInAction } from 'mobx';
 import { Message } from '../../../../../../model/chat/message';
 import { defaultProduct } from '../../../logic/card_selection';
+import { viewOf } from '../../../logic/message_view';
 
 /** A picture address that needs no network: a coloured box. */
 export function picture(color: string): string {
@@ -208,8 +208,6 @@ export function answer(businessType: number, materials: Json, extra: Json = {}):
 /** A trip-plan answer with its picture. */
 export function planAnswer(image: string): Message {
   const message = Message.fromJson({ id: 2, source: 2, content: '行程', m_type: 2, s_type: 7, image });
-  runInAction(() => {
-    message.planImage = image;
-  });
+  viewOf(message).setPlanImage(image);
   return message;
 }

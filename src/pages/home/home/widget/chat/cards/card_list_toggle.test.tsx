@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Message } from '../../../../../../model/chat/message';
 import { answer, hotelJson, offerJson } from './card_fixtures';
+import { shownItems } from '../../../logic/card_selection';
 import { MessageMoreProduct } from './card_list_toggle';
 import { HotelCard } from './hotel_card';
 
@@ -41,6 +42,6 @@ describe('MessageMoreProduct', () => {
     render(<MessageMoreProduct message={message} />);
     await userEvent.click(screen.getByRole('button', { name: '展开更多' }));
     expect(screen.getByRole('button', { name: '收起' })).toBeInTheDocument();
-    expect(message.materials!.visibleHotels).toHaveLength(0);
+    expect(shownItems(message, 'hotels')).toHaveLength(0);
   });
 });

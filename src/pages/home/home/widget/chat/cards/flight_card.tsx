@@ -5,6 +5,7 @@ import { showSheetFlightDetail } from '../../../../../../components/flight/sheet
 import { openFlightLineByBrowser } from '../../../../../../utils/open_flight_booking';
 import { SlantedLinesWidget } from '../../../../../../components/flight/slanted_lines_widget';
 import { h, sp, w } from '../../../../../../theme/screen';
+import { shownFlights } from '../../../logic/card_selection';
 import { CardColors } from './card_colors';
 import { chooseOffer, chosenPair } from './flight_choice';
 import { MessageFlightListItem } from './message_flight_list_item';
@@ -23,7 +24,7 @@ export interface FlightCardProps {
  * one offer per side and "查询" opens the pair.
  */
 export const FlightCard = observer(function FlightCard({ message }: FlightCardProps) {
-  const flights = message.materials?.visibleFlights;
+  const flights = shownFlights(message);
   if (!flights) return null;
   const roundTrip = flights.returnList.length > 0;
   return (

@@ -11,6 +11,7 @@ import { numberInText } from '../../../../../../model/json_read';
 import { AppTheme } from '../../../../../../theme/app_theme';
 import { h, sp, w } from '../../../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
+import { shownItems } from '../../../logic/card_selection';
 import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
 import { PlatformBadge } from './platform_badge';
@@ -169,7 +170,7 @@ export interface FoodCardProps {
 
 /** The shops of a food-delivery answer with their recommended dishes. */
 export const FoodCard = observer(function FoodCard({ message }: FoodCardProps) {
-  const shops = message.materials?.visibleFoods ?? [];
+  const shops = shownItems(message, 'foods');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {shops.map((shop, index) => (

@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../../../../../../framework/navigator';
 import { HotelDetailArguments } from '../../../../../../model/hotel/hotel_detail_arguments';
-import { toggleMore } from '../../../logic/card_selection';
+import { shownItems, toggleMore } from '../../../logic/card_selection';
+import { viewOf } from '../../../logic/message_view';
 import { answer, hotelJson } from './card_fixtures';
 import { HotelCard } from './hotel_card';
 
@@ -68,7 +69,8 @@ describe('HotelCard', () => {
     await userEvent.click(first);
     expect(first).toHaveTextContent('收起');
     expect(second).toHaveTextContent('查看更多');
-    expect(message.materials!.hotels!.map((hotel) => hotel.descriptionExpanded)).toEqual([true, false]);
+    const view = viewOf(message);
+    expect(message.materials!.hotels!.map((hotel) => view.descriptionOpen(hotel))).toEqual([true, false]);
     expect(toNamed).not.toHaveBeenCalled();
   });
 
@@ -105,7 +107,7 @@ describe('HotelCard', () => {
   });
 
   it('checks in on 31 December and out on 1 January', () => {
-    const hotel = hotels(hotelJson(7)).materials!.visibleHotels[0];
+    const hotel = shownItems(hotels(hotelJson(7)), 'hotels')[0];
     const args = HotelDetailArguments.oneNightFrom(new Date(2026, 11, 31, 18, 45), { hid: hotel.hid });
     expect(args.checkinDate).toEqual(new Date(2026, 11, 31));
     expect(args.checkoutDate).toEqual(new Date(2027, 0, 1));

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { UnitConverter } from '../../../../../../common/unit_converter';
 import type { Message } from '../../../../../../model/chat/message';
@@ -11,6 +10,8 @@ import { h, sp, w } from '../../../../../../theme/screen';
 import { getImgPath } from '../../../../../../utils/img_path';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { SmallTagWidget } from '../../../../../../components/small_tag_widget';
+import { shownItems } from '../../../logic/card_selection';
+import { viewOf, type MessageView } from '../../../logic/message_view';
 import { CardColors } from './card_colors';
 import { orderHotel } from './hotel_order';
 import { PlatformBadge } from './platform_badge';
@@ -83,10 +84,15 @@ function HotelSummary({ hotel }: { hotel: MessageHotelModel }) {
   );
 }
 
-/** The features text, two lines until its label opens it; the flag lives in the hotel record. */
-const HotelFeatures = observer(function HotelFeatures({ hotel }: { hotel: MessageHotelModel }) {
+interface HotelFeaturesProps {
+  hotel: MessageHotelModel;
+  view: MessageView;
+}
+
+/** The features text, two lines until its label opens it; the flag lives in the answer's view state. */
+const HotelFeatures = observer(function HotelFeatures({ hotel, view }: HotelFeaturesProps) {
   const theme = AppTheme.current;
-  const expanded = hotel.descriptionExpanded;
+  const expanded = view.descriptionOpen(hotel);
   const clamp: CSSProperties = expanded
     ? {}
     : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
@@ -101,9 +107,7 @@ const HotelFeatures = observer(function HotelFeatures({ hotel }: { hotel: Messag
         aria-expanded={expanded}
         onClick={(event) => {
           event.stopPropagation();
-          runInAction(() => {
-            hotel.descriptionExpanded = !expanded;
-          });
+          view.toggleDescription(hotel);
         }}
         style={{
           padding: `${h(4)} 0`,
@@ -240,7 +244,7 @@ function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel })
   );
 }
 
-function HotelBlock({ hotel }: { hotel: MessageHotelModel }) {
+function HotelBlock({ hotel, view }: HotelFeaturesProps) {
   const theme = AppTheme.current;
   return (
     <TapBlock
@@ -259,7 +263,7 @@ function HotelBlock({ hotel }: { hotel: MessageHotelModel }) {
           background: CardColors.panelGrey,
         }}
       >
-        <HotelFeatures hotel={hotel} />
+        <HotelFeatures hotel={hotel} view={view} />
         <RoomRow hotel={hotel} room={hotel.rooms} />
         <div style={{ borderTop: `${h(0.5)} solid ${theme.dividerColor}` }} />
       </div>
@@ -273,11 +277,12 @@ export interface HotelCardProps {
 
 /** The hotels of an answer; a tap on a hotel opens its detail for one night from today. */
 export const HotelCard = observer(function HotelCard({ message }: HotelCardProps) {
-  const hotels = message.materials?.visibleHotels ?? [];
+  const hotels = shownItems(message, 'hotels');
+  const view = viewOf(message);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
       {hotels.map((hotel, index) => (
-        <HotelBlock key={index} hotel={hotel} />
+        <HotelBlock key={index} hotel={hotel} view={view} />
       ))}
     </div>
   );

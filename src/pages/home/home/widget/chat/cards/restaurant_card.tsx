@@ -9,6 +9,7 @@ import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
 import { PlatformBadge } from './platform_badge';
+import { shownItems } from '../../../logic/card_selection';
 
 const PICTURE_CACHE = 150;
 
@@ -80,7 +81,7 @@ export interface RestaurantCardProps {
 
 /** The restaurants of an answer; a restaurant's name opens its detail. */
 export const RestaurantCard = observer(function RestaurantCard({ message }: RestaurantCardProps) {
-  const restaurants = message.materials?.visibleRestaurants ?? [];
+  const restaurants = shownItems(message, 'restaurants');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {restaurants.map((restaurant, index) => (
