@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, clearFaults, clearLog, lengthMark, readLog, setFault } from './support/stand_in';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
+import { announced } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dayLabel = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
@@ -137,7 +138,7 @@ test('a booking whose create reply is lost, tapped again, leaves one order in th
 
   await booking.getByRole('button', { name: '立即支付' }).click();
   await expect.poll(async () => (await readLog(request, '/v1/hotel/order/add')).length).toBe(1);
-  await expect(page.getByText('连接错误')).toBeVisible();
+  await expect(announced(page, '连接错误')).toHaveText('连接错误');
   await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('booking_after_lost_reply.png') });
   await booking.getByRole('button', { name: '立即支付' }).click();
