@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
 import {
+  accountOf,
   closeStandIn,
   configureBlankPages,
   listenOnLoopback,
@@ -66,18 +67,18 @@ async function checkoutOfOneSoup(): Promise<{ cart: CartController; logic: FoodS
 describe('a food checkout whose create reply is lost', () => {
   it('shows the server cart, says the order may stand, and a retry answers that one order', async () => {
     const { cart, logic } = await checkoutOfOneSoup();
-    const before = accountOrders(app.store, PHONE, FOOD).length;
+    const before = accountOrders(app.store, accountOf(app, PHONE), FOOD).length;
     await setFault(app, { path: '/v1/wm/order/create', kind: 'drop', times: 1 });
     await logic.submitOrder();
     expect(logic.state.isBusy).toBe(false);
     expect(cart.totalCount).toBe(0);
     expect(toasts()).toContain('订单可能已提交，请先到订单中查看待付款订单');
-    expect(accountOrders(app.store, PHONE, FOOD)).toHaveLength(before + 1);
+    expect(accountOrders(app.store, accountOf(app, PHONE), FOOD)).toHaveLength(before + 1);
 
     await logic.submitOrder();
     expect(await creates()).toBe(2);
     expect(toasts()).not.toContain('购物车为空');
-    expect(accountOrders(app.store, PHONE, FOOD)).toHaveLength(before + 1);
+    expect(accountOrders(app.store, accountOf(app, PHONE), FOOD)).toHaveLength(before + 1);
   });
 
   it('says nothing of an order when the server made none', async () => {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildApp } from './app';
 import { accountOrders, HOTEL } from './routes/orders';
 import {
+  accountOf,
   closeStandIn,
   configureBlankPages,
   confirmTopDialog,
@@ -151,17 +152,17 @@ describe('a hotel booking whose create reply is lost', () => {
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
     await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
-    const ordersBefore = accountOrders(app.store, PHONE, HOTEL).length;
+    const ordersBefore = accountOrders(app.store, accountOf(app, PHONE), HOTEL).length;
 
     await setFault(app, { path: '/v1/hotel/order/add', kind: 'drop', times: 1 });
     await booking.submit();
-    expect(accountOrders(app.store, PHONE, HOTEL)).toHaveLength(ordersBefore + 1);
+    expect(accountOrders(app.store, accountOf(app, PHONE), HOTEL)).toHaveLength(ordersBefore + 1);
     const retried = booking.submit();
     expect(await confirmTopDialog()).toBe('支付成功');
     await retried;
 
     expect(await bodies('/v1/hotel/order/add')).toHaveLength(2);
-    const orders = accountOrders(app.store, PHONE, HOTEL);
+    const orders = accountOrders(app.store, accountOf(app, PHONE), HOTEL);
     expect(orders).toHaveLength(ordersBefore + 1);
     expect(orders[0].record.status).toBe(2);
   });

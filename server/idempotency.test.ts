@@ -2,7 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { attractionOrderBody, hotelOrderBody } from './order_bodies_test_kit';
-import { bearer, postJson, signInPhone } from './stand_in_test_kit';
+import { accountOf, bearer, postJson, signInPhone } from './stand_in_test_kit';
 import { accountOrders, ATTRACTION, FOOD, HOTEL, type OrderBusiness } from './routes/orders';
 
 const PHONE = '13800138777';
@@ -65,7 +65,8 @@ const CREATIONS: Creation[] = [
   },
 ];
 
-const orderCount = (business: OrderBusiness) => accountOrders(app.store, PHONE, business).length;
+const orderCount = (business: OrderBusiness) =>
+  accountOrders(app.store, accountOf(app, PHONE), business).length;
 
 describe.each(CREATIONS)('$name', ({ path, business, body }) => {
   it.each([

@@ -27,13 +27,13 @@ const keepsNothing = <T extends Envelope>(envelope: T): T => envelope;
 const answerAt = (earlier: Envelope | undefined): Attempt => ({ earlier, answer: keepsNothing });
 
 /** The attempt of an account's request, by its path and key. */
-export function orderAttempt(store: Store, request: FastifyRequest, phone: string): Attempt {
+export function orderAttempt(store: Store, request: FastifyRequest, account: string): Attempt {
   const header = request.headers['idempotency-key'];
   const key = typeof header === 'string' ? header : '';
   if (key === '') return answerAt(undefined);
   if (key.length > MAX_KEY_LENGTH) return answerAt(fail(400, '请求键过长'));
   const answered = store.get(answeredSlice);
-  const id = `${phone} ${pathOf(request.url)} ${key}`;
+  const id = `${account} ${pathOf(request.url)} ${key}`;
   const body = JSON.stringify(request.body);
   const seen = answered.get(id);
   if (seen) return answerAt(seen.body === body ? seen.answer : fail(422, '请求键已用于另一订单'));

@@ -176,14 +176,14 @@ const TRAVEL_RULES = {
 } as const;
 
 /** The traveller: named, with a phone, and typed in (id 0) or one the account has saved. */
-function checkTraveller(store: Store, phone: string, travel: Record<string, unknown>): string | undefined {
+function checkTraveller(store: Store, account: string, travel: Record<string, unknown>): string | undefined {
   const checked = checkBody(travel, TRAVEL_RULES);
   if (!checked.ok) return checked.error.message;
   const { id, first_name: first, last_name: last, mobile } = checked.body;
   if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
   const overlong = tooLong(checked.body, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
   if (overlong) return overlong;
-  const saved = id === 0 || accountTravellers(store, phone).some((traveller) => traveller.id === id);
+  const saved = id === 0 || accountTravellers(store, account).some((traveller) => traveller.id === id);
   return saved ? undefined : '出行人不存在';
 }
 
@@ -241,7 +241,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
   app.post('/v1/attraction/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    const attempt = orderAttempt(app.store, request, user.phone);
+    const attempt = orderAttempt(app.store, request, user.account);
     if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, ORDER_RULES);
     if (!checked.ok) return checked.error;
@@ -252,7 +252,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const { attraction, ticket } = found;
     const problem =
       checkVisit(attraction, body.start_date, body.start_time) ??
-      checkTraveller(app.store, user.phone, body.travel) ??
+      checkTraveller(app.store, user.account, body.travel) ??
       tooLong(body, { content: '备注' }, MAX_REMARK_LENGTH) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
@@ -273,7 +273,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const travel = body.travel as Record<string, string>;
     placed.order = addOrder(
       app.store,
-      user.phone,
+      user.account,
       ATTRACTION,
       {
         aid: attraction.attraction_id,

@@ -66,9 +66,9 @@ interface Basket {
 }
 
 /** The dishes to settle: the user's cart of the merchant, or the dishes of the user's own earlier order. */
-function basketOf(store: Store, phone: string, shopId: number, orderNo: string): Basket | Envelope<null> {
+function basketOf(store: Store, account: string, shopId: number, orderNo: string): Basket | Envelope<null> {
   if (orderNo !== '') {
-    const order = findOrder(store, phone, FOOD, orderNo);
+    const order = findOrder(store, account, FOOD, orderNo);
     if (!order) return fail(404, '订单不存在');
     const dishes = (order.record.dish_lists ?? []) as Row[];
     const merchant = findMerchant(Number(dishes[0]?.shop_id));
@@ -77,14 +77,14 @@ function basketOf(store: Store, phone: string, shopId: number, orderNo: string):
   }
   const merchant = findMerchant(shopId);
   if (!merchant) return fail(404, '商家不存在');
-  const rows = cartRowsJson(store, phone, merchant) as Row[];
+  const rows = cartRowsJson(store, account, merchant) as Row[];
   if (rows.length === 0) return fail(400, '购物车为空');
   return { merchant, rows };
 }
 
 /** The address asked for, or with id 0 the first one inside the range; undefined when the id is not the user's. */
-function addressFor(store: Store, phone: string, merchant: MerchantFixture, addrId: number) {
-  const mine = savedAddresses(store, phone).map((address) => ({
+function addressFor(store: Store, account: string, merchant: MerchantFixture, addrId: number) {
+  const mine = savedAddresses(store, account).map((address) => ({
     ...address,
     status: rangeStatus(merchant, address),
   }));
@@ -175,9 +175,9 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const checked = checkBody(request.body, { shop_id: 'integer', addr_id: 'integer', order_no: 'string?' });
     if (!checked.ok) return checked.error;
     const { shop_id: shopId, addr_id: addrId } = checked.body;
-    const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no ?? '');
+    const basket = basketOf(app.store, user.account, shopId, checked.body.order_no ?? '');
     if (isEnvelope(basket)) return basket;
-    const address = addressFor(app.store, user.phone, basket.merchant, addrId);
+    const address = addressFor(app.store, user.account, basket.merchant, addrId);
     if (!address) return fail(404, '收货地址不存在');
     return ok(settlement(basket, address, Date.now()));
   });
@@ -185,7 +185,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    const attempt = orderAttempt(app.store, request, user.phone);
+    const attempt = orderAttempt(app.store, request, user.account);
     if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, {
       addr_id: 'integer',
@@ -203,10 +203,10 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const overlong = tooLong(checked.body, { intro: '备注' }, MAX_REMARK_LENGTH);
     if (overlong) return fail(400, overlong);
     if (peiTime !== 0 && peiTime < now - LATE_SLACK_MS) return fail(400, '配送时间已过，请重新选择');
-    const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no);
+    const basket = basketOf(app.store, user.account, shopId, checked.body.order_no);
     if (isEnvelope(basket)) return basket;
     if (basket.merchant.status === 2) return fail(400, '店铺已打烊');
-    const address = addrId > 0 ? addressFor(app.store, user.phone, basket.merchant, addrId) : undefined;
+    const address = addrId > 0 ? addressFor(app.store, user.account, basket.merchant, addrId) : undefined;
     if (!address || !('status' in address)) return fail(400, '请选择收货地址');
     if (address.status === 2) return fail(400, '收货地址超出配送范围');
     const settled = settlement(basket, address, now);
@@ -215,7 +215,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const orderNo = `WM${chinaDay(now).replaceAll('-', '')}${String(seq).padStart(4, '0')}`;
     addOrder(
       app.store,
-      user.phone,
+      user.account,
       FOOD,
       {
         id: 6000 + seq,
@@ -244,7 +244,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
       PAY_WITHIN_S,
       now,
     );
-    if (checked.body.order_no === '') emptyCart(app.store, user.phone, basket.merchant.shop_id);
+    if (checked.body.order_no === '') emptyCart(app.store, user.account, basket.merchant.shop_id);
     return attempt.answer(ok({ order_no: orderNo, expire_at: PAY_WITHIN_S }));
   });
 
@@ -265,7 +265,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const problem = addressProblem(checked.body);
     if (problem) return problem;
     const saved: SavedAddress = { id: nextAddressId(app.store), tag: '', ...addressFields(checked.body) };
-    savedAddresses(app.store, user.phone).push(saved);
+    savedAddresses(app.store, user.account).push(saved);
     return ok({ info: { ...saved, status: statusFor(checked.body.shop_id, saved) } });
   });
 
@@ -276,7 +276,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const problem = addressProblem(checked.body);
     if (problem) return problem;
-    const saved = savedAddresses(app.store, user.phone).find((address) => address.id === checked.body.id);
+    const saved = savedAddresses(app.store, user.account).find((address) => address.id === checked.body.id);
     if (!saved) return fail(404, '收货地址不存在');
     Object.assign(saved, addressFields(checked.body));
     return ok({ info: { ...saved, status: statusFor(checked.body.shop_id, saved) } });

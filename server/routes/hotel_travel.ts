@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice, type Store } from '../store';
 import { REGIONS, regionJson, regionOfCode } from '../travel_regions';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 
 interface Traveller {
@@ -42,8 +42,10 @@ export const TRAVELLER_LABELS = { first_name: '姓', last_name: '名', mobile: '
 
 const travelSlice = defineSlice('hotelTravellers', () => ({
   nextId: 501,
-  byPhone: new Map<string, Traveller[]>(),
+  byAccount: new Map<string, Traveller[]>(),
 }));
+
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(travelSlice).byAccount, account));
 
 const EDIT_RULES = {
   id: 'integer?',
@@ -56,25 +58,25 @@ const EDIT_RULES = {
 } as const;
 
 /** The account's travellers, seeded with two on first use. */
-export function accountTravellers(store: Store, phone: string): Traveller[] {
+export function accountTravellers(store: Store, account: string): Traveller[] {
   const slice = store.get(travelSlice);
-  let list = slice.byPhone.get(phone);
+  let list = slice.byAccount.get(account);
   if (!list) {
     list = SEED.map((t) => ({ ...t, id: slice.nextId++ }));
-    slice.byPhone.set(phone, list);
+    slice.byAccount.set(account, list);
   }
   return list;
 }
 
 export function registerHotelTravelRoutes(app: FastifyInstance): void {
-  const travellersOf = (phone: string) => accountTravellers(app.store, phone);
+  const travellersOf = (account: string) => accountTravellers(app.store, account);
 
   app.post('/v1/hotel/travel/list', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
     const home = regionOfCode(user.phone_code);
     return ok({
-      lists: travellersOf(user.phone),
+      lists: travellersOf(user.account),
       ...(home ? { country_info: regionJson(home) } : {}),
     });
   });
@@ -100,7 +102,7 @@ export function registerHotelTravelRoutes(app: FastifyInstance): void {
     if (!texts.email) return fail(400, '请填写邮箱');
     const overlong = tooLong(texts, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
     if (overlong) return fail(400, overlong);
-    const list = travellersOf(user.phone);
+    const list = travellersOf(user.account);
     if (id === undefined) {
       if (list.length >= MAX_TRAVELLERS) return fail(400, `最多保存${MAX_TRAVELLERS}位出行人`);
       list.push({ id: app.store.get(travelSlice).nextId++, ...texts });

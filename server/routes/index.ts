@@ -17,6 +17,9 @@ import { registerPickRoutes } from './pick';
 import { registerRestaurantRoutes } from './restaurant';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
+import { registerUserPhoneRoutes } from './user_phone';
+import { registerUserProfileRoutes } from './user_profile';
+import { registerUserSoundRoutes } from './user_sound';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
@@ -32,6 +35,9 @@ import { registerAttractionRoutes } from './attraction';
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
   registerUserRoutes(app);
+  registerUserProfileRoutes(app);
+  registerUserPhoneRoutes(app);
+  registerUserSoundRoutes(app);
   registerShareRoutes(app);
   registerChatRoutes(app);
   registerAsrRoutes(app);

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
 import { defineSlice } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
   ATTRACTION,
@@ -61,9 +61,11 @@ const paymentSlice = defineSlice('payment', () => ({
   latest: new Map<string, Payment>(),
 }));
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(paymentSlice).latest, account));
+
 const isBusiness = (source: number): source is OrderBusiness => source in PAY_TYPES;
-const paymentKey = (phone: string, business: OrderBusiness, orderNo: string) =>
-  `${phone}/${business}/${orderNo}`;
+const paymentKey = (account: string, business: OrderBusiness, orderNo: string) =>
+  `${account}/${business}/${orderNo}`;
 
 const amountOf = (order: StoredOrder) =>
   order.business === FOOD ? order.record.pay_price : order.record.price;
@@ -96,12 +98,12 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     const { order_no: orderNo, pay_type: payType, source } = checked.body;
     if (!isBusiness(source)) return fail(400, '不支持的业务类型');
     if (!PAY_TYPES[source].includes(payType)) return fail(400, '不支持的支付方式');
-    const order = findOrder(app.store, user.phone, source, orderNo);
+    const order = findOrder(app.store, user.account, source, orderNo);
     if (!order) return fail(404, '订单不存在');
     const state = payability(order);
     if (state !== 'unpaid') return fail(400, REFUSALS[state]);
     const payments = app.store.get(paymentSlice);
-    const key = paymentKey(user.phone, source, orderNo);
+    const key = paymentKey(user.account, source, orderNo);
     const pending = payments.latest.get(key);
     if (pending?.pending) return ok(pending.answer);
     const outcome = payments.next ?? DEFAULT_OUTCOME;
@@ -130,10 +132,10 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { order_no: orderNo, source } = checked.body;
     if (!isBusiness(source)) return fail(400, '不支持的业务类型');
-    const order = findOrder(app.store, user.phone, source, orderNo);
+    const order = findOrder(app.store, user.account, source, orderNo);
     if (!order) return fail(404, '订单不存在');
     const payments = app.store.get(paymentSlice);
-    const payment = payments.latest.get(paymentKey(user.phone, source, orderNo));
+    const payment = payments.latest.get(paymentKey(user.account, source, orderNo));
     if (payment?.pending) {
       payment.pending = false;
       const charged = payment.appAnswer === '9000' && payment.paid;
