@@ -208,7 +208,7 @@ test('the credit-card page checks its fields in order and closes without card da
 
   const submit = card.getByRole('button', { name: '完成预定' });
   await submit.click();
-  await expect(page.getByText('请输入姓')).toBeVisible();
+  await expect(announced(page, '请输入姓')).toHaveText('请输入姓');
   await card.getByLabel('姓', { exact: true }).fill('林');
   await card.getByLabel('名', { exact: true }).fill('小雨');
   await card.getByLabel('卡号').fill('4111 1111-1111 1111');
@@ -216,7 +216,7 @@ test('the credit-card page checks its fields in order and closes without card da
   await card.getByLabel('有效日期').pressSequentially('1228');
   await expect(card.getByLabel('有效日期')).toHaveValue('12/28');
   await submit.click();
-  await expect(page.getByText('请输入cvv')).toBeVisible();
+  await expect(announced(page, '请输入cvv')).toHaveText('请输入cvv');
   const code = card.getByLabel('信用卡安全码', { exact: true });
   await expect(code).toHaveAttribute('type', 'password');
   await expect(code).toHaveAttribute('autocomplete', 'cc-csc');
