@@ -18,6 +18,7 @@ import {
   type ScrollFigures,
 } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { foodHomeFigures } from './food_home_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
@@ -197,6 +198,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   );
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
@@ -219,6 +221,16 @@ async function main() {
     detached: true,
     env,
   });
+  // Whatever ends the run (an error thrown anywhere, a signal), the stand-in ends with it.
+  const stopStandIn = () => {
+    try {
+      if (standIn.pid) process.kill(-standIn.pid);
+    } catch {
+      // Already gone.
+    }
+  };
+  process.on('exit', stopStandIn);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => process.exit(1));
   const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
   const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
@@ -234,7 +246,7 @@ async function main() {
     await browser.close();
   } finally {
     await Promise.all([app.close(), bench.close()]);
-    if (standIn.pid) process.kill(-standIn.pid);
+    stopStandIn();
   }
 }
 

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { MoneyRangeError } from './cents';
+import { registerDemoAccountRoutes } from './demo_account';
 import { fail } from './envelope';
 import { Faults, registerFaults } from './faults';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './json_depth';
@@ -72,6 +73,7 @@ export function buildApp(): FastifyInstance {
     registerRequestLog(app, app.requestLog);
     registerFaults(app, app.faults);
     registerRoutes(app);
+    registerDemoAccountRoutes(app);
     app.post('/__test/reset', async (request, reply) => {
       if (refuseRemote(request, reply)) return reply;
       app.store.reset();

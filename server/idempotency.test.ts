@@ -2,7 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { attractionOrderBody, hotelOrderBody } from './order_bodies_test_kit';
-import { accountOf, bearer, postJson, signInPhone } from './stand_in_test_kit';
+import { accountOf, bearer, postJson, signInDemo } from './stand_in_test_kit';
 import { accountOrders, ATTRACTION, FOOD, HOTEL, type OrderBusiness } from './routes/orders';
 
 const PHONE = '13800138777';
@@ -11,7 +11,8 @@ let token = '';
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = await signInPhone(app, PHONE);
+  // The demo account has the earlier food order a re-order repeats.
+  token = await signInDemo(app, PHONE);
 });
 
 const send = async (path: string, body: unknown, key?: string) => {

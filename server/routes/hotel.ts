@@ -1,7 +1,8 @@
 // Hotel discovery: banners, popular searches, the hotel lists (recommendations and sectioned results) and
 // favourites per account.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { requestPlace } from '../geo';
 import {
   catalogue,
   defaultQuery,
@@ -15,7 +16,6 @@ import { defineSlice } from '../store';
 import { currentUser, forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import { rememberHotelSearch } from './hotel_search';
-import { DEFAULT_PLACE } from '../../src/common/default_place';
 
 const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
 const BANNERS = ['hotel/banner_1.jpg', 'hotel/banner_2.jpg', 'hotel/banner_3.jpg'];
@@ -25,14 +25,6 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
 
 onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
-
-/** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
-function placeOf(request: FastifyRequest): { lat: number; lng: number } {
-  const lat = Number(request.headers.lat);
-  const lng = Number(request.headers.lng);
-  const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;
-  return valid ? { lat, lng } : { lat: DEFAULT_PLACE.lat, lng: DEFAULT_PLACE.lng };
-}
 
 const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
 
@@ -78,7 +70,7 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       if (date !== undefined && date !== '' && !WIRE_DATE.test(date)) return fail(400, '日期格式错误');
     if (body.pids && !body.pids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：pids');
     if (body.page === 1) rememberHotelSearch(app, request, body.content ?? '');
-    const { lat, lng } = placeOf(request);
+    const { lat, lng } = requestPlace(request);
     const query: HotelQuery = {
       ...defaultQuery(lat, lng),
       content: body.content ?? '',

@@ -5,6 +5,7 @@ import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
+import { registerFoodHomeRoutes } from './food_home';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
@@ -50,6 +51,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
+  registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);

@@ -47,6 +47,11 @@ export async function apiPost<T>(
   return readEnvelope(reply, read, path);
 }
 
+/** GETs from the back-end and reads the reply's "data" with `read`. Never throws. */
+export async function apiGet<T>(path: string, read: DataReader<T>): Promise<ApiResult<T>> {
+  return readEnvelope(await HttpUtil.instance.get(path), read, path);
+}
+
 /**
  * The header of an order-creating request: the server answers a key it has seen with the order it made for it,
  * so a retry after a lost reply makes no second order.

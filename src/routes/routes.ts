@@ -52,6 +52,36 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.FoodMerchantDetailBinding(),
       ),
   ),
+  '/foodMain': definePage(
+    '/foodMain',
+    () => import('../pages/food/food_main/food_main_view').then((m) => m.FoodMainPage),
+    () => import('../pages/food/food_main/food_main_binding').then((m) => new m.FoodMainBinding()),
+  ),
+  '/foodDelicious': definePage(
+    '/foodDelicious',
+    () => import('../pages/food/food_delicious/food_delicious_view').then((m) => m.FoodDeliciousPage),
+    () =>
+      import('../pages/food/food_delicious/food_delicious_binding').then((m) => new m.FoodDeliciousBinding()),
+  ),
+  '/foodSearch': definePage(
+    '/foodSearch',
+    () => import('../pages/food/food_search/food_search_view').then((m) => m.FoodSearchPage),
+    () => import('../pages/food/food_search/food_search_binding').then((m) => new m.FoodSearchBinding()),
+  ),
+  '/foodSearchResult': definePage(
+    '/foodSearchResult',
+    () =>
+      import('../pages/food/food_search_result/food_search_result_view').then((m) => m.FoodSearchResultPage),
+    () =>
+      import('../pages/food/food_search_result/food_search_result_binding').then(
+        (m) => new m.FoodSearchResultBinding(),
+      ),
+  ),
+  '/foodProduct': definePage(
+    '/foodProduct',
+    () => import('../pages/food/food_product/food_product_view').then((m) => m.FoodProductPage),
+    () => import('../pages/food/food_product/food_product_binding').then((m) => new m.FoodProductBinding()),
+  ),
   '/pickAddress': definePage(
     '/pickAddress',
     () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),

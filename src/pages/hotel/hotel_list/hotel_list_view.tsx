@@ -134,7 +134,7 @@ export const HotelListPage = observer(function HotelListPage() {
           <div
             ref={scrollRef}
             className={styles.scroller}
-            onScroll={() => logic._scroller()}
+            onScroll={(event) => logic._scroller(event.currentTarget.scrollTop)}
             aria-label="酒店列表"
           >
             <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
