@@ -96,6 +96,14 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantDetailBinding(),
       ),
   ),
+  '/restaurantMain': definePage(
+    '/restaurantMain',
+    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () =>
+      import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
+        (m) => new m.RestaurantMainBinding(),
+      ),
+  ),
   '/restaurantList': definePage(
     '/restaurantList',
     () =>
