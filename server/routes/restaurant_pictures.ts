@@ -19,7 +19,12 @@ function picturesOfKind(id: number, kind: number): string[] | undefined {
   const dishes = Array.from({ length: DISHES }, (_, i) => file('dish', id + i, DISH_FILES));
   const menus = Array.from({ length: MENU_FILES }, (_, i) => file('menu', i, MENU_FILES));
   const stores = Array.from({ length: STORES }, (_, i) => file('store', id + i, STORE_FILES));
-  const kinds: Record<number, string[]> = { 1: [...stores, ...dishes, ...menus], 2: dishes, 3: menus, 4: stores };
+  const kinds: Record<number, string[]> = {
+    1: [...stores, ...dishes, ...menus],
+    2: dishes,
+    3: menus,
+    4: stores,
+  };
   return kinds[kind];
 }
 

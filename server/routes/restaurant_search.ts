@@ -60,7 +60,11 @@ function historyOf(app: FastifyInstance, phone: string): HistoryEntry[] {
 }
 
 /** A keyword searched by a signed-in account joins the front of its history; an earlier equal entry goes. */
-export function rememberRestaurantSearch(app: FastifyInstance, request: FastifyRequest, content: string): void {
+export function rememberRestaurantSearch(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  content: string,
+): void {
   const phone = currentUser(app, request)?.phone;
   if (phone === undefined || content.trim() === '') return;
   const mine = historyOf(app, phone);

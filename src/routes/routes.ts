@@ -104,6 +104,15 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantMainBinding(),
       ),
   ),
+  '/restaurantSearch': definePage(
+    '/restaurantSearch',
+    () =>
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
+    () =>
+      import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
+        (m) => new m.RestaurantSearchBinding(),
+      ),
+  ),
   '/restaurantList': definePage(
     '/restaurantList',
     () =>

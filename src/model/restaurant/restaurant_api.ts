@@ -158,7 +158,9 @@ export function restaurantPictures(
   return apiPost(
     '/v1/ct/rtpicture',
     (data) =>
-      data === null || data === undefined ? undefined : objectOf(RestaurantDetailMenuModel.fromJson).read(data),
+      data === null || data === undefined
+        ? undefined
+        : objectOf(RestaurantDetailMenuModel.fromJson).read(data),
     { data: query },
   );
 }

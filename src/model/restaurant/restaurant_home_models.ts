@@ -11,7 +11,11 @@ export class RestaurantMenu {
 
   static fromJson(json: JsonObject): RestaurantMenu {
     const r = new JsonReader(json);
-    return new RestaurantMenu(r.required('id', integer), r.required('title', text), r.required('images', text));
+    return new RestaurantMenu(
+      r.required('id', integer),
+      r.required('title', text),
+      r.required('images', text),
+    );
   }
 }
 

@@ -65,7 +65,9 @@ beforeEach(() => {
 
 describe('the category carousel', () => {
   const menus = (count: number) =>
-    Array.from({ length: count }, (_, i) => RestaurantMenu.fromJson({ id: i, title: `分类${i}`, images: '' }));
+    Array.from({ length: count }, (_, i) =>
+      RestaurantMenu.fromJson({ id: i, title: `分类${i}`, images: '' }),
+    );
 
   it.each([
     [0, [], 0],
@@ -150,7 +152,13 @@ describe('the hot list', () => {
 });
 
 describe('jumpMap', () => {
-  const BANGKOK = new LatLngModel({ lat: 13.75, lng: 100.5, address: '暹罗广场', city: '曼谷', countryCode: '1' });
+  const BANGKOK = new LatLngModel({
+    lat: 13.75,
+    lng: 100.5,
+    address: '暹罗广场',
+    city: '曼谷',
+    countryCode: '1',
+  });
 
   it('changes nothing when the picker is left without a choice', async () => {
     answer({ '/v1/ct/popularrestaurants': [new HttpBaseModel(200, { lists: hot(10) })] });

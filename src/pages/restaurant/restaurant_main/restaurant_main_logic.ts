@@ -81,7 +81,9 @@ export class RestaurantMainLogic extends Logic<undefined> {
     return this.pager.loadMore();
   }
 
-  private async fetchHotPage(page: number): Promise<PageRead<RestaurantMerchantModel, ListPresent> | undefined> {
+  private async fetchHotPage(
+    page: number,
+  ): Promise<PageRead<RestaurantMerchantModel, ListPresent> | undefined> {
     const result = await popularRestaurants(page, HOT_PAGE_SIZE, this.point);
     if (this.closed || !result.ok) return undefined;
     return { rows: result.data ?? [], reply: result.data !== undefined };

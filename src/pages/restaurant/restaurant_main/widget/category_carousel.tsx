@@ -11,7 +11,10 @@ export interface CategoryCarouselProps {
 }
 
 /** The categories in swiped pages of four, with a dot per page from two pages on. */
-export const CategoryCarousel = observer(function CategoryCarousel({ state, onCategory }: CategoryCarouselProps) {
+export const CategoryCarousel = observer(function CategoryCarousel({
+  state,
+  onCategory,
+}: CategoryCarouselProps) {
   const { menus, currentIndex } = state;
   return (
     <section aria-label="餐厅分类">

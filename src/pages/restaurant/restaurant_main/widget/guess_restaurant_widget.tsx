@@ -33,7 +33,12 @@ export function GuessRestaurantWidget({ list, onMore, onRestaurant }: GuessResta
       ) : (
         <div className={styles.grid}>
           {list.map((model) => (
-            <button key={model.ctId} type="button" className={styles.cell} onClick={() => onRestaurant(model)}>
+            <button
+              key={model.ctId}
+              type="button"
+              className={styles.cell}
+              onClick={() => onRestaurant(model)}
+            >
               <ImageLoaderWidget
                 imageUrl={model.ctPicture}
                 width="calc(var(--dw) * 118)"
