@@ -113,6 +113,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantSearchBinding(),
       ),
   ),
+  '/restaurantDetailMenu': definePage(
+    '/restaurantDetailMenu',
+    () =>
+      import('../pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_view').then(
+        (m) => m.RestaurantDetailMenuPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_binding').then(
+        (m) => new m.RestaurantDetailMenuBinding(),
+      ),
+  ),
   '/restaurantList': definePage(
     '/restaurantList',
     () =>
