@@ -22,7 +22,12 @@ export const RestaurantMainPage = observer(function RestaurantMainPage() {
           <button type="button" aria-label="返回" className={styles.back} onClick={() => nav.back()}>
             <LeftOutline />
           </button>
-          <button type="button" className={styles.address} onClick={() => void logic.jumpMap()}>
+          <button
+            type="button"
+            aria-label={`选择地址 ${logic.appController.address}`}
+            className={styles.address}
+            onClick={() => void logic.jumpMap()}
+          >
             <EnvironmentOutline />
             <span className={styles.addressText}>{logic.appController.address}</span>
             <RightOutline className={styles.arrow} />
