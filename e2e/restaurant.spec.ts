@@ -257,6 +257,6 @@ test('the restaurant home around a picked place, the search with its history, an
   );
   await pictures.evaluate((element) => (element.scrollTop = 0));
   await browser.getByRole('button', { name: '查看第3张图片' }).click();
-  await expect(page.getByTestId('gallery-label')).toHaveText(/^3\/(1\d|2\d)$/);
+  await expect(page.getByTestId('gallery-label')).toHaveText(/^3\/\d+$/);
   await shot(page, 'pictures-gallery');
 });

@@ -156,14 +156,14 @@ describe('restaurant home and search stand-in', () => {
   });
 
   it.each([
-    [2, 27],
+    [2, 52],
     [3, 3],
     [4, 6],
-    [1, 36],
+    [1, 61],
   ])('serves kind %i of a restaurant’s pictures: %i in pages of ten', async (kind, count) => {
     const page = async (n: number) =>
       (await post('/v1/ct/rtpicture', { pic_type: kind, id: 5101, page: n, page_size: 10 })).json().data;
-    const pages = await Promise.all([1, 2, 3, 4].map(page));
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6, 7].map(page));
     expect(pages.reduce((sum, p) => sum + p.image_urls.length, 0)).toBe(count);
     expect(pages[0].image_urls_thumbnail).toEqual(pages[0].image_urls);
   });

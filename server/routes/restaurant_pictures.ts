@@ -8,7 +8,7 @@ import { restaurantById } from './restaurant_fixture';
 const DISH_FILES = 10;
 const STORE_FILES = 4;
 const MENU_FILES = 3;
-const DISHES = 27;
+const DISHES = 52;
 const STORES = 6;
 
 const file = (kind: string, n: number, files: number) =>
