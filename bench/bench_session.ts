@@ -269,3 +269,31 @@ export async function openSharedDetail(
     { share: SHARE_PAGE, source, id },
   );
 }
+
+/** Answers the app's posts to the paths matching `glob` with an envelope around `data` of the posted body. */
+export async function servePosts(
+  page: Page,
+  glob: string,
+  data: (body: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(glob, async (route) => {
+    const origin = route.request().headers().origin ?? '*';
+    const cors = {
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST',
+    };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const body = {
+      code: 200,
+      message: 'ok',
+      data: data(route.request().postDataJSON() as Record<string, unknown>),
+    };
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+  });
+}

@@ -18,6 +18,7 @@ import {
   type ScrollFigures,
 } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { foodHomeFigures } from './food_home_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
@@ -199,6 +200,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await restaurantPictureFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));

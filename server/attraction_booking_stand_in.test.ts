@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { lengthMark } from './log_redaction';
 import { accountOrders, ATTRACTION } from './routes/orders';
 import {
+  accountOf,
   closeStandIn,
   configureBlankPages,
   confirmTopDialog,
@@ -110,7 +111,7 @@ describe('booking attraction tickets against the stand-in', () => {
     });
     const paid = await bodies('/v1/payment/pay');
     expect(paid.map((body) => (body as { source: number }).source)).toEqual([6, 6]);
-    const [order] = accountOrders(app.store, PHONE, ATTRACTION);
+    const [order] = accountOrders(app.store, accountOf(app, PHONE), ATTRACTION);
     expect(order.record).toMatchObject({ status: 2, price: 235, ticket_number: 3 });
   });
 });

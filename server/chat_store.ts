@@ -1,10 +1,11 @@
 // The conversations of the stand-in: their rows, oldest first, kept in memory.
 import { greetingRow, timestamp, type ChatRow } from './assistant/answer';
 import { defineSlice, type Store } from './store';
+import { onAccountRemoved } from './users';
 
 export interface Conversation {
   id: number;
-  /** Phone of the user who started it. */
+  /** Account of the user who started it. */
   owner: string;
   /** The first request, or the default title until one is sent. */
   title: string;
@@ -19,6 +20,12 @@ export const chatSlice = defineSlice('chat', () => ({
   nextConversation: 1,
   nextMessage: 1,
 }));
+
+onAccountRemoved((store, account) => {
+  const { conversations } = store.get(chatSlice);
+  for (const [id, conversation] of conversations)
+    if (conversation.owner === account) conversations.delete(id);
+});
 
 export function nextMessageId(store: Store): number {
   return store.get(chatSlice).nextMessage++;

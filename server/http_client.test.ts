@@ -1,10 +1,15 @@
 /// <reference types="vite/client" />
 // The app's HTTP client against the real stand-in over loopback.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
 import { lengthMark } from './log_redaction';
-import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  configureBlankPages,
+  listenOnLoopback,
+  standInHost,
+  stubBrowserUploads,
+} from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
@@ -104,11 +109,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   standInHost.url = await listenOnLoopback(app);
   setPublicBase(standInHost.url);
-  // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
-  const { window } = new JSDOM('', { url: standInHost.url });
-  vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
-  vi.stubGlobal('FormData', window.FormData);
-  vi.stubGlobal('Blob', window.Blob);
+  stubBrowserUploads(standInHost.url);
   container.put(AppController, new AppController());
   connectHttpClient();
   configureBlankPages(['/home', '/login']);

@@ -16,6 +16,7 @@ import { chunkFrames, sendChunks, type ScriptedFrame } from '../stream_frames';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import { sharedConversationFor, sharesSlice } from './share';
+import { voicePitchOf } from './user_sound';
 
 const TITLE_LENGTH = 20;
 
@@ -42,7 +43,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     const { page, page_size, content } = checked.body;
     const invalid = pagingError(page, page_size);
     if (invalid) return invalid;
-    const all = conversationsOf(app.store, user.phone, content ?? '');
+    const all = conversationsOf(app.store, user.account, content ?? '');
     const lists = all
       .slice((page - 1) * page_size, page * page_size)
       .map(({ id, title, created_at }) => ({ id, content: title, created_at }));
@@ -52,7 +53,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
   app.post('/v1/chat/add', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    return ok({ id: createConversation(app.store, user.phone, new Date()).id });
+    return ok({ id: createConversation(app.store, user.account, new Date()).id });
   });
 
   app.post('/v1/chat/history/lists', async (request, reply) => {
@@ -63,7 +64,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     const { c_id, page, page_size } = checked.body;
     const invalid = pagingError(page, page_size);
     if (invalid) return invalid;
-    const conversation = ownConversation(app.store, user.phone, c_id);
+    const conversation = ownConversation(app.store, user.account, c_id);
     if (!conversation) return fail(400, '会话不存在');
     return ok({ lists: historyPage(conversation.rows, page, page_size) });
   });
@@ -78,7 +79,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
       const ask: AssistantRequest = checked.body;
       // An unknown conversation gets its answer unkept; another account's gets none.
       const conversation = conversationOf(app.store, ask.c_id);
-      if (conversation && conversation.owner !== user.phone)
+      if (conversation && conversation.owner !== user.account)
         return refuseStream(reply, fail(400, '会话不存在'));
       const ids = { user: nextMessageId(app.store), answer: nextMessageId(app.store) };
       const answer = assistantAnswer(ask, ids, new Date());
@@ -95,7 +96,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     const checked = checkBody(request.body, { id: 'integer' });
     if (!checked.ok) return refuseStream(reply, checked.error);
-    const found = findOwnMessage(app.store, user.phone, checked.body.id);
+    const found = findOwnMessage(app.store, user.account, checked.body.id);
     const old = found?.conversation.rows[found.index];
     if (!found || !old || old.source !== 2) return refuseStream(reply, fail(400, '消息不存在'));
     const question = found.conversation.rows
@@ -119,7 +120,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { id, is_ds } = checked.body;
     if (is_ds !== 0 && is_ds !== 1) return fail(400, '参数错误：is_ds');
-    const found = findOwnMessage(app.store, user.phone, id);
+    const found = findOwnMessage(app.store, user.account, id);
     if (!found) return fail(400, '消息不存在');
     found.conversation.rows[found.index].is_ds = is_ds;
     return ok(null);
@@ -133,7 +134,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
     const ids = checked.body.id;
     if (!ids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：id');
     for (const id of ids as number[]) {
-      const found = findOwnMessage(app.store, user.phone, id);
+      const found = findOwnMessage(app.store, user.account, id);
       found?.conversation.rows.splice(found.index, 1);
     }
     return ok(null);
@@ -149,15 +150,16 @@ export function registerChatRoutes(app: FastifyInstance): void {
     if (!shared) return fail(400, '分享已失效');
     if (shared.source === 2) return ok({ id: shared.id, source: 2 });
     if (shared.source === 3) return ok({ aid: String(shared.id), source: 3 });
-    const conversation = sharedConversationFor(app.store, code, user.phone);
+    const conversation = sharedConversationFor(app.store, code, user.account);
     if (!conversation) return fail(400, '分享的对话已不存在');
     return ok({ id: conversation.id, source: 1 });
   });
 
   app.post('/v1/chat/tts', async (request, reply) => {
-    if (!requireUser(app, request, reply)) return reply;
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
     const checked = checkBody(request.body, { text: 'string' });
     if (!checked.ok) return checked.error;
-    return ok(toneBase64());
+    return ok(toneBase64(voicePitchOf(user)));
   });
 }

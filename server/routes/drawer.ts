@@ -59,9 +59,9 @@ export function registerDrawerRoutes(app: FastifyInstance): void {
     const user = currentUser(app, request);
     if (user?.phone !== HISTORY_DEMO_PHONE) return;
     const seeded = app.store.get(seededSlice).owners;
-    if (seeded.has(user.phone)) return;
-    seeded.add(user.phone);
-    seedPastConversations(app.store, user.phone, new Date());
+    if (seeded.has(user.account)) return;
+    seeded.add(user.account);
+    seedPastConversations(app.store, user.account, new Date());
   });
 
   app.post('/v1/user/order/progress', async (request, reply) => {
@@ -78,7 +78,7 @@ export function registerDrawerRoutes(app: FastifyInstance): void {
     if (!ids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：id');
     const { conversations } = app.store.get(chatSlice);
     for (const id of ids as number[]) {
-      if (conversations.get(id)?.owner === user.phone) conversations.delete(id);
+      if (conversations.get(id)?.owner === user.account) conversations.delete(id);
     }
     return ok(null);
   });

@@ -12,7 +12,7 @@ import {
 } from '../hotel_catalogue';
 import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
-import { currentUser, requireUser } from '../users';
+import { currentUser, forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import { rememberHotelSearch } from './hotel_search';
 import { DEFAULT_PLACE } from '../../src/common/default_place';
@@ -24,8 +24,10 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Each account's favourite hotel ids. */
 export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
+
 /** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
-function placeOf(request: FastifyRequest): { lat: number; lng: number } {
+export function placeOf(request: FastifyRequest): { lat: number; lng: number } {
   const lat = Number(request.headers.lat);
   const lng = Number(request.headers.lng);
   const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;
@@ -35,11 +37,11 @@ function placeOf(request: FastifyRequest): { lat: number; lng: number } {
 const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
 
 export function registerHotelRoutes(app: FastifyInstance): void {
-  const collected = (phone: string | undefined): Set<number> => {
+  const collected = (account: string | undefined): Set<number> => {
     const all = app.store.get(collectSlice);
-    if (phone === undefined) return new Set();
-    let mine = all.get(phone);
-    if (!mine) all.set(phone, (mine = new Set()));
+    if (account === undefined) return new Set();
+    let mine = all.get(account);
+    if (!mine) all.set(account, (mine = new Set()));
     return mine;
   };
 
@@ -88,7 +90,7 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       sort: body.sort ?? 0,
       distance: body.distance ?? 0,
     };
-    const mine = collected(currentUser(app, request)?.phone);
+    const mine = collected(currentUser(app, request)?.account);
     const row = (found: Found) => hotelRow(found, mine.has(found.hotel.hid));
     const { full, part, other } = searchHotels(query);
     const sections = [
@@ -115,7 +117,7 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     const { shop_id, is_collect } = checked.body;
     if (!catalogue.some((hotel) => hotel.hid === shop_id)) return fail(404, '酒店不存在');
     if (is_collect !== 0 && is_collect !== 1) return fail(400, '参数错误：is_collect');
-    const mine = collected(user.phone);
+    const mine = collected(user.account);
     if (is_collect === 1) mine.add(shop_id);
     else mine.delete(shop_id);
     return ok({ is_collect });

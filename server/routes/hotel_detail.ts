@@ -163,15 +163,15 @@ export const bookerOf = (user: UserRecord) => ({
 });
 
 export function registerHotelDetailRoutes(app: FastifyInstance): void {
-  const isCollected = (phone: string | undefined, hid: number) =>
-    phone !== undefined && (app.store.get(collectSlice).get(phone)?.has(hid) ?? false);
+  const isCollected = (account: string | undefined, hid: number) =>
+    account !== undefined && (app.store.get(collectSlice).get(account)?.has(hid) ?? false);
 
   app.post('/v1/hotel/info', async (request) => {
     const checked = checkBody(request.body, { hid: 'integer' });
     if (!checked.ok) return checked.error;
     const detail = hotelDetail(checked.body.hid);
     if (!detail) return fail(404, '酒店不存在');
-    return ok(detailJson(detail, isCollected(currentUser(app, request)?.phone, detail.hotel.hid)));
+    return ok(detailJson(detail, isCollected(currentUser(app, request)?.account, detail.hotel.hid)));
   });
 
   app.post('/v1/hotel/rooms/lists', async (request) => {
@@ -264,7 +264,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const orderNo = `HT${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + seq).padStart(4, '0')}`;
     addOrder(
       app.store,
-      user.phone,
+      user.account,
       HOTEL,
       {
         order_no: orderNo,

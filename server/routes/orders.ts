@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 export const FOOD = 1;
@@ -96,40 +96,42 @@ function fixtureOrders(business: OrderBusiness, list: FixtureOrder[], now: numbe
 
 const ordersSlice = defineSlice('orders', () => new Map<string, StoredOrder[]>());
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(ordersSlice), account));
+
 /** Every order of the account, newest first; made from the fixtures on the account's first use. */
-function ordersOf(store: Store, phone: string, now = Date.now()): StoredOrder[] {
+function ordersOf(store: Store, account: string, now = Date.now()): StoredOrder[] {
   const accounts = store.get(ordersSlice);
-  let orders = accounts.get(phone);
+  let orders = accounts.get(account);
   if (!orders) {
     orders = [
       ...fixtureOrders(FOOD, fixtures.food, now),
       ...fixtureOrders(HOTEL, fixtures.hotel, now),
       ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
     ];
-    accounts.set(phone, orders);
+    accounts.set(account, orders);
   }
   return orders;
 }
 
 /** The account's orders of one business, newest first. */
-export function accountOrders(store: Store, phone: string, business: OrderBusiness): StoredOrder[] {
-  return ordersOf(store, phone).filter((order) => order.business === business);
+export function accountOrders(store: Store, account: string, business: OrderBusiness): StoredOrder[] {
+  return ordersOf(store, account).filter((order) => order.business === business);
 }
 
 /** One order of the account; another account's order is never found. */
 export function findOrder(
   store: Store,
-  phone: string,
+  account: string,
   business: OrderBusiness,
   orderNo: string,
 ): StoredOrder | undefined {
-  return accountOrders(store, phone, business).find((order) => order.record.order_no === orderNo);
+  return accountOrders(store, account, business).find((order) => order.record.order_no === orderNo);
 }
 
 /** Adds an order in front of the account's orders; an unpaid one gets its time to pay. */
 export function addOrder(
   store: Store,
-  phone: string,
+  account: string,
   business: OrderBusiness,
   record: OrderRecord,
   payWithinSeconds?: number,
@@ -140,7 +142,7 @@ export function addOrder(
     record,
     payDeadline: payWithinSeconds === undefined ? undefined : now + payWithinSeconds * 1000,
   };
-  ordersOf(store, phone, now).unshift(order);
+  ordersOf(store, account, now).unshift(order);
   return order;
 }
 
@@ -185,7 +187,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       const checked = checkBody(request.body, { order_no: 'string' });
       if (!checked.ok) return checked.error;
-      const order = findOrder(app.store, user.phone, business, checked.body.order_no);
+      const order = findOrder(app.store, user.account, business, checked.body.order_no);
       if (!order) return fail(404, '订单不存在');
       return ok(wrap(orderJson(order)));
     });

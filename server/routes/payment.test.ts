@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from '../app';
-import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { accountOf, bearer, postJson, signInPhone } from '../stand_in_test_kit';
 import { addOrder, HOTEL } from './orders';
 
 const app = buildApp();
@@ -78,7 +78,7 @@ describe('order info', () => {
 
   it('finds no order of another account, nor one of another business', async () => {
     const other = await signInPhone(app, '13800138333');
-    addOrder(app.store, '13800138333', HOTEL, { order_no: 'HT-OTHER', status: 1 }, 900);
+    addOrder(app.store, accountOf(app, '13800138333'), HOTEL, { order_no: 'HT-OTHER', status: 1 }, 900);
     expect(await data('/v1/hotel/order/info', { order_no: 'HT-OTHER' })).toMatchObject({
       code: 404,
       message: '订单不存在',

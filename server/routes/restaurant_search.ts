@@ -49,13 +49,13 @@ interface HistoryEntry {
 /** Each account's restaurant searches, newest first. */
 const historySlice = defineSlice('restaurantSearchHistory', () => ({
   lastId: 0,
-  byPhone: new Map<string, HistoryEntry[]>(),
+  byAccount: new Map<string, HistoryEntry[]>(),
 }));
 
-function historyOf(app: FastifyInstance, phone: string): HistoryEntry[] {
-  const all = app.store.get(historySlice).byPhone;
-  let mine = all.get(phone);
-  if (!mine) all.set(phone, (mine = []));
+function historyOf(app: FastifyInstance, account: string): HistoryEntry[] {
+  const all = app.store.get(historySlice).byAccount;
+  let mine = all.get(account);
+  if (!mine) all.set(account, (mine = []));
   return mine;
 }
 
@@ -65,9 +65,9 @@ export function rememberRestaurantSearch(
   request: FastifyRequest,
   content: string,
 ): void {
-  const phone = currentUser(app, request)?.phone;
-  if (phone === undefined || content.trim() === '') return;
-  const mine = historyOf(app, phone);
+  const account = currentUser(app, request)?.account;
+  if (account === undefined || content.trim() === '') return;
+  const mine = historyOf(app, account);
   const earlier = mine.findIndex((entry) => entry.content === content);
   if (earlier !== -1) mine.splice(earlier, 1);
   mine.unshift({ id: ++app.store.get(historySlice).lastId, content });
@@ -120,15 +120,15 @@ export function registerRestaurantSearchRoutes(app: FastifyInstance): void {
     if (!checked.ok) return reply.code(400).send(checked.error);
     const { page, page_size: size } = checked.body;
     if (page < 1 || size < 1) return reply.code(400).send(fail(400, '分页参数错误'));
-    const phone = currentUser(app, request)?.phone;
-    const mine = phone === undefined ? [] : historyOf(app, phone);
+    const account = currentUser(app, request)?.account;
+    const mine = account === undefined ? [] : historyOf(app, account);
     return ok({ lists: mine.slice((page - 1) * size, page * size) });
   });
 
   app.post('/v1/ct/delrthistory', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    historyOf(app, user.phone).length = 0;
+    historyOf(app, user.account).length = 0;
     return ok(null);
   });
 }

@@ -21,7 +21,7 @@ export interface SharedItem {
 /** Share codes handed out, with what each one opens, and the copies other accounts opened of a conversation. */
 export const sharesSlice = defineSlice('shares', () => ({
   byCode: new Map<string, SharedItem>(),
-  /** Conversation id of a copy, by share code and the phone of the account that opened it. */
+  /** Conversation id of a copy, by share code and the account that opened it. */
   copies: new Map<string, number>(),
 }));
 
@@ -29,17 +29,17 @@ export const sharesSlice = defineSlice('shares', () => ({
  * The conversation a share code opens for an account: its own, or a copy of another account's that it
  * reads and continues without touching the original.
  */
-export function sharedConversationFor(store: Store, code: string, phone: string): Conversation | undefined {
+export function sharedConversationFor(store: Store, code: string, account: string): Conversation | undefined {
   const shares = store.get(sharesSlice);
   const shared = shares.byCode.get(code);
   const found = typeof shared?.id === 'number' ? findMessage(store, shared.id) : undefined;
   if (!found) return undefined;
-  if (found.conversation.owner === phone) return found.conversation;
-  const key = `${code} ${phone}`;
+  if (found.conversation.owner === account) return found.conversation;
+  const key = `${code} ${account}`;
   const copied = shares.copies.get(key);
-  const kept = copied === undefined ? undefined : ownConversation(store, phone, copied);
+  const kept = copied === undefined ? undefined : ownConversation(store, account, copied);
   if (kept) return kept;
-  const copy = copyConversation(store, found.conversation, phone);
+  const copy = copyConversation(store, found.conversation, account);
   shares.copies.set(key, copy.id);
   return copy;
 }
@@ -52,7 +52,7 @@ export function registerShareRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { source, id } = checked.body;
     if (![1, 2, 3].includes(source)) return fail(400, '分享类型错误');
-    if (source === 1 && (typeof id !== 'number' || !findOwnMessage(app.store, user.phone, id)))
+    if (source === 1 && (typeof id !== 'number' || !findOwnMessage(app.store, user.account, id)))
       return fail(400, '消息不存在');
     // Random, so that a code cannot be worked out from another.
     const code = `sh${randomBytes(8).toString('hex')}`;
