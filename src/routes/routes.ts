@@ -307,6 +307,19 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_comment/hotel_comment_binding').then((m) => new m.HotelCommentBinding()),
   ),
+  '/hotelMap': definePage(
+    '/hotelMap',
+    () => import('../pages/hotel/hotel_map/hotel_map_view').then((m) => m.HotelMapPage),
+    () => import('../pages/hotel/hotel_map/hotel_map_binding').then((m) => new m.HotelMapBinding()),
+  ),
+  '/hotelSearchMap': definePage(
+    '/hotelSearchMap',
+    () => import('../pages/hotel/hotel_search_map/hotel_search_map_view').then((m) => m.HotelSearchMapPage),
+    () =>
+      import('../pages/hotel/hotel_search_map/hotel_search_map_binding').then(
+        (m) => new m.HotelSearchMapBinding(),
+      ),
+  ),
   '/hotelDetailMore': definePage(
     '/hotelDetailMore',
     () =>
