@@ -185,7 +185,10 @@ test('the restaurant home around a picked place, the search with its history, an
   request,
 }) => {
   await page.getByRole('button', { name: '打开会话列表' }).click();
-  await page.getByRole('complementary', { name: '侧边栏' }).getByRole('button', { name: '餐厅' }).click();
+  await page
+    .getByRole('complementary', { name: '侧边栏' })
+    .getByRole('button', { name: '餐厅', exact: true })
+    .click();
   const home = route(page, '/restaurantMain');
   const hot = home.getByRole('feed', { name: '热门餐厅列表' });
   await expect(hot.getByRole('button').first()).toBeVisible();
