@@ -28,6 +28,7 @@ import { hotelMapFigures } from './hotel_map_figures';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
+import { restaurantPictureFigures } from './restaurant_pictures_figures';
 import { startBenchServer, type BenchServer } from './static_server';
 import { STREAMED_ANSWERS, streamFigures } from './stream_figures';
 
@@ -199,6 +200,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     ...scrollLines('drawer, 3,000 conversations', drawer),
   );
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await restaurantPictureFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));

@@ -179,3 +179,87 @@ test('the restaurant list filters, sorts, searches around a road and follows a f
   );
   expect(await readLog(request, '/v1/ct/restaurantmerchant')).toHaveLength(loads);
 });
+
+test('the restaurant home around a picked place, the search with its history, and the pictures by kind', async ({
+  page,
+  request,
+}) => {
+  await page.getByRole('button', { name: '打开会话列表' }).click();
+  await page
+    .getByRole('complementary', { name: '侧边栏' })
+    .getByRole('button', { name: '餐厅', exact: true })
+    .click();
+  const home = route(page, '/restaurantMain');
+  const hot = home.getByRole('feed', { name: '热门餐厅列表' });
+  await expect(hot.getByRole('button').first()).toBeVisible();
+  await expect(home.getByRole('region', { name: '猜你喜欢' }).getByText('营业中').first()).toBeVisible();
+  await settled(page);
+  await shot(page, 'home');
+
+  await swipeLeft(page, home.getByLabel('分类第1页'));
+  await expect(home.getByRole('button', { name: '甜品饮品' })).toBeInViewport();
+
+  await home.getByRole('button', { name: /^选择地址/ }).click();
+  const picker = route(page, '/pickAddress');
+  await picker.getByRole('button', { name: /^曼谷暹罗百丽宫-G层12号/ }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(home.getByRole('button', { name: /^选择地址 曼谷暹罗百丽宫/ })).toBeVisible();
+  await expect(hot.getByRole('button', { name: /泰|曼谷|暹罗/ }).first()).toBeVisible();
+  const nearBangkok = (await readLog(request, '/v1/ct/popularrestaurants')).at(-1)!.body as { lat: string };
+  expect(nearBangkok.lat.startsWith('13.')).toBe(true);
+
+  const scroller = hot.locator('xpath=ancestor::div[contains(@class, "body")][1]');
+  await scrollUntil(scroller, async () =>
+    (await pagesAsked(request, '/v1/ct/popularrestaurants')).includes(2),
+  );
+  await home.getByRole('button', { name: '甜品饮品' }).click();
+  await expect(route(page, '/restaurantList').getByRole('article').first()).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(route(page, '/restaurantList')).toHaveCount(0);
+
+  await home.getByRole('textbox', { name: '搜索' }).click();
+  const search = route(page, '/restaurantSearch');
+  await expect(search.getByRole('region', { name: '热门搜索' }).getByRole('button').first()).toBeVisible();
+  const field = search.getByRole('textbox', { name: '搜索' });
+  await field.fill('火');
+  const suggestions = search.getByRole('list', { name: '搜索建议' });
+  await expect(suggestions.getByText('火', { exact: true }).first()).toHaveCSS('color', 'rgb(255, 24, 0)');
+  await settled(page);
+  await shot(page, 'search-suggestions');
+  await field.press('Enter');
+  await expect(route(page, '/restaurantSearchResult')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(route(page, '/restaurantSearchResult')).toHaveCount(0);
+  await field.fill('');
+  const history = search.getByRole('region', { name: '搜索历史' });
+  await expect(history.getByRole('button', { name: '火', exact: true })).toBeVisible();
+  await settled(page);
+  await shot(page, 'search-history');
+  await history.getByRole('button', { name: '删除搜索历史' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(history.getByRole('button', { name: '火', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(search).toHaveCount(0);
+
+  await hot.getByRole('button').first().click();
+  const detail = route(page, '/restaurantDetail');
+  await detail.getByRole('button', { name: '菜单和价格' }).click();
+  const browser = route(page, '/restaurantDetailMenu');
+  await expect(browser.getByRole('tab', { name: '菜单' })).toHaveAttribute('aria-selected', 'true');
+  await browser.getByRole('tab', { name: '菜品' }).click();
+  await expect(browser.getByRole('button', { name: '查看第1张图片' })).toBeVisible();
+  await settled(page);
+  await shot(page, 'pictures-dishes');
+  const pictures = browser.getByLabel('图片列表').locator('xpath=..');
+  await scrollUntil(pictures, async () =>
+    (await readLog(request, '/v1/ct/rtpicture')).some(
+      (e) =>
+        (e.body as { pic_type: number; page: number }).pic_type === 2 &&
+        (e.body as { page: number }).page === 2,
+    ),
+  );
+  await pictures.evaluate((element) => (element.scrollTop = 0));
+  await browser.getByRole('button', { name: '查看第3张图片' }).click();
+  await expect(page.getByTestId('gallery-label')).toHaveText(/^3\/\d+$/);
+  await shot(page, 'pictures-gallery');
+});

@@ -2,7 +2,13 @@
 // The restaurant pages' controllers against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
+import {
+  closeStandIn,
+  configureBlankPages,
+  confirmTopDialog,
+  listenOnLoopback,
+  standInHost,
+} from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -15,6 +21,15 @@ import { RestaurantDetailBinding } from '../src/pages/restaurant/restaurant_deta
 import { RestaurantDetailLogic } from '../src/pages/restaurant/restaurant_detail/restaurant_detail_logic';
 import { RestaurantListBinding } from '../src/pages/restaurant/restaurant_list/restaurant_list_binding';
 import { RestaurantListLogic } from '../src/pages/restaurant/restaurant_list/restaurant_list_logic';
+import { RestaurantPictureType } from '../src/model/restaurant/restaurant_picture_type';
+import { RestaurantDetailMenuBinding } from '../src/pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_binding';
+import { RestaurantDetailMenuLogic } from '../src/pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_logic';
+import { RestaurantMainBinding } from '../src/pages/restaurant/restaurant_main/restaurant_main_binding';
+import { RestaurantMainLogic } from '../src/pages/restaurant/restaurant_main/restaurant_main_logic';
+import { RestaurantSearchBinding } from '../src/pages/restaurant/restaurant_search/restaurant_search_binding';
+import { RestaurantSearchLogic } from '../src/pages/restaurant/restaurant_search/restaurant_search_logic';
+import { RestaurantSearchResultBinding } from '../src/pages/restaurant/restaurant_search_result/restaurant_search_result_binding';
+import { RestaurantSearchResultLogic } from '../src/pages/restaurant/restaurant_search_result/restaurant_search_result_logic';
 
 const PHONE = '13800138051';
 const app = buildApp();
@@ -33,6 +48,10 @@ beforeAll(async () => {
     '/home',
     { name: '/restaurantList', binding: () => new RestaurantListBinding() },
     { name: '/restaurantDetail', binding: () => new RestaurantDetailBinding() },
+    { name: '/restaurantMain', binding: () => new RestaurantMainBinding() },
+    { name: '/restaurantSearch', binding: () => new RestaurantSearchBinding() },
+    { name: '/restaurantSearchResult', binding: () => new RestaurantSearchResultBinding() },
+    { name: '/restaurantDetailMenu', binding: () => new RestaurantDetailMenuBinding() },
   ]);
 });
 afterAll(() => closeStandIn(app));
@@ -82,5 +101,59 @@ describe('restaurants against the stand-in', () => {
     expect(comments.length).toBeGreaterThan(10);
     expect(comments.every((comment) => comment.score === 4)).toBe(true);
     expect(detail.comments.hasMore).toBe(false);
+  });
+});
+
+describe('the restaurant home, search and pictures against the stand-in', () => {
+  it('pages the hot list around a point to its end', async () => {
+    const home = await open('/restaurantMain', undefined, RestaurantMainLogic);
+    await vi.waitFor(() => expect(home.state.popularList).toHaveLength(10));
+    await vi.waitFor(() => expect(home.state.menus.length).toBeGreaterThan(1));
+    while ((await home.loadMore()) === 'success');
+    const ids = home.state.popularList.map((row) => row.id);
+    expect(home.pager.hasMore).toBe(false);
+    expect(home.pager.page).toBe(3);
+    expect(ids.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('keeps a submitted search in the history and deletes it', async () => {
+    // The keyboard closes before a search; no element holds the focus here.
+    vi.stubGlobal('document', { activeElement: null });
+    vi.stubGlobal('HTMLElement', class {});
+    const search = await open('/restaurantSearch', undefined, RestaurantSearchLogic);
+    search.textController.setText('火锅');
+    await vi.waitFor(() => expect(search.state.relatedList.length).toBeGreaterThan(0));
+    const searched = search.startSearch();
+    const result = await vi.waitFor(() => {
+      expect(nav.current?.name).toBe('/restaurantSearchResult');
+      return container.find(RestaurantSearchResultLogic);
+    });
+    await vi.waitFor(() => expect(result.pager.page).toBe(1));
+    nav.back();
+    await searched;
+    expect(search.state.historyList.map((entry) => entry.content)).toEqual(['火锅']);
+
+    const deleted = search.deleteHistory();
+    expect(await confirmTopDialog()).toBe('确定删除搜索历史吗？');
+    await deleted;
+    expect(search.state.historyList).toEqual([]);
+    await search.getHistory();
+    expect(search.state.historyList).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
+  it('pages one kind of pictures to its end', async () => {
+    const browser = await open(
+      '/restaurantDetailMenu',
+      { shopId: 5101, type: RestaurantPictureType.dish },
+      RestaurantDetailMenuLogic,
+    );
+    const dishes = browser.currentController;
+    await vi.waitFor(() => expect(dishes.imageUrls).toHaveLength(10));
+    while ((await dishes.loadMore()) === 'success');
+    expect(dishes.imageUrls.length).toBeGreaterThanOrEqual(25);
+    expect(dishes.pager.hasMore).toBe(false);
+    expect(browser.tabControllers.get(RestaurantPictureType.all)!.pager.page).toBe(0);
   });
 });

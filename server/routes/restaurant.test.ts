@@ -108,3 +108,63 @@ describe('restaurant favourites stand-in', () => {
     );
   });
 });
+
+describe('restaurant home and search stand-in', () => {
+  const history = async (bearer = token) =>
+    (await post('/v1/ct/usersearchhistory', { page: 1, page_size: 10 }, bearer))
+      .json()
+      .data.lists.map((entry: { content: string }) => entry.content);
+
+  it('serves the home around the point: two carousel pages, a liked card and three hot pages', async () => {
+    expect((await post('/v1/ct/restaurantshare')).json().data).toHaveLength(8);
+    const point = { lng: '100.5018', lat: '13.7563' };
+    const liked = (await post('/v1/ct/rtuserlike', { page: 1, page_size: 4, ...point })).json().data;
+    expect(liked.lists).toHaveLength(4);
+    expect(liked.lists.every((r: { ct_id: number }) => r.ct_id > 5100)).toBe(true);
+    const hotPage = async (page: number) =>
+      (await post('/v1/ct/popularrestaurants', { page_size: 10, page, ...point })).json().data.lists.length;
+    expect(await Promise.all([1, 2, 3, 4].map(hotPage))).toEqual([10, 10, 5, 0]);
+  });
+
+  it('suggests names and phrases for a keyword taken as plain text, and null for no match', async () => {
+    const suggest = async (words: string) =>
+      (await post('/v1/ct/rtfuzzysearch', { search_comment: words, page: 1, page_size: 30 })).json().data;
+    const found = await suggest('火锅');
+    expect(found.some((s: { type: number }) => s.type === 1)).toBe(true);
+    expect(found).toContainEqual({ type: 2, content: '火锅 外卖' });
+    expect(await suggest('.*')).toBeNull();
+    expect(await suggest('不存在的菜')).toBeNull();
+  });
+
+  it('ranks twelve hot searches from 320 to 56000', async () => {
+    const lists = (await post('/v1/ct/rtsearchhistory', { page: 1, page_size: 20 })).json().data.lists;
+    const counts = lists.map((entry: { number: number }) => entry.number);
+    expect(counts).toHaveLength(12);
+    expect([Math.min(...counts), Math.max(...counts)]).toEqual([320, 56000]);
+  });
+
+  it('keeps each account’s searches and deletes only the signed-in account’s', async () => {
+    const other = await signInPhone(app, '13800000052');
+    await rows({ content: '火锅' });
+    await post('/v1/ct/restaurantmerchant', { ...LIST, content: '烤肉' }, other);
+    await rows({ content: '' });
+    expect(await history()).toEqual(['火锅']);
+    expect((await post('/v1/ct/delrthistory', undefined, 'forged')).statusCode).toBe(401);
+    expect((await post('/v1/ct/delrthistory')).json().code).toBe(200);
+    expect(await history()).toEqual([]);
+    expect(await history(other)).toEqual(['烤肉']);
+  });
+
+  it.each([
+    [2, 52],
+    [3, 3],
+    [4, 6],
+    [1, 61],
+  ])('serves kind %i of a restaurant’s pictures: %i in pages of ten', async (kind, count) => {
+    const page = async (n: number) =>
+      (await post('/v1/ct/rtpicture', { pic_type: kind, id: 5101, page: n, page_size: 10 })).json().data;
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6, 7].map(page));
+    expect(pages.reduce((sum, p) => sum + p.image_urls.length, 0)).toBe(count);
+    expect(pages[0].image_urls_thumbnail).toEqual(pages[0].image_urls);
+  });
+});

@@ -17,6 +17,9 @@ import {
   restaurants,
   type RestaurantFixture,
 } from './restaurant_fixture';
+import { coordinate, registerRestaurantHomeRoutes } from './restaurant_home';
+import { registerRestaurantPictureRoutes } from './restaurant_pictures';
+import { registerRestaurantSearchRoutes, rememberRestaurantSearch } from './restaurant_search';
 
 const IN = 1;
 const OUT = 2;
@@ -39,12 +42,6 @@ const LIST_RULES = {
   distance: 'integer',
 } as const;
 
-/** A coordinate sent as text; undefined when it is no finite number. */
-function coordinate(text: string): number | undefined {
-  const value = text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 const matches = (r: RestaurantFixture, content: string) =>
   content === '' ||
   [r.name, r.classification, ...r.tags].some((field) => field.toLowerCase().includes(content.toLowerCase()));
@@ -52,6 +49,9 @@ const matches = (r: RestaurantFixture, content: string) =>
 const commentCount = (r: RestaurantFixture) => commentsById.get(r.id)?.length ?? 0;
 
 export function registerRestaurantRoutes(app: FastifyInstance): void {
+  registerRestaurantHomeRoutes(app);
+  registerRestaurantSearchRoutes(app);
+  registerRestaurantPictureRoutes(app);
   const collectOf = (account: string | undefined, id: number) =>
     account !== undefined && isFavourite(app.store, account, BusinessType.restaurant, id) ? IN : OUT;
 
@@ -63,6 +63,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     const lng = coordinate(body.lng);
     if (lat === undefined || lng === undefined) return reply.code(400).send(fail(400, '经纬度格式错误'));
     if (body.page < 1 || body.page_size < 1) return reply.code(400).send(fail(400, '分页参数错误'));
+    rememberRestaurantSearch(app, request, body.content);
     const account = currentUser(app, request)?.account;
     const minScore = body.score >= 5 ? TOP_SCORE : body.score;
     const found = restaurants

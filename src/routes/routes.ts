@@ -126,6 +126,34 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.RestaurantDetailBinding(),
       ),
   ),
+  '/restaurantMain': definePage(
+    '/restaurantMain',
+    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () =>
+      import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
+        (m) => new m.RestaurantMainBinding(),
+      ),
+  ),
+  '/restaurantSearch': definePage(
+    '/restaurantSearch',
+    () =>
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
+    () =>
+      import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
+        (m) => new m.RestaurantSearchBinding(),
+      ),
+  ),
+  '/restaurantDetailMenu': definePage(
+    '/restaurantDetailMenu',
+    () =>
+      import('../pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_view').then(
+        (m) => m.RestaurantDetailMenuPage,
+      ),
+    () =>
+      import('../pages/restaurant/restaurant_detail_menu/restaurant_detail_menu_binding').then(
+        (m) => new m.RestaurantDetailMenuBinding(),
+      ),
+  ),
   '/restaurantList': definePage(
     '/restaurantList',
     () =>

@@ -6,7 +6,7 @@ import type {
 
 /** Restaurants: each route's argument and the value it closes with. */
 export interface RestaurantRoutes {
-  '/restaurantMain': RouteSpec<unknown, unknown>;
+  '/restaurantMain': RouteSpec<undefined, undefined>;
   /** The restaurants of a category or recommendation type; all of them without one. */
   '/restaurantList': RouteSpec<number | undefined, undefined>;
   '/restaurantSearch': RouteSpec<undefined, undefined>;

@@ -9,7 +9,7 @@ import { HotelRoomDetailImagesBinding } from '../room_detail/widget/hotel_room_d
 import { HotelRoomDetailImagesPage } from '../room_detail/widget/hotel_room_detail_images/hotel_room_detail_images_view';
 import { HotelDetailImagesBinding } from './hotel_detail_images_binding';
 import { HotelDetailImagesPage } from './hotel_detail_images_view';
-import { fullSizeStart } from './widget/album_grid';
+import { fullSizeStart } from '../../../components/album/album_grid';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { RefreshList } from '../../../components/refresh_list';
 import { useFind } from '../../../framework/use_find';
 import { HotelDetailImagesLogic } from './hotel_detail_images_logic';
-import styles from './hotel_detail_images.module.css';
-import { AlbumGrid } from './widget/album_grid';
-import { AlbumScaffold } from './widget/album_scaffold';
+import styles from '../../../components/album/album_chips.module.css';
+import { AlbumGrid } from '../../../components/album/album_grid';
+import { AlbumScaffold } from '../../../components/album/album_scaffold';
 
 const CategoryChips = observer(function CategoryChips({ logic }: { logic: HotelDetailImagesLogic }) {
   const { categories, currentName } = logic.state;

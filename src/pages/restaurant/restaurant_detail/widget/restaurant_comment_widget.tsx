@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RefreshList } from '../../../../components/refresh_list';
+import { useListStart } from '../../../../components/use_list_start';
 import { VirtualList } from '../../../../components/virtual_list';
 import { useFind } from '../../../../framework/use_find';
 import { RestaurantDetailLogic } from '../restaurant_detail_logic';
@@ -19,15 +20,8 @@ export const RestaurantCommentWidget = observer(function RestaurantCommentWidget
   const logic = useFind(RestaurantDetailLogic);
   const { detail, comments } = logic.state;
   const listRef = useRef<HTMLDivElement>(null);
-  const [startMargin, setStartMargin] = useState(0);
   // The comments start below the card and the summary inside the page's one scroll.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const scroller = scrollRef.current;
-    if (!list || !scroller) return;
-    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setStartMargin((last) => (Math.abs(last - top) < 1 ? last : top));
-  }, [scrollRef, detail]);
+  const startMargin = useListStart(listRef, scrollRef, [detail]);
   return (
     <div className={styles.tab}>
       <h3 className={styles.count}>{`${detail?.commentsNum ?? 0}篇评论`}</h3>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../framework/use_find';
-import { AlbumGrid } from '../../../hotel_detail_images/widget/album_grid';
-import { AlbumScaffold } from '../../../hotel_detail_images/widget/album_scaffold';
+import { AlbumGrid } from '../../../../../components/album/album_grid';
+import { AlbumScaffold } from '../../../../../components/album/album_scaffold';
 import { HotelRoomDetailImagesLogic } from './hotel_room_detail_images_logic';
 
 /** "/hotelRoomDetailImages": a room type's thumbnails in two columns, each opening its full-size picture. */

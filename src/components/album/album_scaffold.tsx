@@ -1,5 +1,5 @@
 import { useRef, type Key, type ReactNode, type RefObject } from 'react';
-import { CommonAppbar } from '../../../../components/common_appbar';
+import { CommonAppbar } from '../common_appbar';
 import styles from './album_scaffold.module.css';
 
 export interface AlbumScaffoldProps {

@@ -1,14 +1,18 @@
 import type { RefObject } from 'react';
-import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { VirtualList } from '../../../../components/virtual_list';
+import { ImageLoaderWidget } from '../image_loader';
+import { VirtualList } from '../virtual_list';
 import styles from './album_grid.module.css';
 
 const COLUMNS = 2;
 
 /** The gallery loads with its first opening: the grid's own chunk stays small. */
-async function openGallery(imagesMax: readonly string[], start: number): Promise<void> {
-  const { showRestaurantGallery } = await import('../../../../components/gallery/restaurant_gallery_viewer');
-  await showRestaurantGallery(imagesMax, start);
+async function openGallery(
+  imagesMax: readonly string[],
+  start: number,
+  barrierDismissible: boolean,
+): Promise<void> {
+  const { showRestaurantGallery } = await import('../gallery/restaurant_gallery_viewer');
+  await showRestaurantGallery(imagesMax, start, { barrierDismissible });
 }
 
 /**
@@ -26,10 +30,20 @@ export interface AlbumGridProps {
   imagesMax: readonly string[];
   /** The element that scrolls the grid. */
   scrollRef: RefObject<HTMLElement | null>;
+  /** Whether a tap beside the opened picture closes the gallery. */
+  barrierDismissible?: boolean;
+  /** Pixels the tiles are decoded and cached at; the browser's own size when left out. */
+  cacheSize?: number;
 }
 
 /** Thumbnails two to a row, mounted as they scroll near; a tap opens the full-size picture in the gallery. */
-export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
+export function AlbumGrid({
+  imagesMin,
+  imagesMax,
+  scrollRef,
+  barrierDismissible = false,
+  cacheSize,
+}: AlbumGridProps) {
   const rows = Array.from({ length: Math.ceil(imagesMin.length / COLUMNS) }, (_, row) => row * COLUMNS);
   const cell = (index: number) => {
     const start = fullSizeStart(index, imagesMax);
@@ -41,6 +55,10 @@ export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
         fit="cover"
         filterQuality="low"
         borderRadius={8}
+        memCacheWidth={cacheSize}
+        memCacheHeight={cacheSize}
+        maxWidthDiskCache={cacheSize}
+        maxHeightDiskCache={cacheSize}
         lazy={false}
         placeholder={<span className={styles.loading} />}
       />
@@ -57,7 +75,7 @@ export function AlbumGrid({ imagesMin, imagesMax, scrollRef }: AlbumGridProps) {
         type="button"
         className={styles.cell}
         aria-label={`查看第${index + 1}张图片`}
-        onClick={() => void openGallery(imagesMax, start)}
+        onClick={() => void openGallery(imagesMax, start, barrierDismissible)}
       >
         {picture}
       </button>
