@@ -196,6 +196,18 @@ describe('round-trip lists and choices', () => {
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
+  it('asks no further page while the first one runs, and keeps the first choice', async () => {
+    const logic = await openRoundTrip();
+    let more!: Promise<string>;
+    act(() => {
+      more = logic.loadMore(true);
+    });
+    await reply(0, both);
+    expect(await more).toBe('success');
+    expect(bodies()).toHaveLength(1);
+    expect(logic.state.forwardChecked).toBe(logic.state.forwardFlights[0]);
+  });
+
   it('lets the newest search of a leg win, a both-legs search counting for each', async () => {
     const logic = await openRoundTrip();
     act(() => void logic.flightList({ isForward: false }));

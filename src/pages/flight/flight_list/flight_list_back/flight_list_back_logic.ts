@@ -62,32 +62,18 @@ export class FlightListBackLogic extends Logic {
   }
 
   /** One search call for the legs asked for; page 1 empties their lists as it starts. */
-  async flightList({
-    isForward = true,
-    isReverse = true,
-    page = 1,
-  }: Partial<LegsAsked> = {}): Promise<LegEnds> {
-    const asked = [isForward && this.state.forward, isReverse && this.state.reverse];
-    const tags = asked.map((leg) => (leg ? leg.requests.next() : 0));
-    if (page === 1) for (const leg of asked) if (leg) leg.restart();
-    const body = roundTripBody(this.listState, this.listLogic, this.state, { isForward, isReverse, page });
-    this.searchesRunning++;
-    ToastUtil.showGif();
-    try {
-      const result = await searchFlights(body, this.cancelToken.signal);
-      const data = result.ok ? result.data : undefined;
-      const ends: LegEnds = {};
-      if (isForward) ends.forward = await this.applyLeg(this.state.forward, tags[0], page, data, true);
-      if (isReverse) ends.reverse = await this.applyLeg(this.state.reverse, tags[1], page, data, false);
-      return ends;
-    } finally {
-      if (--this.searchesRunning === 0 && !this.closed) ToastUtil.dismiss();
-    }
+  flightList({ isForward = true, isReverse = true, page = 1 }: Partial<LegsAsked> = {}): Promise<LegEnds> {
+    const call = this.search({ isForward, isReverse, page });
+    const { forward, reverse } = this.state;
+    if (isForward) forward.track(call.then((ends) => ends.forward ?? 'ignored'));
+    if (isReverse) reverse.track(call.then((ends) => ends.reverse ?? 'ignored'));
+    return call;
   }
 
-  /** The next page of one leg. */
+  /** The next page of one leg; while a search of the leg runs, its end. */
   async loadMore(isForwardLeg: boolean): Promise<PageLoadEnd> {
     const leg = isForwardLeg ? this.state.forward : this.state.reverse;
+    if (leg.running) return leg.running;
     const ends = await this.flightList({
       isForward: isForwardLeg,
       isReverse: !isForwardLeg,
@@ -187,6 +173,25 @@ export class FlightListBackLogic extends Logic {
 
   _scrollCheckedReserveDate(item: FlightDateItem | undefined): void {
     this.scrollStrip(this.reverseDateScroll, this.state.reverseDates, item);
+  }
+
+  private async search({ isForward, isReverse, page }: LegsAsked): Promise<LegEnds> {
+    const asked = [isForward && this.state.forward, isReverse && this.state.reverse];
+    const tags = asked.map((leg) => (leg ? leg.requests.next() : 0));
+    if (page === 1) for (const leg of asked) if (leg) leg.restart();
+    const body = roundTripBody(this.listState, this.listLogic, this.state, { isForward, isReverse, page });
+    this.searchesRunning++;
+    ToastUtil.showGif();
+    try {
+      const result = await searchFlights(body, this.cancelToken.signal);
+      const data = result.ok ? result.data : undefined;
+      const ends: LegEnds = {};
+      if (isForward) ends.forward = await this.applyLeg(this.state.forward, tags[0], page, data, true);
+      if (isReverse) ends.reverse = await this.applyLeg(this.state.reverse, tags[1], page, data, false);
+      return ends;
+    } finally {
+      if (--this.searchesRunning === 0 && !this.closed) ToastUtil.dismiss();
+    }
   }
 
   /** Applies one leg of an answer unless a newer search of the leg has started. */

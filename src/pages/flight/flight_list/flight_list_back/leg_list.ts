@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { PageLoadEnd } from '../../../../common/paged_list';
 import { RequestGeneration } from '../../../../common/request_generation';
 import type { FlightModel } from '../../../../model/flight/flight_model';
 
@@ -13,12 +14,22 @@ export class LegList {
   hasMore = true;
   /** The newest search of this leg wins, a search of both legs counting for each. */
   readonly requests = new RequestGeneration();
+  /** The end of the newest search of this leg while it runs. */
+  running?: Promise<PageLoadEnd> = undefined;
 
   constructor() {
     makeAutoObservable<LegList, 'requests'>(this, {
       flights: observableRef,
       checked: observableRef,
       requests: false,
+    });
+  }
+
+  /** Keeps the end of a search of this leg until it, the newest, has ended. */
+  track(end: Promise<PageLoadEnd>): void {
+    this.running = end;
+    void end.finally(() => {
+      if (this.running === end) this.running = undefined;
     });
   }
 

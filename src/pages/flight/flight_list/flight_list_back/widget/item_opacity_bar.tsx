@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AirlineLogo } from '../../widget/airline_logo';
+import { FitText } from '../../../../../components/fit_text';
 import type { FlightModel } from '../../../../../model/flight/flight_model';
 import styles from './flight_list_back_widgets.module.css';
 
@@ -14,9 +15,13 @@ export const ItemOpacityBar = observer(function ItemOpacityBar({ flight }: { fli
       </span>
       <span className={styles.compactLine}>
         <AirlineLogo flight={flight} />
-        <span className={styles.price}>
-          {flight.currency}
-          <b>{flight.price}</b>
+        <span className={styles.compactPrice}>
+          <FitText
+            text={`${flight.currency}${flight.price}`}
+            maxFontSize={17}
+            minFontSize={10}
+            maxLines={1}
+          />
         </span>
       </span>
     </div>
