@@ -9,6 +9,7 @@ interface SearchBody {
   trip_type: number;
   transfers: number;
   origin: string | null;
+  destination: string | null;
   sort: number;
   page: number;
   depart_date: string;
@@ -84,6 +85,20 @@ test('searches a round trip 上海 ⇄ 曼谷, chooses a pair and opens its book
     .toBe(0);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/round_trip_return.png` });
+
+  await clearLog(request);
+  await inbound.getByRole('button', { name: '筛选' }).click();
+  const filter = page.getByRole('dialog', { name: '筛选' });
+  await filter.getByRole('checkbox', { name: '仅看直飞' }).click();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/round_trip_filter.png` });
+  await filter.getByRole('button', { name: '完成' }).click();
+  await expect(filter).toBeHidden();
+  await expect.poll(async () => (await searches(page)).length).toBe(1);
+  const [returnOnly] = await searches(page);
+  expect(returnOnly).toMatchObject({ transfers: 0, origin: '', destination: '', page: 1 });
+  await expect(rows(inbound).and(list.locator('[aria-pressed=true]'))).toHaveCount(1);
+  await expect(rows(inbound).first()).not.toContainText('转');
 
   await list.getByRole('button', { name: '下一步' }).click();
   const sheet = page.getByRole('dialog', { name: '航班详情' });

@@ -20,6 +20,7 @@ import { PAGE_SIZE, type LegList } from './leg_list';
 import { roundTripBody, type LegsAsked } from './round_trip_body';
 import { FORWARD_COLOR, REVERSE_COLOR, sortColor, sortText } from './sort_labels';
 import { stripOpacities, StripSnap } from './strip_focus';
+import { showSheetFilter } from './widget/sheet_filter_view';
 import { showSheetSort } from './widget/sheet_sort';
 
 const AIRLINE_REFILL_MS = 1000;
@@ -110,6 +111,14 @@ export class FlightListBackLogic extends Logic {
     if (sorted && !this.closed) void this.searchLeg(isForwardLeg);
   }
 
+  tapForwardFilter(): Promise<void> {
+    return this.filterLeg(true);
+  }
+
+  tapReverseFilter(): Promise<void> {
+    return this.filterLeg(false);
+  }
+
   tapFlightDetail(): void {
     const { forwardChecked, reverseChecked } = this.state;
     if (!forwardChecked || !reverseChecked) {
@@ -149,6 +158,12 @@ export class FlightListBackLogic extends Logic {
     this.scrollCheckedDates();
     if (!isReturnLeg || startMoved) void this.searchLeg(true);
     if (isReturnLeg || endMoved) void this.searchLeg(false);
+  }
+
+  /** The filter sheet of one leg; "完成" searches the leg again. */
+  private async filterLeg(isForwardLeg: boolean): Promise<void> {
+    const completed = await showSheetFilter(!isForwardLeg);
+    if (completed && !this.closed) void this.searchLeg(isForwardLeg);
   }
 
   /** One leg from page 1. */

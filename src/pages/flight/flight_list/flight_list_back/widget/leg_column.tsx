@@ -39,6 +39,14 @@ export const LegColumn = observer(function LegColumn({
             <button
               type="button"
               className={styles.control}
+              onClick={() => void (isForward ? logic.tapForwardFilter() : logic.tapReverseFilter())}
+            >
+              筛选
+              <DownFill fontSize={8} />
+            </button>
+            <button
+              type="button"
+              className={styles.control}
               style={{ color: sortColor }}
               onClick={() => logic.tapSort(isForward)}
             >
