@@ -6,6 +6,8 @@ import { STAND_IN, clearLog, readLog } from './support/stand_in';
 const SHOTS = 'test-results/flight';
 
 interface SearchBody {
+  city_code: string;
+  airline_code: string;
   trip_type: number;
   transfers: number;
   origin: string | null;
@@ -109,4 +111,60 @@ test('searches a round trip 上海 ⇄ 曼谷, chooses a pair and opens its book
   await sheet.getByRole('button', { name: /预定/ }).first().click();
   const booking = await popup;
   await expect(booking.getByRole('heading', { name: '岚栖机票 · 预订' })).toBeVisible();
+});
+
+test('filters a one-way list by airline, pages it, and swaps its cities in place', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const main = await openFlightMain(page, request, '13800138913');
+  await pickFlightCity(page, main, '出发', '上海');
+  await pickFlightCity(page, main, '到达', '曼谷');
+  await main.getByRole('button', { name: '查询' }).click();
+  const list = route(page, '/flightList');
+  await expect(list.getByRole('button', { name: /^订/ }).first()).toBeVisible();
+
+  await list.getByRole('button', { name: '筛选' }).click();
+  for (const [index, tab] of ['精选', '航空公司', '起降机场', '起降时间', '旅程时长'].entries()) {
+    await list.getByRole('tab', { name: tab }).click();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/one_way_filter_${index}.png` });
+  }
+  // The airlines come a second after the answer: the panel takes them at its next opening.
+  const airline = list.getByRole('checkbox').first();
+  await expect(async () => {
+    if (!(await list.getByRole('tab', { name: '航空公司' }).isVisible()))
+      await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('tab', { name: '航空公司' }).click();
+    if (!(await airline.isVisible())) {
+      const veil = (await list.getByTestId('dropdown-veil').boundingBox())!;
+      await page.mouse.click(veil.x + 10, veil.y + veil.height - 10);
+      throw new Error('no airlines yet');
+    }
+  }).toPass({ timeout: 20_000 });
+  await clearLog(request);
+  await airline.click();
+  await list.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await searches(page)).at(-1)?.airline_code).not.toBe('');
+  const code = (await searches(page)).at(-1)!.airline_code;
+  const scroller = list.locator('[data-results-scroll]');
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect((await searches(page)).some((body) => body.page === 2)).toBe(true);
+  }).toPass({ timeout: 20_000 });
+  expect((await searches(page)).find((body) => body.page === 2)?.airline_code).toBe(code);
+
+  await list.getByRole('button', { name: '上海-曼谷' }).click();
+  const panel = list.getByRole('dialog', { name: '更换城市' });
+  await panel.getByRole('button', { name: '交换出发地和到达地' }).click();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/change_city.png` });
+  await clearLog(request);
+  await panel.getByRole('button', { name: '飞机票查询' }).click();
+  await expect(list.getByRole('button', { name: '曼谷-上海' })).toBeVisible();
+  await expect.poll(async () => (await searches(page)).at(-1)?.city_code).toBe('BKK');
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(main.getByRole('button', { name: '出发：曼谷' })).toBeVisible();
+  await expect(main.getByRole('button', { name: '到达：上海' })).toBeVisible();
 });

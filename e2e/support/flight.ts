@@ -26,11 +26,16 @@ export async function openFlightMain(
 export async function pickFlightCity(page: Page, main: Locator, caption: '出发' | '到达', name: string) {
   await main.getByRole('button', { name: new RegExp(`^${caption}：`) }).click();
   const sheet = page.getByRole('dialog', { name: caption === '出发' ? '选择出发地' : '选择目的地' });
-  await sheet.getByRole('searchbox').fill(name);
-  await sheet
+  const found = sheet
     .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: new RegExp(`^城市 ${name}`) })
-    .click();
+    .getByRole('button', { name: new RegExp(`^城市 ${name}`) });
+  // Typing before the sheet listens finds nothing: type again until the city is offered.
+  await expect(async () => {
+    await sheet.getByRole('searchbox').fill('');
+    await sheet.getByRole('searchbox').fill(name);
+    await expect(found).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await found.click();
   await expect(sheet).toBeHidden();
   await expect(main.getByRole('button', { name: `${caption}：${name}` })).toBeVisible();
 }
