@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
 import { confirmPayResult } from './support/pay';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { logInThroughPage } from './support/session';
-import { clearLog, readLog } from './support/stand_in';
+import { clearLog, lengthMark, readLog } from './support/stand_in';
 
 const SHOTS = 'test-results/attraction_booking';
 const PHONE = '13700137066';
@@ -11,7 +11,7 @@ const TOUR = palaceTour('2030-01-07');
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-test('books the palace ticket with the supplier fields and pays it through the payment app', async ({
+test('books the palace ticket with the supplier fields, pays it, and finds its slot in the order', async ({
   page,
   request,
 }) => {
@@ -26,7 +26,7 @@ test('books the palace ticket with the supplier fields and pays it through the p
   await page.screenshot({ path: `${SHOTS}/booking.png` });
 
   await booking.getByRole('button', { name: '立即支付' }).click();
-  await expect(page.getByText('护照号 不能为空')).toBeVisible();
+  await expect(announced(page, '护照号 不能为空')).toHaveText('护照号 不能为空');
   await booking.getByRole('button', { name: '选择常用旅客' }).click();
   await route(page, '/hotelTravelerInfoList').getByRole('button', { name: '王芳', exact: true }).click();
   await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13912345678');
@@ -75,12 +75,12 @@ test('books the palace ticket with the supplier fields and pays it through the p
     language: 'English',
     travel: {
       id: expect.any(Number),
-      first_name: '王',
-      last_name: '芳',
+      first_name: lengthMark('王'),
+      last_name: lengthMark('芳'),
       country_name: '中国',
       country: '86',
-      mobile: '13912345678',
-      email: 'wang.fang@example.com',
+      mobile: lengthMark('13912345678'),
+      email: lengthMark('wang.fang@example.com'),
     },
   });
   expect((created.body as { travel: { id: number } }).travel.id).toBeGreaterThan(0);
@@ -88,6 +88,17 @@ test('books the palace ticket with the supplier fields and pays it through the p
   expect(paid.body).toMatchObject({ pay_type: 'aliPay', source: 6 });
   const [status] = await readLog(request, '/v1/payment/pay_status');
   expect(status.body).toMatchObject({ source: 6 });
+
+  // The order shows the slot that was booked, in the list and in its details.
+  await page.evaluate(() => void window.__app!.nav.toNamed('/order'));
+  await route(page, '/order').getByRole('tab', { name: '景区' }).click();
+  const card = route(page, '/order')
+    .getByRole('article', { name: '曼谷大皇宫' })
+    .filter({ hasText: '1月7日' });
+  await expect(card).toContainText('1月7日 周一 14:00');
+  await card.click();
+  await expect(route(page, '/orderDetails').getByText('2030-01-07 14:00')).toBeVisible();
+  await expect(route(page, '/orderDetails').getByText('时间：2030年01月07日 14:00')).toBeVisible();
 });
 
 test('a long attraction name stays on one line of the app bar, between its back arrow and the edge', async ({

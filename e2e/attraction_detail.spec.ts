@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillPalaceFields, palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
 import { confirmPayResult } from './support/pay';
-import { settled } from './support/screens';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { announced, settled } from './support/screens';
+import { STAND_IN, clearLog, lengthMark, readLog } from './support/stand_in';
 import { logInThroughPage } from './support/session';
 
 const SHARE_PAGE = 'https://www.lanqi.app/share/link.html';
@@ -114,7 +114,7 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
     content: '',
     pay_type: 'aliPay',
     language: 'English',
-    travel: expect.objectContaining({ id: 0, mobile: '13800000261' }),
+    travel: expect.objectContaining({ id: 0, mobile: lengthMark('13800000261') }),
   });
   const paths = (await readLog(request)).map((entry) => entry.path);
   expect(paths.indexOf('/v1/payment/pay_status')).toBeGreaterThan(paths.indexOf('/v1/payment/pay'));
@@ -184,7 +184,7 @@ test('a slot that sells out while booking closes the booking, and the detail say
   await clearLog(request);
   await booking.getByRole('button', { name: '立即支付' }).click();
   await expect(booking).toHaveCount(0);
-  await expect(page.getByText('该场次门票已售罄')).toBeVisible();
+  await expect(announced(page, '该场次门票已售罄')).toHaveText('该场次门票已售罄');
   await expect.poll(async () => (await readLog(request, '/v1/attraction/ticket/list')).length).toBe(1);
   await tour.getByRole('button', { name: '选择' }).click();
   await expect(tour.getByRole('button', { name: '增加成人' })).toBeDisabled();

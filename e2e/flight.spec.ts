@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './support/screens';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearLog, pagesAsked, readLog } from './support/stand_in';
 import { dayLabel as label, openFlightMain, pickFlightCity, route, ymd } from './support/flight';
 
 const SHOTS = 'test-results/flight';
@@ -72,6 +72,9 @@ test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and open
   const list = route(page, '/flightList');
   await expect(list.getByRole('button', { name: '上海-曼谷' })).toBeVisible();
   await expect(list.getByRole('button', { name: /^订/ }).first()).toBeVisible();
+  // One search of the first page, and no other until the list is scrolled.
+  await settled(page);
+  expect(await pagesAsked(request, '/v1/flight/airline/search')).toEqual([1]);
   const [first] = await searches(page);
   expect(Object.keys(first)).toHaveLength(17);
   expect(first).toMatchObject({

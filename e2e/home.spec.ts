@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 import { logInThroughPage } from './support/session';
+import { announced } from './support/screens';
 
 declare global {
   interface Window {
@@ -159,7 +160,7 @@ test('copy, dislike, regenerate and delete', async ({ page, request, context }) 
   expect(final).toBeDefined();
 
   await bubble.getByRole('button', { name: '复制' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(announced(page, '复制成功')).toHaveText('复制成功');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('已收到您的需求：“帮我找曼谷的酒店”');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN, readLog } from './support/stand_in';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
+import { announced } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -67,7 +68,7 @@ test('a hotel’s album by category, a picture full screen, then a room’s deta
 
   // A plan whose price has changed comes back with a text and leaves the page; another one books.
   await plans.getByRole('button', { name: '订' }).nth(1).click();
-  await expect(page.getByText('价格已变动')).toBeVisible();
+  await expect(announced(page, '价格已变动')).toHaveText('价格已变动');
   await expect(plans.getByRole('button', { name: '订' })).toHaveCount(2);
   await plans.getByRole('button', { name: '订' }).first().click();
   const booking = route(page, '/hotelBooking');

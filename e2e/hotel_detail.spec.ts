@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearLog, lengthMark, readLog } from './support/stand_in';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -103,7 +103,11 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
     room_num: 1,
     adult_num: 2,
     pay_type: 'aliPay',
-    travel: { first_name: '林', last_name: '小雨', mobile: '13800000181' },
+    travel: {
+      first_name: lengthMark('林'),
+      last_name: lengthMark('小雨'),
+      mobile: lengthMark('13800000181'),
+    },
   });
   const [payment] = await readLog(request, '/v1/payment/pay');
   expect(payment.body).toMatchObject({ pay_type: 'aliPay', source: 3 });

@@ -61,11 +61,14 @@ test('narrows a hotel search: budget sheet, keyword suggestions, then the list',
   await form.getByRole('button', { name: '查询' }).click();
   const list = route(page, '/hotelList');
   await expect(list.getByLabel('酒店列表')).toBeVisible();
-  const sent = (await readLog(request, '/v1/hotel/lists'))
-    .map((entry) => entry.body as Record<string, unknown>)
-    .filter((body) => 'content' in body)
-    .at(-1)!;
-  expect(sent).toMatchObject({ content: hotelName, budget_min: 0, budget_max: 800, pids: [14] });
+  const searched = async () =>
+    (await readLog(request, '/v1/hotel/lists'))
+      .map((entry) => entry.body as Record<string, unknown>)
+      .filter((body) => 'content' in body)
+      .at(-1);
+  await expect
+    .poll(searched)
+    .toMatchObject({ content: hotelName, budget_min: 0, budget_max: 800, pids: [14] });
 
   await expect(list.getByText('四星', { exact: true }).first()).toBeVisible();
   await expect(list.getByText('￥0-800').first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearLog, pagesAsked, readLog } from './support/stand_in';
+import { settled } from './support/screens';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
 
 const LIST = '/v1/hotel/comments/lists';
@@ -27,11 +28,14 @@ test('a hotel’s reviews searched, sorted, filtered and paged, and its full tex
   await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('detail_sections.png') });
 
-  // All reviews.
+  // All reviews: a page of them, and no other until the list is scrolled.
+  await clearLog(request);
   await preview.getByRole('button', { name: /^查看全部.+条评论$/ }).click();
   const reviews = route(page, '/hotelComment');
   await expect(reviews.getByText('180条点评')).toBeVisible();
   await expect(reviews.getByRole('article')).not.toHaveCount(0);
+  await settled(page);
+  expect(await pagesAsked(request, LIST)).toEqual([1]);
   await settledWithToast(page);
   await page.screenshot({ path: info.outputPath('reviews.png') });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './support/screens';
 import { openBangkokHotel } from './support/hotel';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearLog, lengthMark, readLog } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -59,11 +59,11 @@ test('a booking with a saved traveller, a new one, a country and a remark of two
   const [saved] = await readLog(request, '/v1/hotel/travel/ediTravel');
   expect(saved.body).toEqual({
     id: null,
-    first_name: '李',
-    last_name: '雷',
+    first_name: lengthMark('李'),
+    last_name: lengthMark('雷'),
     country: '66',
-    mobile: '0812345678',
-    email: 'li.lei@example.com',
+    mobile: lengthMark('0812345678'),
+    email: lengthMark('li.lei@example.com'),
     country_name: '泰国',
   });
 
@@ -100,11 +100,11 @@ test('a booking with a saved traveller, a new one, a country and a remark of two
   expect(order.body).toMatchObject({
     content: '无烟房,高楼层',
     travel: {
-      first_name: '李',
-      last_name: '雷',
+      first_name: lengthMark('李'),
+      last_name: lengthMark('雷'),
       country: '65',
       country_name: '新加坡',
-      mobile: '0812345678',
+      mobile: lengthMark('0812345678'),
     },
   });
   await result.getByRole('button', { name: '确定' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { lastSmsCode } from './support/session';
-import { APP_PORT, STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
+import { APP_PORT, STAND_IN, clearFaults, clearLog, lengthMark, readLog, setFault } from './support/stand_in';
+import { announced } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const notice = (page: Page) => page.getByRole('dialog', { name: '个人信息保护提示' });
@@ -96,10 +97,12 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await page.getByPlaceholder('请输入手机号').fill(` ${phone} `);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('60s后重新发送')).toBeVisible();
-  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(announced(page, '发送成功')).toHaveText('发送成功');
   await expect(page.getByRole('button', { name: '重新发送' })).toBeDisabled();
   await expect(page.getByText('59s后重新发送')).toBeVisible();
-  expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([{ phone }]);
+  expect((await readLog(request, '/v1/user/code')).map((entry) => entry.body)).toEqual([
+    { phone: lengthMark(phone) },
+  ]);
 
   await page.getByPlaceholder('输入验证码').fill(await lastSmsCode(request, phone));
   await page.getByRole('button', { name: '验证并登录' }).click();
@@ -114,7 +117,7 @@ test('login checks the number, counts down and lands on "/home"; a reload goes s
   await expect(route(page, '/home')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const [login] = await readLog(request, '/v1/user/login');
-  expect(login.body).toEqual({ phone, code: expect.stringMatching(/^\d{6}$/), phone_code: '86' });
+  expect(login.body).toEqual({ phone: lengthMark(phone), code: lengthMark('123456'), phone_code: '86' });
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('CapacitorStorage.token'),
     user: localStorage.getItem('CapacitorStorage.userInfo'),

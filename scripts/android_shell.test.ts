@@ -31,9 +31,15 @@ describe('Android shell', () => {
     }
   });
 
-  it('shares no more than the cache and the camera captures through its file provider', () => {
+  it('shares no more than its shared pictures and the camera captures through its file provider', () => {
     expect(filePaths).not.toMatch(/<external-path|<root-path|<files-path/);
-    expect(filePaths).not.toMatch(/<external-files-path[^>]*path="\."/);
-    expect(filePaths).toContain('<cache-path');
+    const shared = [...filePaths.matchAll(/<([\w-]+-path) name="[^"]*" path="([^"]*)"/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(shared).toEqual([
+      ['cache-path', 'shared_pictures/'],
+      ['external-files-path', 'Pictures/'],
+    ]);
   });
 });

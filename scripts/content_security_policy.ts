@@ -5,8 +5,16 @@ import { FRAME_STYLE } from '../src/pages/webview/app_webview/frame_style.ts';
 
 type Settings = Record<string, string | undefined>;
 
-const API_HOSTS = ['VITE_API_DEV', 'VITE_API_TEST', 'VITE_API_PROD'];
+/** The API host setting of each environment; the app talks only to the one its build selects. */
+const API_HOSTS: Readonly<Record<string, string>> = {
+  dev: 'VITE_API_DEV',
+  test: 'VITE_API_TEST',
+  prod: 'VITE_API_PROD',
+};
 const MAP_HOSTS = ['VITE_MAP_SERVICE_HOST', 'VITE_MAP_WEB_API_HOST'];
+
+/** The API host setting of the build's environment: production unless it names another, as start-up reads it. */
+const apiHostKey = (settings: Settings) => API_HOSTS[settings.VITE_API_ENV ?? ''] ?? API_HOSTS.prod;
 
 /** The scheme and host of an address, "{s}"-style placeholders of a tile address as "*"; nothing when unset. */
 export function sourceOf(address: string | undefined): string | undefined {
@@ -24,12 +32,13 @@ const frameStyleHash = `'sha256-${createHash('sha256').update(FRAME_STYLE).diges
 
 /**
  * Scripts and styles from the app only (and, under the dev server, its tags of `nonce`), connections to the
- * API and map hosts, pictures from the app, https, data and blob addresses and the API hosts (the stand-in
- * serves pictures beside the API), no objects, and frames only for the web view's pages.
+ * API host of the build's environment and the map hosts, pictures from the app, https, data and blob
+ * addresses and that API host (the stand-in serves pictures beside the API), no objects, and frames only for
+ * the web view's pages.
  */
 export function contentSecurityPolicy(settings: Settings, nonce?: string): string {
   const own = nonce ? ` 'nonce-${nonce}'` : '';
-  const api = sources(settings, API_HOSTS);
+  const api = sources(settings, [apiHostKey(settings)]);
   const tiles = sources(settings, ['VITE_MAP_TILE_URL']);
   const web = sources(settings, ['VITE_WEB_HOST']);
   const directives = [
@@ -37,7 +46,7 @@ export function contentSecurityPolicy(settings: Settings, nonce?: string): strin
     `script-src 'self'${own}`,
     `style-src 'self' ${frameStyleHash}${own}`,
     ['img-src', "'self'", 'https:', 'data:', 'blob:', ...api, ...tiles].join(' '),
-    ['connect-src', "'self'", ...sources(settings, [...API_HOSTS, ...MAP_HOSTS])].join(' '),
+    ['connect-src', "'self'", ...sources(settings, [apiHostKey(settings), ...MAP_HOSTS])].join(' '),
     "font-src 'self' data:",
     "object-src 'none'",
     ['frame-src', ...web, 'https:'].join(' '),

@@ -1,6 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { bearer, postJson, signInPhone } from './stand_in_test_kit';
+import { lengthMark } from './log_redaction';
+import { bearer, loggedBodies, postJson, signInPhone } from './stand_in_test_kit';
 
 const app = buildApp();
 const PHONE = '13800138000';
@@ -60,6 +61,56 @@ describe('user routes', () => {
   it('has no code to show for a phone that was sent none', async () => {
     expect((await app.inject({ url: '/__test/sms?phone=1' })).statusCode).toBe(404);
   });
+
+  describe('a code that cannot be guessed or kept', () => {
+    afterEach(() => vi.useRealTimers());
+    const sentCode = async (phone = PHONE) => {
+      await post('/v1/user/code', { phone });
+      return (await app.inject({ url: `/__test/sms?phone=${phone}` })).json<{ code: string }>().code;
+    };
+    const logIn = async (code: string) =>
+      (await post('/v1/user/login', { phone: PHONE, code, phone_code: '86' })).json<{ code: number }>().code;
+    const otherThan = (code: string) => String(((Number(code) - 99_999) % 900_000) + 100_000);
+
+    it('draws codes that do not follow from one another', async () => {
+      const codes = new Set<string>();
+      for (let i = 0; i < 8; i++) codes.add(await sentCode(`1380013800${i}`));
+      const steps = [...codes].map(Number).map((code, i, all) => (i ? code - all[i - 1] : 0));
+      expect(codes.size).toBe(8);
+      expect(new Set(steps.slice(1)).size).toBeGreaterThan(1);
+    });
+
+    it.each([
+      ['a guessed code', async (code: string) => otherThan(code), 400],
+      ['a reused code', async (code: string) => (await logIn(code), code), 400],
+      [
+        'a code after five wrong tries',
+        async (code: string) => {
+          for (let i = 0; i < 5; i++) await logIn(otherThan(code));
+          return code;
+        },
+        400,
+      ],
+      [
+        'a code after four wrong tries',
+        async (code: string) => {
+          for (let i = 0; i < 4; i++) await logIn(otherThan(code));
+          return code;
+        },
+        200,
+      ],
+      ['an expired code', async (code: string) => (vi.setSystemTime(Date.now() + 5 * 60_000 + 1), code), 400],
+      [
+        'a code near its end',
+        async (code: string) => (vi.setSystemTime(Date.now() + 5 * 60_000 - 1_000), code),
+        200,
+      ],
+    ])('%s answers %i', async (_, attempt, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const code = await sentCode();
+      expect(await logIn(await attempt(code))).toBe(expected);
+    });
+  });
 });
 
 describe('share codes', () => {
@@ -70,7 +121,11 @@ describe('share codes', () => {
       { source: 2, id: 17 },
       { authorization: `Bearer ${token}` },
     );
-    expect(reply.json()).toEqual({ code: 200, message: '操作成功', data: { code: 'sh000001' } });
+    expect(reply.json()).toEqual({
+      code: 200,
+      message: '操作成功',
+      data: { code: expect.stringMatching(/^sh[0-9a-f]{16}$/) },
+    });
     const anonymous = await post(
       '/v1/chat/history/share/add',
       { source: 2, id: 17 },
@@ -145,9 +200,9 @@ describe('test switches', () => {
     await post('/v1/user/code', { phone: PHONE }, { authorization: 'Bearer null', lat: '31.2' });
     const log = (await app.inject({ url: '/__test/log?path=/v1/user/code' })).json();
     expect(log).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/v1/user/code', body: { phone: PHONE } }),
+      expect.objectContaining({ method: 'POST', path: '/v1/user/code', body: { phone: lengthMark(PHONE) } }),
     ]);
-    expect(log[0].headers).toMatchObject({ authorization: 'Bearer null', lat: '31.2' });
+    expect(log[0].headers).toMatchObject({ authorization: `Bearer ${lengthMark('null')}`, lat: '31.2' });
     expect((await app.inject({ url: '/__test/log' })).json()).toHaveLength(1);
     await app.inject({ method: 'DELETE', url: '/__test/log' });
     expect((await app.inject({ url: '/__test/log' })).json()).toEqual([]);
@@ -196,13 +251,40 @@ describe('hostile requests', () => {
     },
   );
 
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  it.each([
+    ['/v1/user/code', 100],
+    ['/v1/chat/history/lists', 100],
+    ['/v1/hotel/order/add', 5000],
+    ['/v1/no/such/path', 5000],
+  ])('refuses a body on %s nested %i deep with 400 in the envelope', async (url, depth) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url,
+      payload: nested(depth),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect([reply.statusCode, reply.json()]).toEqual([
+      400,
+      { code: 400, message: '请求格式错误', data: null },
+    ]);
+    expect(await loggedBodies(app, url)).toEqual([undefined]);
+  });
+
+  it.each([
+    ['64 levels', { phone: JSON.parse(nested(63)) }, '参数类型错误：phone'],
+    ['brackets and quotes inside a text', { phone: '"\\['.repeat(100) }, '手机号格式错误'],
+  ])('reads a body of %s', async (_, body, message) => {
+    expect((await post('/v1/user/code', body)).json()).toMatchObject({ code: 400, message });
+  });
+
   it('keeps only the head of a large body and bounds the log by size', async () => {
     const note = '长'.repeat(100_000);
     await post('/v1/user/code', { phone: PHONE, note });
     const [entry] = (await app.inject({ url: '/__test/log?path=/v1/user/code' })).json();
     expect(entry.body).toMatchObject({
       truncated: true,
-      length: JSON.stringify({ phone: PHONE, note }).length,
+      length: JSON.stringify({ phone: lengthMark(PHONE), note }).length,
     });
     expect(entry.body.head.length).toBeLessThanOrEqual(1024);
     for (let i = 0; i < 600; i++)

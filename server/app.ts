@@ -2,8 +2,10 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import { registerDemoAccountRoutes } from './demo_account';
 import { fail } from './envelope';
 import { Faults, registerFaults } from './faults';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './json_depth';
 import { refuseRemote } from './loopback';
 import { RequestLog, registerRequestLog } from './request_log';
 import { registerRoutes } from './routes';
@@ -54,12 +56,15 @@ export function buildApp(): FastifyInstance {
   });
   void app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } });
 
-  // Bodiless posts still say they are JSON; an empty body is no body.
+  // Bodiless posts still say they are JSON; an empty body is no body; a body nested too deep is refused.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else parseJson(request, body.toString(), done);
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else if (nestsDeeperThan(text, MAX_JSON_DEPTH))
+      done(Object.assign(new Error('too deep'), { statusCode: 400 }));
+    else parseJson(request, text, done);
   });
 
   // After the plugins, so that CORS headers are on every reply, faulted ones included.
@@ -67,6 +72,7 @@ export function buildApp(): FastifyInstance {
     registerRequestLog(app, app.requestLog);
     registerFaults(app, app.faults);
     registerRoutes(app);
+    registerDemoAccountRoutes(app);
     app.post('/__test/reset', async (request, reply) => {
       if (refuseRemote(request, reply)) return reply;
       app.store.reset();

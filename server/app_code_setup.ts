@@ -8,5 +8,12 @@ vi.mock('../src/net/environments', async () => {
 });
 vi.mock('../src/common/storage', () => ({ Storage: { read: () => null, write: () => {} } }));
 vi.mock('../src/utils/toast_util', () => ({
-  ToastUtil: { show: vi.fn(), showWarning: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() },
+  ToastUtil: {
+    show: vi.fn(),
+    showWarning: vi.fn(),
+    showError: vi.fn(),
+    showSuccess: vi.fn(),
+    showLoading: vi.fn(),
+    dismiss: vi.fn(),
+  },
 }));

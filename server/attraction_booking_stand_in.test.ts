@@ -2,14 +2,16 @@
 // The attraction booking page's logic against the real stand-in over loopback, with the fake payment app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { lengthMark } from './log_redaction';
 import { accountOrders, ATTRACTION } from './routes/orders';
 import {
+  accountOf,
   closeStandIn,
   configureBlankPages,
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -73,7 +75,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, PHONE);
+  AppManager.instance.token = await signInDemo(app, PHONE);
   void nav.offAllNamed('/home');
   void nav.toNamed('/attractionBooking', booking);
   await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/attractionBooking']));
@@ -103,11 +105,13 @@ describe('booking attraction tickets against the stand-in', () => {
         { number: 2, type: 'adult', label: '成人', item_id: 'T610101-adult-2' },
         { number: 1, type: 'children', label: '儿童', item_id: 'T610101-children-1' },
       ],
-      custom_fields: expect.arrayContaining([{ custom_field_id: 'pickup', value: 'PICKUP-SIAM' }]),
+      custom_fields: expect.arrayContaining([
+        { custom_field_id: 'pickup', value: lengthMark('PICKUP-SIAM') },
+      ]),
     });
     const paid = await bodies('/v1/payment/pay');
     expect(paid.map((body) => (body as { source: number }).source)).toEqual([6, 6]);
-    const [order] = accountOrders(app.store, PHONE, ATTRACTION);
+    const [order] = accountOrders(app.store, accountOf(app, PHONE), ATTRACTION);
     expect(order.record).toMatchObject({ status: 2, price: 235, ticket_number: 3 });
   });
 });

@@ -1,10 +1,11 @@
 // The conversations of the stand-in: their rows, oldest first, kept in memory.
 import { greetingRow, timestamp, type ChatRow } from './assistant/answer';
 import { defineSlice, type Store } from './store';
+import { onAccountRemoved } from './users';
 
 export interface Conversation {
   id: number;
-  /** Phone of the user who started it. */
+  /** Account of the user who started it. */
   owner: string;
   /** The first request, or the default title until one is sent. */
   title: string;
@@ -19,6 +20,12 @@ export const chatSlice = defineSlice('chat', () => ({
   nextConversation: 1,
   nextMessage: 1,
 }));
+
+onAccountRemoved((store, account) => {
+  const { conversations } = store.get(chatSlice);
+  for (const [id, conversation] of conversations)
+    if (conversation.owner === account) conversations.delete(id);
+});
 
 export function nextMessageId(store: Store): number {
   return store.get(chatSlice).nextMessage++;
@@ -41,6 +48,12 @@ export function conversationOf(store: Store, id: number): Conversation | undefin
   return store.get(chatSlice).conversations.get(id);
 }
 
+/** The conversation `id` when `owner` started it. */
+export function ownConversation(store: Store, owner: string, id: number): Conversation | undefined {
+  const conversation = conversationOf(store, id);
+  return conversation?.owner === owner ? conversation : undefined;
+}
+
 /** The conversation holding the message `id`, with the message's place in it. */
 export function findMessage(
   store: Store,
@@ -51,6 +64,29 @@ export function findMessage(
     if (index !== -1) return { conversation, index };
   }
   return undefined;
+}
+
+/** The message `id` when it stands in one of `owner`'s conversations. */
+export function findOwnMessage(
+  store: Store,
+  owner: string,
+  id: number,
+): { conversation: Conversation; index: number } | undefined {
+  const found = findMessage(store, id);
+  return found?.conversation.owner === owner ? found : undefined;
+}
+
+/** A copy of the conversation for `owner`, its rows under new ids. */
+export function copyConversation(store: Store, source: Conversation, owner: string): Conversation {
+  const chat = store.get(chatSlice);
+  const copy: Conversation = {
+    ...source,
+    id: chat.nextConversation++,
+    owner,
+    rows: source.rows.map((row) => ({ ...row, id: chat.nextMessage++ })),
+  };
+  chat.conversations.set(copy.id, copy);
+  return copy;
 }
 
 /** The user's conversations, newest first, whose title holds `keyword`. */

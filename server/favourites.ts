@@ -1,9 +1,12 @@
 // The users' favourites of every vertical, by account, business type (the app's `BusinessType`) and item
 // id. The verticals toggle them; the profile's favourites read them.
 import { defineSlice, type Store } from './store';
+import { forgetAccountKeys, onAccountRemoved } from './users';
 
-/** Per account (phone), per business type, the ids in the order they were added. */
+/** Per account, per business type, the ids in the order they were added. */
 const favouritesSlice = defineSlice('favourites', () => new Map<string, Map<number, number[]>>());
+
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(favouritesSlice), account));
 
 function idsOf(store: Store, account: string, business: number): number[] {
   const all = store.get(favouritesSlice);

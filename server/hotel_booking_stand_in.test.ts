@@ -9,7 +9,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -77,7 +77,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, '13800138777');
+  AppManager.instance.token = await signInDemo(app, '13800138777');
   void nav.offAllNamed('/home');
   await vi.waitFor(() => expect(nav.current?.name).toBe('/home'));
 });
@@ -90,14 +90,14 @@ describe('a hotel booking against the stand-in', () => {
     await vi.waitFor(() => expect(Object.keys(detail.dayPrices ?? {})).toHaveLength(60));
     await vi.waitFor(() => expect(detail.state.detail?.info.name).toBe('曼谷暹罗凯宾斯基酒店'));
     const [room] = detail.state.rooms;
-    expect(room.prices[0].price).toBe(1688 * 2 * 2);
+    expect(room.prices[0].price).toBe(1688);
 
     const plan = room.prices[0];
     void detail.orderTap(plan, room.name);
     const booking = await topLogic('/hotelBooking', HotelBookingLogic);
     await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
     await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
-    expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2);
+    await vi.waitFor(() => expect(booking.state.bookModel?.price).toBe(1688 * 2 * 2));
 
     await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
     const cancelled = booking.submit();
@@ -119,6 +119,22 @@ describe('a hotel booking against the stand-in', () => {
     });
     expect(info.json()).toMatchObject({ data: { info: { status: 2, room_num: 2 } } });
     await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(['/home', '/hotelDetail']));
+
+    // The log keeps the sign-in, the booking and the payments without a token, code, name or phone.
+    const log = (await app.inject({ url: '/__test/log' })).json<{ path: string; body: unknown }[]>();
+    const text = JSON.stringify(log);
+    const { firstName, lastName, phone } = booking.booker;
+    for (const secret of [
+      AppManager.instance.token,
+      '13800138777',
+      firstName.text,
+      lastName.text,
+      phone.text,
+    ])
+      expect(text).not.toContain(secret);
+    expect(log.find((entry) => entry.path === '/v1/user/login')?.body).toMatchObject({
+      code: expect.stringMatching(/^\[redacted 6\]$/),
+    });
   });
 });
 

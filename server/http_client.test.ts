@@ -1,9 +1,15 @@
 /// <reference types="vite/client" />
 // The app's HTTP client against the real stand-in over loopback.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { buildApp } from './app';
-import { closeStandIn, configureBlankPages, listenOnLoopback, standInHost } from './stand_in_test_kit';
+import { lengthMark } from './log_redaction';
+import {
+  closeStandIn,
+  configureBlankPages,
+  listenOnLoopback,
+  standInHost,
+  stubBrowserUploads,
+} from './stand_in_test_kit';
 import { setPublicBase } from './pictures';
 import { sendChunks } from './stream_frames';
 import { AppManager } from '../src/common/app_manager';
@@ -70,6 +76,12 @@ const toasts = () => ({
   warning: vi.mocked(ToastUtil.showWarning).mock.calls.map((call) => call[0]),
 });
 const logged = async (path: string) => (await app.inject({ url: `/__test/log?path=${path}` })).json();
+/**
+ * The logged request of a path whose body carries the probe: a request a past test left on its way may
+ * reach the log of this one.
+ */
+const loggedProbe = async (path: string, probe: string) =>
+  (await logged(path)).find((entry: { body?: { probe?: string } }) => entry.body?.probe === probe);
 const fault = (body: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__test/fault', payload: body });
 const stackNames = () => nav.stack.map((route) => route.name);
@@ -97,11 +109,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   standInHost.url = await listenOnLoopback(app);
   setPublicBase(standInHost.url);
-  // Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files.
-  const { window } = new JSDOM('', { url: standInHost.url });
-  vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
-  vi.stubGlobal('FormData', window.FormData);
-  vi.stubGlobal('Blob', window.Blob);
+  stubBrowserUploads(standInHost.url);
   container.put(AppController, new AppController());
   connectHttpClient();
   configureBlankPages(['/home', '/login']);
@@ -194,15 +202,15 @@ describe('common headers', () => {
     session.lat = 13;
     session.lng = 100.52345678901234;
     container.find(AppController).setCityAddress('曼谷 Sukhumvit Rd. 5/1', '曼谷');
-    await http.post('/v1/user/protocol');
-    await http.postStream('/test/chunks', { chunks: [] }, undefined, () => {});
-    const [plain] = await logged('/v1/user/protocol');
-    const [stream] = await logged('/test/chunks');
+    await http.post('/v1/user/protocol', { data: { probe: 'headers' } });
+    await http.postStream('/test/chunks', { chunks: [], probe: 'headers' }, undefined, () => {});
+    const plain = await loggedProbe('/v1/user/protocol', 'headers');
+    const stream = await loggedProbe('/test/chunks', 'headers');
     for (const { headers } of [plain, stream]) {
       expect(headers).toMatchObject({
         lat: '13.0',
         lng: '100.52345678901234',
-        authorization: 'Bearer null',
+        authorization: `Bearer ${lengthMark('null')}`,
         address: encodeURIComponent('曼谷 Sukhumvit Rd. 5/1'),
         accept: 'application/json',
         'content-type': 'application/json',
@@ -214,9 +222,9 @@ describe('common headers', () => {
   it('send "Bearer " alone right after a logout', async () => {
     session.token = '';
     expect(http.commonHeaders().Authorization).toBe('Bearer ');
-    await http.post('/v1/user/protocol');
+    await http.post('/v1/user/protocol', { data: { probe: 'logout' } });
     // HTTP drops the trailing blank of a header value on the way.
-    expect((await logged('/v1/user/protocol'))[0].headers.authorization).toBe('Bearer');
+    expect((await loggedProbe('/v1/user/protocol', 'logout')).headers.authorization).toBe('Bearer');
   });
 });
 

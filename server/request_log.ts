@@ -1,5 +1,7 @@
-// Every request the stand-in receives, so that tests can check what the app sent.
+// Every request the stand-in receives, so that tests can check what the app sent; secrets and personal
+// fields are kept as marks of their length.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { redactedBody, redactedHeaders } from './log_redaction';
 import { refuseRemote } from './loopback';
 
 export interface LoggedRequest {
@@ -97,7 +99,7 @@ export function registerRequestLog(app: FastifyInstance, log: RequestLog): void 
       method: request.method,
       path,
       query: Object.fromEntries(new URLSearchParams(request.url.slice(path.length + 1))),
-      headers: { ...request.headers },
+      headers: redactedHeaders(request.headers),
       body: undefined,
     };
     log.add(entry);
@@ -106,7 +108,7 @@ export function registerRequestLog(app: FastifyInstance, log: RequestLog): void 
 
   app.addHook('preHandler', async (request) => {
     const entry = entryOf.get(request);
-    if (entry) log.setBody(entry, request.body);
+    if (entry) log.setBody(entry, redactedBody(request.body));
   });
 
   app.get<{ Querystring: { path?: string } }>('/__test/log', async (request, reply) => {

@@ -1,9 +1,11 @@
 // Requests the stand-in's own tests send through `app.inject`, and what the app's tests against it share.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { JSDOM } from 'jsdom';
 import { vi } from 'vitest';
 import type { Binding } from '../src/framework/binding';
 import { definePage, nav } from '../src/framework/navigator';
+import { accountOfPhone } from './users';
 
 /** Where the app's client posts in the stand-in tests that drive the app's code (`server/app_code_setup.ts`). */
 export const standInHost = { url: '' };
@@ -37,6 +39,27 @@ export async function signInPhone(app: FastifyInstance, phone: string): Promise<
     phone_code: '86',
   });
   return login.json<{ data: { token: string } }>().data.token;
+}
+
+/** Gives the phone's account the demo account's start (orders, history, booker), then logs it in. */
+export async function signInDemo(app: FastifyInstance, phone: string): Promise<string> {
+  await postJson(app, '/__test/demo', { phone });
+  return signInPhone(app, phone);
+}
+
+/** The account id a number is bound to: the key of the account's data in the stand-in's state. */
+export function accountOf(app: FastifyInstance, phone: string): string {
+  const user = accountOfPhone(app.store, phone);
+  if (!user) throw new Error(`no account for ${phone}`);
+  return user.account;
+}
+
+/** Uploads go through XMLHttpRequest, which Node lacks: a browser window's, with its own forms and files. */
+export function stubBrowserUploads(url: string): void {
+  const { window } = new JSDOM('', { url });
+  vi.stubGlobal('XMLHttpRequest', window.XMLHttpRequest);
+  vi.stubGlobal('FormData', window.FormData);
+  vi.stubGlobal('Blob', window.Blob);
 }
 
 /** Starts the stand-in on a free loopback port; answers its base address. */

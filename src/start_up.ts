@@ -14,6 +14,7 @@ import { PathUtil } from './common/path_util';
 import { RefreshListConfig } from './common/refresh_list_config';
 import { LoadingOverlayConfig } from './common/loading_overlay_config';
 import { registerWeChat } from './utils/register_wechat';
+import { ToastAnnouncer } from './utils/toast_announcer';
 import { DeepLinkService } from './common/deep_link_service';
 import { debugLog } from './common/debug_log';
 import { Routes } from './routes/routes';
@@ -62,6 +63,7 @@ export async function main(runApp: (firstRoute: FirstRoute) => void): Promise<vo
   void PathUtil.instance.init();
   RefreshListConfig.initConfig();
   LoadingOverlayConfig.initConfig();
+  ToastAnnouncer.install();
   void registerWeChat();
   await DeepLinkService.instance.init();
   runApp(first);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { lengthMark } from './stand_in';
 
 /** The palace ticket's lines for 2 adults and 1 child, as the detail hands them to the booking. */
 export const PALACE_TICKET_LINES = [
@@ -27,12 +28,12 @@ export const PALACE_ORDER_PRICES = PALACE_TICKET_LINES.map(({ label, number, typ
   item_id: itemId,
 }));
 
-/** The supplier's fields as the order sends them after `fillPalaceFields` and the birth date given. */
+/** The supplier's fields as the log keeps them after `fillPalaceFields` and the birth date given. */
 export const palaceOrderFields = (birthday: string) => [
-  { custom_field_id: 'passport_no', traveler_number: 1, value: 'E12345678' },
-  { custom_field_id: 'name_pinyin', traveler_number: 1, value: '' },
-  { custom_field_id: 'birthday', traveler_number: 1, value: birthday },
-  { custom_field_id: 'pickup', value: 'PICKUP-KHAOSAN' },
+  { custom_field_id: 'passport_no', traveler_number: 1, value: lengthMark('E12345678') },
+  { custom_field_id: 'name_pinyin', traveler_number: 1, value: lengthMark('') },
+  { custom_field_id: 'birthday', traveler_number: 1, value: lengthMark(birthday) },
+  { custom_field_id: 'pickup', value: lengthMark('PICKUP-KHAOSAN') },
 ];
 
 /** Answers the booking's required fields: the passport, and the hotel pick-up at the Khaosan hostel. */

@@ -1,4 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The live region that tells a toast's text to screen readers. */
+export const announced = (page: Page, text: string): Locator =>
+  page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: text });
 
 /** Waits until no route slides or fades, so that a screenshot shows the settled screen. */
 export async function settled(page: Page): Promise<void> {

@@ -15,6 +15,7 @@ import { isFavourite, setFavourite } from '../favourites';
 import { dayNumber } from '../hotel_details';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { registerAttractionDiscoveryRoutes } from './attraction_discovery';
 
 const ATTRACTION = 6;
 const NOT_FOUND = fail(404, '景点不存在');
@@ -28,13 +29,14 @@ function attractionOf(body: unknown) {
 }
 
 export function registerAttractionRoutes(app: FastifyInstance): void {
-  const collected = (phone: string | undefined, a: AttractionFixture) =>
-    phone !== undefined && isFavourite(app.store, phone, ATTRACTION, a.id);
+  registerAttractionDiscoveryRoutes(app);
+  const collected = (account: string | undefined, a: AttractionFixture) =>
+    account !== undefined && isFavourite(app.store, account, ATTRACTION, a.id);
 
   app.post('/v1/attraction/detail', async (request) => {
     const { attraction, error } = attractionOf(request.body);
     if (!attraction) return error;
-    return ok(detailJson(attraction, collected(currentUser(app, request)?.phone, attraction)));
+    return ok(detailJson(attraction, collected(currentUser(app, request)?.account, attraction)));
   });
 
   app.post('/v1/attraction/collect', async (request, reply) => {
@@ -46,7 +48,7 @@ export function registerAttractionRoutes(app: FastifyInstance): void {
     if (is_collect !== 0 && is_collect !== 1) return fail(400, '参数错误：is_collect');
     const attraction = findAttraction(String(shop_id));
     if (!attraction || attraction.id !== shop_id) return NOT_FOUND;
-    setFavourite(app.store, user.phone, ATTRACTION, shop_id, is_collect === 1);
+    setFavourite(app.store, user.account, ATTRACTION, shop_id, is_collect === 1);
     return ok({ is_collect });
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { accountOf, bearer, postJson, signInPhone } from '../stand_in_test_kit';
 import { accountOrders, ATTRACTION } from './orders';
 
 const app = buildApp();
@@ -65,7 +65,7 @@ describe('the attraction booking stand-in', () => {
   it('prices the order itself by tier and keeps it unpaid with the account', async () => {
     const created = await post('/v1/attraction/order/create', order({ content: '带婴儿车' }));
     expect(created.code).toBe(200);
-    const [stored] = accountOrders(app.store, PHONE, ATTRACTION);
+    const [stored] = accountOrders(app.store, accountOf(app, PHONE), ATTRACTION);
     expect(stored.record).toMatchObject({
       order_no: created.data.order_no,
       aid: 'A6101',
@@ -78,7 +78,7 @@ describe('the attraction booking stand-in', () => {
       ],
       language: 'English',
       content: '带婴儿车',
-      start_date: '2030-01-07',
+      start_date: '2030-01-07 14:00',
     });
     const cheap = await post(
       '/v1/attraction/order/create',
@@ -94,10 +94,18 @@ describe('the attraction booking stand-in', () => {
         language: '',
       }),
     );
-    expect(accountOrders(app.store, PHONE, ATTRACTION)[0].record).toMatchObject({
+    expect(accountOrders(app.store, accountOf(app, PHONE), ATTRACTION)[0].record).toMatchObject({
       order_no: cheap.data.order_no,
       price: 76.5,
     });
+  });
+
+  it('reads the booked slot back with its day in the order list and the details', async () => {
+    const { order_no: orderNo } = (await post('/v1/attraction/order/create', order())).data;
+    const listed = (await post('/v1/attraction/order/list', { status: 0, page: 1, page_size: 100 })).data;
+    const row = listed.lists.find((each: Loose) => each.order_no === orderNo);
+    const info = (await post('/v1/attraction/order/info', { order_no: orderNo })).data.info;
+    for (const record of [row, info]) expect(record.start_date).toBe('2030-01-07 14:00');
   });
 
   it.each([
@@ -127,10 +135,10 @@ describe('the attraction booking stand-in', () => {
     ['a closed day', { start_date: '2030-01-05' }, '游玩日期不可预订'],
     ['a slot the attraction has not', { start_time: '10:00' }, '场次不存在'],
   ])('refuses %s', async (_, overrides, message) => {
-    const before = accountOrders(app.store, PHONE, ATTRACTION).length;
+    const before = accountOrders(app.store, accountOf(app, PHONE), ATTRACTION).length;
     const refused = await post('/v1/attraction/order/create', order(overrides));
     expect(refused).toMatchObject({ code: 400, message });
-    expect(accountOrders(app.store, PHONE, ATTRACTION)).toHaveLength(before);
+    expect(accountOrders(app.store, accountOf(app, PHONE), ATTRACTION)).toHaveLength(before);
   });
 
   it("books for the account's saved traveller and refuses another account's", async () => {

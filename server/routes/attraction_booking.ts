@@ -168,12 +168,12 @@ const TRAVEL_RULES = {
 } as const;
 
 /** The traveller: named, with a phone, and typed in (id 0) or one the account has saved. */
-function checkTraveller(store: Store, phone: string, travel: Record<string, unknown>): string | undefined {
+function checkTraveller(store: Store, account: string, travel: Record<string, unknown>): string | undefined {
   const checked = checkBody(travel, TRAVEL_RULES);
   if (!checked.ok) return checked.error.message;
   const { id, first_name: first, last_name: last, mobile } = checked.body;
   if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
-  const saved = id === 0 || accountTravellers(store, phone).some((traveller) => traveller.id === id);
+  const saved = id === 0 || accountTravellers(store, account).some((traveller) => traveller.id === id);
   return saved ? undefined : '出行人不存在';
 }
 
@@ -225,7 +225,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const { ticket } = found;
     const lines = priceLines(ticket, checked.body.prices);
     if (typeof lines === 'string') return fail(400, lines);
-    return ok({ booker: bookerOf(user), fields: sectionsOf(ticket) });
+    return ok({ booker: bookerOf(app.store, user), fields: sectionsOf(ticket) });
   });
 
   app.post('/v1/attraction/order/create', async (request, reply) => {
@@ -240,7 +240,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const { attraction, ticket } = found;
     const problem =
       checkVisit(attraction, body.start_date, body.start_time) ??
-      checkTraveller(app.store, user.phone, body.travel) ??
+      checkTraveller(app.store, user.account, body.travel) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
       checkAnswers(sectionsOf(ticket), body.custom_fields);
@@ -258,13 +258,12 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const travel = body.travel as Record<string, string>;
     addOrder(
       app.store,
-      user.phone,
+      user.account,
       ATTRACTION,
       {
         aid: attraction.attraction_id,
         order_no: orderNo,
-        start_date: body.start_date,
-        start_time: body.start_time,
+        start_date: `${body.start_date} ${body.start_time}`,
         name: attraction.attraction_name,
         image: pictureUrl(attraction.images[0]),
         price,

@@ -8,7 +8,7 @@ let auth: Record<string, string>;
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  auth = { authorization: `Bearer ${await signIn('13800138000')}` };
+  auth = { authorization: `Bearer ${await signIn('13800138001')}` };
 });
 
 const post = (url: string, body?: unknown, headers = auth) => postJson(app, url, body, headers);
@@ -204,6 +204,60 @@ describe('answer actions', () => {
       source: 3,
     });
     expect((await post('/v1/chat/history/share', { code: 'nope' })).json()).toMatchObject({ code: 400 });
+  });
+
+  describe("another account's conversation", () => {
+    let owner: Awaited<ReturnType<typeof conversationWithAnswers>>;
+    let other: Record<string, string>;
+    beforeEach(async () => {
+      owner = await conversationWithAnswers();
+      other = { authorization: `Bearer ${await signIn('13900139000')}` };
+    });
+    const answerId = () => owner.rows[2].id as number;
+
+    it.each([
+      ['/v1/chat/history/lists', () => ({ c_id: owner.id, page: 1, page_size: 15 }), '会话不存在'],
+      ['/v1/chat/history/stream/add', () => ({ c_id: owner.id, content: '插话', s_type: 0 }), '会话不存在'],
+      [
+        '/v1/chat/history/stream/addtest',
+        () => ({ c_id: owner.id, content: '插话', s_type: 5 }),
+        '会话不存在',
+      ],
+      ['/v1/chat/history/stream/ref', () => ({ id: answerId() }), '消息不存在'],
+      ['/v1/chat/history/ds', () => ({ id: answerId(), is_ds: 1 }), '消息不存在'],
+      ['/v1/chat/history/share/add', () => ({ source: 1, id: answerId() }), '消息不存在'],
+    ])('is refused on %s and left as it was', async (url, body, message) => {
+      const reply = await post(url, body(), other);
+      expect(reply.json()).toMatchObject({ code: 400, message });
+      expect(await history(owner.id)).toEqual(owner.rows);
+    });
+
+    it.each([
+      ['/v1/chat/history/del', () => ({ id: [answerId()] })],
+      ['/v1/chat/del', () => ({ id: [owner.id] })],
+    ])('keeps its messages on %s', async (url, body) => {
+      await post(url, body(), other);
+      expect(await history(owner.id)).toEqual(owner.rows);
+    });
+
+    it('is read through its share code as a copy that the reader continues on its own', async () => {
+      const { code } = await data<{ code: string }>('/v1/chat/history/share/add', {
+        source: 1,
+        id: answerId(),
+      });
+      const opened = (await post('/v1/chat/history/share', { code }, other)).json<{ data: { id: number } }>()
+        .data;
+      expect(opened.id).not.toBe(owner.id);
+      expect((await post('/v1/chat/history/share', { code }, other)).json()).toMatchObject({ data: opened });
+      const copyRows = async () =>
+        (await post('/v1/chat/history/lists', { c_id: opened.id, page: 1, page_size: 15 }, other)).json<{
+          data: { lists: Record<string, unknown>[] };
+        }>().data.lists;
+      expect((await copyRows()).map((row) => row.content)).toEqual(owner.rows.map((row) => row.content));
+      await post('/v1/chat/history/stream/add', { c_id: opened.id, content: '接着问', s_type: 0 }, other);
+      expect(await copyRows()).toHaveLength(owner.rows.length + 2);
+      expect(await history(owner.id)).toEqual(owner.rows);
+    });
   });
 
   it('speaks as base64 16-bit PCM: a short tone at 16 kHz', async () => {

@@ -13,7 +13,7 @@ import {
   type MerchantFixture,
 } from '../food_menu';
 import { defineSlice, type Store } from '../store';
-import { requireUser } from '../users';
+import { onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 interface Attr {
@@ -23,7 +23,7 @@ interface Attr {
 
 interface CartRow {
   id: number;
-  phone: string;
+  account: string;
   shopId: number;
   productId: string;
   specId: string;
@@ -36,12 +36,17 @@ const REMOVE = 2;
 
 const cartSlice = defineSlice('foodCart', () => ({ rows: [] as CartRow[], next: 1 }));
 
-const rowsOf = (store: Store, phone: string, shopId: number) =>
-  store.get(cartSlice).rows.filter((row) => row.phone === phone && row.shopId === shopId);
+onAccountRemoved((store, account) => {
+  const cart = store.get(cartSlice);
+  cart.rows = cart.rows.filter((row) => row.account !== account);
+});
+
+const rowsOf = (store: Store, account: string, shopId: number) =>
+  store.get(cartSlice).rows.filter((row) => row.account === account && row.shopId === shopId);
 
 /** The user's quantity of a product over all its rows. */
-export function cartNumberOf(store: Store, phone: string, shopId: number, productId: string): number {
-  return rowsOf(store, phone, shopId)
+export function cartNumberOf(store: Store, account: string, shopId: number, productId: string): number {
+  return rowsOf(store, account, shopId)
     .filter((row) => row.productId === productId)
     .reduce((sum, row) => sum + row.number, 0);
 }
@@ -68,18 +73,18 @@ function rowJson(merchant: MerchantFixture, row: CartRow) {
 }
 
 /** The user's cart rows of a merchant as the app reads them. */
-export function cartRowsJson(store: Store, phone: string, merchant: MerchantFixture) {
-  return rowsOf(store, phone, merchant.shop_id).map((row) => rowJson(merchant, row));
+export function cartRowsJson(store: Store, account: string, merchant: MerchantFixture) {
+  return rowsOf(store, account, merchant.shop_id).map((row) => rowJson(merchant, row));
 }
 
 /** Empties the user's cart of a merchant. */
-export function emptyCart(store: Store, phone: string, shopId: number): void {
+export function emptyCart(store: Store, account: string, shopId: number): void {
   const cart = store.get(cartSlice);
-  cart.rows = cart.rows.filter((row) => row.phone !== phone || row.shopId !== shopId);
+  cart.rows = cart.rows.filter((row) => row.account !== account || row.shopId !== shopId);
 }
 
-function cartJson(store: Store, phone: string, merchant: MerchantFixture) {
-  const lists = cartRowsJson(store, phone, merchant);
+function cartJson(store: Store, account: string, merchant: MerchantFixture) {
+  const lists = cartRowsJson(store, account, merchant);
   const dish = lists.reduce((sum, row) => sum + priceCents(row.price) * row.number, 0);
   const packing = lists.reduce((sum, row) => sum + priceCents(row.package_price) * row.number, 0);
   const delivery = lists.length > 0 ? priceCents(merchant.delivery_fee) : 0;
@@ -124,7 +129,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
-    return ok(cartJson(app.store, user.phone, merchant));
+    return ok(cartJson(app.store, user.account, merchant));
   });
 
   app.post('/v1/wm/merchant/cart/edit', async (request, reply) => {
@@ -152,7 +157,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     const cart = app.store.get(cartSlice);
     const row = cart.rows.find(
       (r) =>
-        r.phone === user.phone &&
+        r.account === user.account &&
         r.shopId === shopId &&
         r.productId === productId &&
         r.specId === specId &&
@@ -165,7 +170,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
       return ok(null);
     }
     if (row) row.number += number;
-    else cart.rows.push({ id: cart.next++, phone: user.phone, shopId, productId, specId, attrs, number });
+    else cart.rows.push({ id: cart.next++, account: user.account, shopId, productId, specId, attrs, number });
     return ok(null);
   });
 
@@ -174,7 +179,9 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     const checked = checkBody(request.body, { id: 'integer', operate: 'integer' });
     if (!checked.ok) return checked.error;
-    const row = app.store.get(cartSlice).rows.find((r) => r.id === checked.body.id && r.phone === user.phone);
+    const row = app.store
+      .get(cartSlice)
+      .rows.find((r) => r.id === checked.body.id && r.account === user.account);
     if (!row) return fail(404, '购物车记录不存在');
     if (checked.body.operate === ADD) row.number += 1;
     else if (checked.body.operate === REMOVE) row.number -= 1;
@@ -188,7 +195,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     const checked = checkBody(request.body, { shop_id: 'integer' });
     if (!checked.ok) return checked.error;
-    emptyCart(app.store, user.phone, checked.body.shop_id);
+    emptyCart(app.store, user.account, checked.body.shop_id);
     return ok(null);
   });
 
@@ -200,7 +207,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
     if (merchant.status === 2) return ok({ status: 2, currency: CURRENCY, lists: [] });
-    const rows = rowsOf(app.store, user.phone, merchant.shop_id);
+    const rows = rowsOf(app.store, user.account, merchant.shop_id);
     if (rows.length === 0) return fail(400, '购物车为空');
     const offShelf = rows.filter((row) => findDish(merchant, row.productId)?.off_shelf);
     if (offShelf.length > 0)

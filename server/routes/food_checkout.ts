@@ -59,15 +59,21 @@ function deliveryDays(now: number) {
 
 const NO_ADDRESS = { id: 0, lng: '', lat: '', addr: '', house: '', contact: '', mobile: '', sex: 0 };
 
+/** A cart row as the checkout and the order show it: the chosen attributes follow the size in "spec_name". */
+function withChoicesNamed({ attr_lists: attrs, ...row }: ReturnType<typeof cartRowsJson>[number]): Row {
+  const choices = [row.spec_name, ...attrs.map((pair) => pair.val)].filter((name) => name !== '');
+  return { ...row, spec_name: choices.join(' ') };
+}
+
 interface Basket {
   merchant: MerchantFixture;
   rows: Row[];
 }
 
 /** The dishes to settle: the user's cart of the merchant, or the dishes of the user's own earlier order. */
-function basketOf(store: Store, phone: string, shopId: number, orderNo: string): Basket | Envelope<null> {
+function basketOf(store: Store, account: string, shopId: number, orderNo: string): Basket | Envelope<null> {
   if (orderNo !== '') {
-    const order = findOrder(store, phone, FOOD, orderNo);
+    const order = findOrder(store, account, FOOD, orderNo);
     if (!order) return fail(404, '订单不存在');
     const dishes = (order.record.dish_lists ?? []) as Row[];
     const merchant = findMerchant(Number(dishes[0]?.shop_id));
@@ -76,14 +82,14 @@ function basketOf(store: Store, phone: string, shopId: number, orderNo: string):
   }
   const merchant = findMerchant(shopId);
   if (!merchant) return fail(404, '商家不存在');
-  const rows = cartRowsJson(store, phone, merchant) as Row[];
+  const rows = cartRowsJson(store, account, merchant).map(withChoicesNamed);
   if (rows.length === 0) return fail(400, '购物车为空');
   return { merchant, rows };
 }
 
 /** The address asked for, or with id 0 the first one inside the range; undefined when the id is not the user's. */
-function addressFor(store: Store, phone: string, merchant: MerchantFixture, addrId: number) {
-  const mine = savedAddresses(store, phone).map((address) => ({
+function addressFor(store: Store, account: string, merchant: MerchantFixture, addrId: number) {
+  const mine = savedAddresses(store, account).map((address) => ({
     ...address,
     status: rangeStatus(merchant, address),
   }));
@@ -174,9 +180,9 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const checked = checkBody(request.body, { shop_id: 'integer', addr_id: 'integer', order_no: 'string?' });
     if (!checked.ok) return checked.error;
     const { shop_id: shopId, addr_id: addrId } = checked.body;
-    const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no ?? '');
+    const basket = basketOf(app.store, user.account, shopId, checked.body.order_no ?? '');
     if (isEnvelope(basket)) return basket;
-    const address = addressFor(app.store, user.phone, basket.merchant, addrId);
+    const address = addressFor(app.store, user.account, basket.merchant, addrId);
     if (!address) return fail(404, '收货地址不存在');
     return ok(settlement(basket, address, Date.now()));
   });
@@ -198,10 +204,10 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     if (typeof shopId !== 'number') return fail(400, '请先完成结算');
     if (!PAY_TYPES.includes(payType)) return fail(400, '不支持的支付方式');
     if (peiTime !== 0 && peiTime < now - LATE_SLACK_MS) return fail(400, '配送时间已过，请重新选择');
-    const basket = basketOf(app.store, user.phone, shopId, checked.body.order_no);
+    const basket = basketOf(app.store, user.account, shopId, checked.body.order_no);
     if (isEnvelope(basket)) return basket;
     if (basket.merchant.status === 2) return fail(400, '店铺已打烊');
-    const address = addrId > 0 ? addressFor(app.store, user.phone, basket.merchant, addrId) : undefined;
+    const address = addrId > 0 ? addressFor(app.store, user.account, basket.merchant, addrId) : undefined;
     if (!address || !('status' in address)) return fail(400, '请选择收货地址');
     if (address.status === 2) return fail(400, '收货地址超出配送范围');
     const settled = settlement(basket, address, now);
@@ -210,7 +216,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const orderNo = `WM${chinaDay(now).replaceAll('-', '')}${String(seq).padStart(4, '0')}`;
     addOrder(
       app.store,
-      user.phone,
+      user.account,
       FOOD,
       {
         id: 6000 + seq,
@@ -233,13 +239,13 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
         intro: '请在规定时间内完成支付',
         pay_status: 0,
         currency: CURRENCY,
-        dish_lists: basket.rows.map(({ attr_lists: _attrs, ...row }) => ({ ...row, order_no: orderNo })),
+        dish_lists: basket.rows.map((row) => ({ ...row, order_no: orderNo })),
         addr_info: address,
       },
       PAY_WITHIN_S,
       now,
     );
-    if (checked.body.order_no === '') emptyCart(app.store, user.phone, basket.merchant.shop_id);
+    if (checked.body.order_no === '') emptyCart(app.store, user.account, basket.merchant.shop_id);
     return ok({ order_no: orderNo, expire_at: PAY_WITHIN_S });
   });
 
@@ -260,7 +266,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const problem = addressProblem(checked.body);
     if (problem) return problem;
     const saved: SavedAddress = { id: nextAddressId(app.store), tag: '', ...addressFields(checked.body) };
-    savedAddresses(app.store, user.phone).push(saved);
+    savedAddresses(app.store, user.account).push(saved);
     return ok({ info: { ...saved, status: statusFor(checked.body.shop_id, saved) } });
   });
 
@@ -271,7 +277,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const problem = addressProblem(checked.body);
     if (problem) return problem;
-    const saved = savedAddresses(app.store, user.phone).find((address) => address.id === checked.body.id);
+    const saved = savedAddresses(app.store, user.account).find((address) => address.id === checked.body.id);
     if (!saved) return fail(404, '收货地址不存在');
     Object.assign(saved, addressFields(checked.body));
     return ok({ info: { ...saved, status: statusFor(checked.body.shop_id, saved) } });

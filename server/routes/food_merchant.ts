@@ -3,12 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { categoryIndexOf, findDish, findMerchant, hasSpecs, merchantJson, productJson } from '../food_menu';
 import { defineSlice } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import { cartNumberOf } from './food_cart';
 
-/** The merchants each user keeps as favourites: "phone:shopId". */
+/** The merchants each user keeps as favourites: "account:shopId". */
 const favouritesSlice = defineSlice('foodFavourites', () => new Set<string>());
+
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(favouritesSlice), account));
 
 export function registerFoodMerchantRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/merchant/info/all', async (request, reply) => {
@@ -18,10 +20,10 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
-    const isCollect = app.store.get(favouritesSlice).has(`${user.phone}:${merchant.shop_id}`) ? 1 : 0;
+    const isCollect = app.store.get(favouritesSlice).has(`${user.account}:${merchant.shop_id}`) ? 1 : 0;
     return ok(
       merchantJson(merchant, isCollect, (productId) =>
-        cartNumberOf(app.store, user.phone, merchant.shop_id, productId),
+        cartNumberOf(app.store, user.account, merchant.shop_id, productId),
       ),
     );
   });
@@ -35,8 +37,8 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     if (!findMerchant(shopId)) return fail(404, '商家不存在');
     if (isCollect !== 0 && isCollect !== 1) return fail(400, '参数错误：is_collect');
     const favourites = app.store.get(favouritesSlice);
-    if (isCollect === 1) favourites.add(`${user.phone}:${shopId}`);
-    else favourites.delete(`${user.phone}:${shopId}`);
+    if (isCollect === 1) favourites.add(`${user.account}:${shopId}`);
+    else favourites.delete(`${user.account}:${shopId}`);
     return ok(null);
   });
 
@@ -50,7 +52,7 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     if (!merchant || !dish) return fail(404, '菜品不存在');
     const inCart = hasSpecs(dish)
       ? 0
-      : cartNumberOf(app.store, user.phone, merchant.shop_id, dish.product_id);
+      : cartNumberOf(app.store, user.account, merchant.shop_id, dish.product_id);
     return ok({ info: productJson(merchant, dish, categoryIndexOf(merchant, dish.product_id), inCart) });
   });
 }

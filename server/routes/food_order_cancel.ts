@@ -33,7 +33,7 @@ export function registerFoodOrderCancelRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       const checked = checkBody(request.body, { order_no: 'string' });
       if (!checked.ok) return checked.error;
-      const order = findOrder(app.store, user.phone, FOOD, checked.body.order_no);
+      const order = findOrder(app.store, user.account, FOOD, checked.body.order_no);
       if (!order) return fail(404, '订单不存在');
       const refused = refusal(order);
       if (refused) return fail(400, refused);

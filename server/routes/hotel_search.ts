@@ -1,9 +1,10 @@
 // Hotel keyword search: suggestions (hotels and places) for a typed text and each account's search history.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import { catalogue } from '../hotel_catalogue';
 import { defineSlice } from '../store';
-import { currentUser } from '../users';
+import { currentUser, forgetAccountKeys, onAccountRemoved } from '../users';
 import { checkBody } from '../validate';
 
 interface Place {
@@ -35,26 +36,32 @@ interface HistoryEntry {
 /** Each account's hotel searches, newest first; guests share one list. */
 const historySlice = defineSlice('hotelSearchHistory', () => ({
   lastId: SEEDED_HISTORY.length,
-  byPhone: new Map<string, HistoryEntry[]>(),
+  byAccount: new Map<string, HistoryEntry[]>(),
 }));
+
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(historySlice).byAccount, account));
 
 const GUEST = '';
 
-function historyOf(app: FastifyInstance, phone: string): HistoryEntry[] {
-  const all = app.store.get(historySlice).byPhone;
-  let mine = all.get(phone);
-  if (!mine) all.set(phone, (mine = SEEDED_HISTORY.map((content, index) => ({ id: index + 1, content }))));
+function historyOf(app: FastifyInstance, account: string): HistoryEntry[] {
+  const all = app.store.get(historySlice).byAccount;
+  let mine = all.get(account);
+  if (!mine) {
+    const seeded = startsAsDemo(app.store, account) ? SEEDED_HISTORY : [];
+    all.set(account, (mine = seeded.map((content, index) => ({ id: index + 1, content }))));
+  }
   return mine;
 }
 
-const phoneOf = (app: FastifyInstance, request: FastifyRequest) => currentUser(app, request)?.phone ?? GUEST;
+const accountOf = (app: FastifyInstance, request: FastifyRequest) =>
+  currentUser(app, request)?.account ?? GUEST;
 
 /** A search of the hotel list joins the front of the account's history; an earlier equal entry goes. */
 export function rememberHotelSearch(app: FastifyInstance, request: FastifyRequest, content: string): void {
   const words = content.trim();
   if (words === '') return;
   const slice = app.store.get(historySlice);
-  const mine = historyOf(app, phoneOf(app, request));
+  const mine = historyOf(app, accountOf(app, request));
   const earlier = mine.findIndex((entry) => entry.content === words);
   if (earlier !== -1) mine.splice(earlier, 1);
   mine.unshift({ id: ++slice.lastId, content: words });
@@ -92,7 +99,7 @@ export function registerHotelSearchRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { page, page_size } = checked.body;
     if (page < 1 || page_size < 1) return fail(400, '分页参数错误');
-    const mine = historyOf(app, phoneOf(app, request));
+    const mine = historyOf(app, accountOf(app, request));
     return ok({ lists: mine.slice((page - 1) * page_size, page * page_size) });
   });
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice, type Store } from '../store';
 import { REGIONS, regionJson, regionOfCode } from '../travel_regions';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 interface Traveller {
@@ -38,8 +38,10 @@ const SEED: readonly Omit<Traveller, 'id'>[] = [
 
 const travelSlice = defineSlice('hotelTravellers', () => ({
   nextId: 501,
-  byPhone: new Map<string, Traveller[]>(),
+  byAccount: new Map<string, Traveller[]>(),
 }));
+
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(travelSlice).byAccount, account));
 
 const EDIT_RULES = {
   id: 'integer?',
@@ -52,25 +54,25 @@ const EDIT_RULES = {
 } as const;
 
 /** The account's travellers, seeded with two on first use. */
-export function accountTravellers(store: Store, phone: string): Traveller[] {
+export function accountTravellers(store: Store, account: string): Traveller[] {
   const slice = store.get(travelSlice);
-  let list = slice.byPhone.get(phone);
+  let list = slice.byAccount.get(account);
   if (!list) {
     list = SEED.map((t) => ({ ...t, id: slice.nextId++ }));
-    slice.byPhone.set(phone, list);
+    slice.byAccount.set(account, list);
   }
   return list;
 }
 
 export function registerHotelTravelRoutes(app: FastifyInstance): void {
-  const travellersOf = (phone: string) => accountTravellers(app.store, phone);
+  const travellersOf = (account: string) => accountTravellers(app.store, account);
 
   app.post('/v1/hotel/travel/list', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
     const home = regionOfCode(user.phone_code);
     return ok({
-      lists: travellersOf(user.phone),
+      lists: travellersOf(user.account),
       ...(home ? { country_info: regionJson(home) } : {}),
     });
   });
@@ -94,7 +96,7 @@ export function registerHotelTravelRoutes(app: FastifyInstance): void {
     if (!texts.first_name || !texts.last_name) return fail(400, '请填写姓名');
     if (!texts.mobile) return fail(400, '请填写手机号码');
     if (!texts.email) return fail(400, '请填写邮箱');
-    const list = travellersOf(user.phone);
+    const list = travellersOf(user.account);
     if (id === undefined) {
       list.push({ id: app.store.get(travelSlice).nextId++, ...texts });
       return ok(null);

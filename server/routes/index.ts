@@ -5,9 +5,11 @@ import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
+import { registerFoodHomeRoutes } from './food_home';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
+import { registerHotelPlaceHistoryRoutes } from './hotel_place_history';
 import { registerHotelFilterRoutes } from './hotel_filter';
 import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
@@ -17,6 +19,9 @@ import { registerPickRoutes } from './pick';
 import { registerRestaurantRoutes } from './restaurant';
 import { registerShareRoutes } from './share';
 import { registerUserRoutes } from './user';
+import { registerUserPhoneRoutes } from './user_phone';
+import { registerUserProfileRoutes } from './user_profile';
+import { registerUserSoundRoutes } from './user_sound';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payment';
 import { registerFlightRoutes } from './flight';
@@ -32,6 +37,9 @@ import { registerAttractionRoutes } from './attraction';
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
   registerUserRoutes(app);
+  registerUserProfileRoutes(app);
+  registerUserPhoneRoutes(app);
+  registerUserSoundRoutes(app);
   registerShareRoutes(app);
   registerChatRoutes(app);
   registerAsrRoutes(app);
@@ -44,6 +52,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
+  registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
@@ -51,6 +60,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCheckoutRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
+  registerHotelPlaceHistoryRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
   registerHotelTravelRoutes(app);

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
   accountOrders,
@@ -33,6 +33,8 @@ const historySlice = defineSlice('order search history', () => ({
   byAccount: new Map<string, HistoryEntry[]>(),
 }));
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(historySlice).byAccount, account));
+
 /** A status tab is the order status of the same number; tab 0 holds every order. */
 const inTab = (record: OrderRecord, tab: number) => tab === 0 || record.status === tab;
 
@@ -44,17 +46,17 @@ function matches(record: OrderRecord, keyword: string): boolean {
 }
 
 export function registerOrderListRoutes(app: FastifyInstance): void {
-  const historyOf = (phone: string, business: OrderBusiness) => {
+  const historyOf = (account: string, business: OrderBusiness) => {
     const { byAccount } = app.store.get(historySlice);
-    const key = `${phone}/${business}`;
+    const key = `${account}/${business}`;
     let entries = byAccount.get(key);
     if (!entries) byAccount.set(key, (entries = []));
     return entries;
   };
 
-  const remember = (phone: string, business: OrderBusiness, content: string) => {
+  const remember = (account: string, business: OrderBusiness, content: string) => {
     const history = app.store.get(historySlice);
-    const entries = historyOf(phone, business);
+    const entries = historyOf(account, business);
     const kept = entries.filter((entry) => entry.content !== content);
     entries.splice(0, entries.length, { id: history.nextId++, content }, ...kept);
   };
@@ -72,8 +74,8 @@ export function registerOrderListRoutes(app: FastifyInstance): void {
       if (!checked.ok) return checked.error;
       const { status, page, page_size: pageSize, content } = checked.body;
       if (page < 1 || pageSize < 1 || pageSize > 100) return fail(400, '参数错误');
-      if (content) remember(user.phone, business, content);
-      const rows = accountOrders(app.store, user.phone, business)
+      if (content) remember(user.account, business, content);
+      const rows = accountOrders(app.store, user.account, business)
         .map((order) => orderJson(order))
         .filter((record) => inTab(record, status) && (!content || matches(record, content)));
       return ok({ lists: rows.slice((page - 1) * pageSize, page * pageSize) });
@@ -86,14 +88,14 @@ export function registerOrderListRoutes(app: FastifyInstance): void {
       if (!checked.ok) return checked.error;
       const { page, page_size: pageSize } = checked.body;
       if (page < 1 || pageSize < 1 || pageSize > 100) return fail(400, '参数错误');
-      const entries = historyOf(user.phone, business);
+      const entries = historyOf(user.account, business);
       return ok({ lists: entries.slice((page - 1) * pageSize, page * pageSize) });
     });
 
     app.post(`${prefix}/search/del`, async (request, reply) => {
       const user = requireUser(app, request, reply);
       if (!user) return reply;
-      historyOf(user.phone, business).length = 0;
+      historyOf(user.account, business).length = 0;
       return ok(null);
     });
   };
@@ -108,7 +110,7 @@ export function registerOrderListRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       const checked = checkBody(request.body, { order_no: 'string' });
       if (!checked.ok) return checked.error;
-      const order = findOrder(app.store, user.phone, business, checked.body.order_no);
+      const order = findOrder(app.store, user.account, business, checked.body.order_no);
       if (!order) return fail(404, '订单不存在');
       const { status } = orderJson(order);
       if (status === UNPAID) order.record.status = BOOKING_CANCELLED;

@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 const MAX_LENGTH = 50;
@@ -23,11 +23,13 @@ const SEED: Readonly<Record<TagSet, readonly string[]>> = {
 
 const remarkSlice = defineSlice('orderRemarks', () => ({ nextId: 1, tags: new Map<string, Tag[]>() }));
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(remarkSlice).tags, account));
+
 export function registerOrderRemarkRoutes(app: FastifyInstance): void {
   /** The account's tags of one set, seeded on first use; newest first. */
-  const tagsOf = (phone: string, set: TagSet): Tag[] => {
+  const tagsOf = (account: string, set: TagSet): Tag[] => {
     const slice = app.store.get(remarkSlice);
-    const key = `${phone}:${set}`;
+    const key = `${account}:${set}`;
     let tags = slice.tags.get(key);
     if (!tags) {
       tags = SEED[set].map((content) => ({ id: slice.nextId++, content }));
@@ -72,12 +74,12 @@ export function registerOrderRemarkRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { type } = checked.body;
     if (type !== 1 && type !== 2) return fail(400, '备注类型错误');
-    return handle(tagsOf(user.phone, type), request.body);
+    return handle(tagsOf(user.account, type), request.body);
   };
   const foodRoute = (handle: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
-    return handle(tagsOf(user.phone, FOOD), request.body);
+    return handle(tagsOf(user.account, FOOD), request.body);
   };
 
   app.post('/v1/hotel/order/remark/list', hotelRoute(page));

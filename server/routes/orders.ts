@@ -1,12 +1,13 @@
-// The orders of every account: food delivery, hotel and attraction orders, kept per account. Each account
-// starts with the fixture orders; unpaid ones have a time to pay that runs down in real time and read as
+// The orders of every account: food delivery, hotel and attraction orders, kept per account. The demo account
+// starts with the fixture orders, every other one with none; unpaid ones have a time to pay that runs down in real time and read as
 // cancelled once it has passed. Other modules add orders and find them through the functions below.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { startsAsDemo } from '../demo_account';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 export const FOOD = 1;
@@ -20,6 +21,7 @@ const BOOKING_CANCELLED = -1;
 /** Where a paid order moves on to: food in progress awaiting the merchant, bookings being confirmed. */
 const PAID_STATUS = 2;
 const FOOD_AWAITING_MERCHANT = 1;
+const FOOD_AWAITING_MERCHANT_TEXT = '等待商家接单';
 
 export type OrderRecord = Record<string, unknown> & { order_no: string; status: number };
 
@@ -61,7 +63,7 @@ function withPictures(value: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-/** The fixture's relative times made absolute: order time, stay and visit days, last free cancellation. */
+/** The fixture's relative times made absolute: order time, stay days, visit day and slot, last free cancellation. */
 function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
   const {
     pay_within: _payWithin,
@@ -69,6 +71,7 @@ function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
     checkin_in_days,
     nights,
     visit_in_days,
+    visit_time,
     ...rest
   } = fixture;
   const record: Record<string, unknown> = withPictures(rest);
@@ -79,7 +82,7 @@ function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
     record.checkout_date = chinaDay(now + (checkin_in_days + nights) * DAY_MS);
   }
   if (typeof visit_in_days === 'number') {
-    record.start_date = chinaDay(now + visit_in_days * DAY_MS);
+    record.start_date = `${chinaDay(now + visit_in_days * DAY_MS)} ${String(visit_time)}`;
     record.cancel_at =
       record.is_cancel === 1 ? `${chinaDay(now + (visit_in_days - 1) * DAY_MS)} 18:00:00` : '';
   }
@@ -96,40 +99,44 @@ function fixtureOrders(business: OrderBusiness, list: FixtureOrder[], now: numbe
 
 const ordersSlice = defineSlice('orders', () => new Map<string, StoredOrder[]>());
 
-/** Every order of the account, newest first; made from the fixtures on the account's first use. */
-function ordersOf(store: Store, phone: string, now = Date.now()): StoredOrder[] {
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(ordersSlice), account));
+
+/** Every order of the account, newest first; a demo account's are made from the fixtures on its first use. */
+function ordersOf(store: Store, account: string, now = Date.now()): StoredOrder[] {
   const accounts = store.get(ordersSlice);
-  let orders = accounts.get(phone);
+  let orders = accounts.get(account);
   if (!orders) {
-    orders = [
-      ...fixtureOrders(FOOD, fixtures.food, now),
-      ...fixtureOrders(HOTEL, fixtures.hotel, now),
-      ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
-    ];
-    accounts.set(phone, orders);
+    orders = startsAsDemo(store, account)
+      ? [
+          ...fixtureOrders(FOOD, fixtures.food, now),
+          ...fixtureOrders(HOTEL, fixtures.hotel, now),
+          ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
+        ]
+      : [];
+    accounts.set(account, orders);
   }
   return orders;
 }
 
 /** The account's orders of one business, newest first. */
-export function accountOrders(store: Store, phone: string, business: OrderBusiness): StoredOrder[] {
-  return ordersOf(store, phone).filter((order) => order.business === business);
+export function accountOrders(store: Store, account: string, business: OrderBusiness): StoredOrder[] {
+  return ordersOf(store, account).filter((order) => order.business === business);
 }
 
 /** One order of the account; another account's order is never found. */
 export function findOrder(
   store: Store,
-  phone: string,
+  account: string,
   business: OrderBusiness,
   orderNo: string,
 ): StoredOrder | undefined {
-  return accountOrders(store, phone, business).find((order) => order.record.order_no === orderNo);
+  return accountOrders(store, account, business).find((order) => order.record.order_no === orderNo);
 }
 
 /** Adds an order in front of the account's orders; an unpaid one gets its time to pay. */
 export function addOrder(
   store: Store,
-  phone: string,
+  account: string,
   business: OrderBusiness,
   record: OrderRecord,
   payWithinSeconds?: number,
@@ -140,7 +147,7 @@ export function addOrder(
     record,
     payDeadline: payWithinSeconds === undefined ? undefined : now + payWithinSeconds * 1000,
   };
-  ordersOf(store, phone, now).unshift(order);
+  ordersOf(store, account, now).unshift(order);
   return order;
 }
 
@@ -175,7 +182,10 @@ export function markPaid(order: StoredOrder, now = Date.now()): void {
   order.record.status = PAID_STATUS;
   order.record.pay_at = Math.floor(now / 1000);
   order.record.pay_status = 1;
-  if (order.business === FOOD) order.record.dc_status = FOOD_AWAITING_MERCHANT;
+  if (order.business === FOOD) {
+    order.record.dc_status = FOOD_AWAITING_MERCHANT;
+    order.record.intro = FOOD_AWAITING_MERCHANT_TEXT;
+  }
 }
 
 export function registerOrderRoutes(app: FastifyInstance): void {
@@ -185,7 +195,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       const checked = checkBody(request.body, { order_no: 'string' });
       if (!checked.ok) return checked.error;
-      const order = findOrder(app.store, user.phone, business, checked.body.order_no);
+      const order = findOrder(app.store, user.account, business, checked.body.order_no);
       if (!order) return fail(404, '订单不存在');
       return ok(wrap(orderJson(order)));
     });

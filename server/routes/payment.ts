@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
 import { defineSlice } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
   ATTRACTION,
@@ -52,9 +52,11 @@ const paymentSlice = defineSlice('payment', () => ({
   latest: new Map<string, Payment>(),
 }));
 
+onAccountRemoved((store, account) => forgetAccountKeys(store.get(paymentSlice).latest, account));
+
 const isBusiness = (source: number): source is OrderBusiness => source in PAY_TYPES;
-const paymentKey = (phone: string, business: OrderBusiness, orderNo: string) =>
-  `${phone}/${business}/${orderNo}`;
+const paymentKey = (account: string, business: OrderBusiness, orderNo: string) =>
+  `${account}/${business}/${orderNo}`;
 
 function orderString(orderNo: string, amount: unknown, appAnswer: AppAnswer): string {
   const base = `app_id=2021000000000000&method=alipay.trade.app.pay&out_trade_no=${orderNo}&total_amount=${String(amount)}`;
@@ -84,14 +86,14 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     const { order_no: orderNo, pay_type: payType, source } = checked.body;
     if (!isBusiness(source)) return fail(400, '不支持的业务类型');
     if (!PAY_TYPES[source].includes(payType)) return fail(400, '不支持的支付方式');
-    const order = findOrder(app.store, user.phone, source, orderNo);
+    const order = findOrder(app.store, user.account, source, orderNo);
     if (!order) return fail(404, '订单不存在');
     const state = payability(order);
     if (state !== 'unpaid') return fail(400, REFUSALS[state]);
     const payments = app.store.get(paymentSlice);
     const outcome = payments.next ?? DEFAULT_OUTCOME;
     payments.next = undefined;
-    payments.latest.set(paymentKey(user.phone, source, orderNo), { ...outcome, orderNo, business: source });
+    payments.latest.set(paymentKey(user.account, source, orderNo), { ...outcome, orderNo, business: source });
     const amount = source === FOOD ? order.record.pay_price : order.record.price;
     if (payType === 'aliPay') return ok({ aliPay: orderString(orderNo, amount, outcome.appAnswer) });
     return ok({ order_no: orderNo, pay_type: payType });
@@ -104,9 +106,9 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { order_no: orderNo, source } = checked.body;
     if (!isBusiness(source)) return fail(400, '不支持的业务类型');
-    const order = findOrder(app.store, user.phone, source, orderNo);
+    const order = findOrder(app.store, user.account, source, orderNo);
     if (!order) return fail(404, '订单不存在');
-    const payment = app.store.get(paymentSlice).latest.get(paymentKey(user.phone, source, orderNo));
+    const payment = app.store.get(paymentSlice).latest.get(paymentKey(user.account, source, orderNo));
     const succeeded = payment !== undefined && payment.appAnswer === '9000' && payment.paid;
     if (payability(order) === 'unpaid' && succeeded) markPaid(order);
     return ok({ status: payability(order) === 'paid' ? 1 : 0 });

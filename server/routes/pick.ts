@@ -7,7 +7,7 @@ import { rangeStatus } from '../delivery_range';
 import { findMerchant } from '../food_menu';
 import { distanceM } from '../geo';
 import { defineSlice, type Store } from '../store';
-import { requireUser } from '../users';
+import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 
 export interface CityFixture {
@@ -66,17 +66,22 @@ const cityHistorySlice = defineSlice('cityHistory', () => new Map<string, Record
 
 /** Each user's saved delivery addresses, seeded from the fixture on first use. */
 const addressesSlice = defineSlice('addresses', () => ({
-  byPhone: new Map<string, SavedAddress[]>(),
+  byAccount: new Map<string, SavedAddress[]>(),
   next: 1,
 }));
 
+onAccountRemoved((store, account) => {
+  forgetAccountKeys(store.get(addressesSlice).byAccount, account);
+  forgetAccountKeys(store.get(cityHistorySlice), account);
+});
+
 /** The user's saved delivery addresses, in the order they were saved. */
-export function savedAddresses(store: Store, phone: string): SavedAddress[] {
+export function savedAddresses(store: Store, account: string): SavedAddress[] {
   const state = store.get(addressesSlice);
-  let mine = state.byPhone.get(phone);
+  let mine = state.byAccount.get(account);
   if (!mine) {
     mine = addressFixture.map((address) => ({ id: state.next++, ...address }));
-    state.byPhone.set(phone, mine);
+    state.byAccount.set(account, mine);
   }
   return mine;
 }
@@ -117,16 +122,16 @@ function decimalOf(value: string | number): number | undefined {
 }
 
 export function registerPickRoutes(app: FastifyInstance): void {
-  const historyOf = (phone: string): Record<Business, string[]> => {
+  const historyOf = (account: string): Record<Business, string[]> => {
     const all = app.store.get(cityHistorySlice);
-    let mine = all.get(phone);
+    let mine = all.get(account);
     if (!mine) {
       mine = {
         wm: [...pick.history.wm],
         flight: [...pick.history.flight],
         attraction: [...pick.history.attraction],
       };
-      all.set(phone, mine);
+      all.set(account, mine);
     }
     return mine;
   };
@@ -143,7 +148,7 @@ export function registerPickRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       return ok({
         populars: citiesJson(pick.populars[business], withAirports),
-        history: citiesJson(historyOf(user.phone)[business], withAirports),
+        history: citiesJson(historyOf(user.account)[business], withAirports),
         internation: pick.internation.map((group) => groupJson(group, withAirports)),
         provinces: pick.provinces.map((group) => groupJson(group, withAirports)),
       });
@@ -151,7 +156,7 @@ export function registerPickRoutes(app: FastifyInstance): void {
     app.post(clearPath, async (request, reply) => {
       const user = requireUser(app, request, reply);
       if (!user) return reply;
-      historyOf(user.phone)[business] = [];
+      historyOf(user.account)[business] = [];
       return ok(null);
     });
   }
@@ -163,7 +168,7 @@ export function registerPickRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const code = checked.body.city_code;
     if (!cityByCode.has(code)) return fail(400, '城市不存在');
-    const history = historyOf(user.phone);
+    const history = historyOf(user.account);
     history.wm = [code, ...history.wm.filter((c) => c !== code)].slice(0, HISTORY_LIMIT);
     return ok(null);
   });
@@ -192,7 +197,7 @@ export function registerPickRoutes(app: FastifyInstance): void {
     const { page, page_size, shop_id: shopId } = checked.body;
     if (page < 1 || page_size < 1) return fail(400, '分页参数错误');
     const merchant = shopId === undefined ? undefined : findMerchant(shopId);
-    const mine = savedAddresses(app.store, user.phone);
+    const mine = savedAddresses(app.store, user.account);
     return ok({
       total: mine.length,
       page_size,

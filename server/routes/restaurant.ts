@@ -63,7 +63,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     const lng = coordinate(body.lng);
     if (lat === undefined || lng === undefined) return reply.code(400).send(fail(400, '经纬度格式错误'));
     if (body.page < 1 || body.page_size < 1) return reply.code(400).send(fail(400, '分页参数错误'));
-    const account = currentUser(app, request)?.phone;
+    const account = currentUser(app, request)?.account;
     const minScore = body.score >= 5 ? TOP_SCORE : body.score;
     const found = restaurants
       .map((r) => ({ r, distance: Math.round(distanceM(lat, lng, r.lat, r.lng)) }))
@@ -116,7 +116,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
       business: r.business,
       business_slice: r.business_slice,
       comments_num: commentCount(r),
-      collect: collectOf(currentUser(app, request)?.phone, r.id),
+      collect: collectOf(currentUser(app, request)?.account, r.id),
       rating_ratio: ratingRatio(commentsById.get(r.id) ?? []),
       lng: String(r.lng),
       lat: String(r.lat),
@@ -148,7 +148,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     const { shop_id: id, is_collect: flag } = checked.body;
     if (flag !== IN && flag !== OUT) return reply.code(400).send(fail(400, '参数错误：is_collect'));
     if (!restaurantById.has(id)) return fail(404, '餐厅不存在');
-    setFavourite(app.store, user.phone, BusinessType.restaurant, id, flag === IN);
-    return ok({ collect: collectOf(user.phone, id) });
+    setFavourite(app.store, user.account, BusinessType.restaurant, id, flag === IN);
+    return ok({ collect: collectOf(user.account, id) });
   });
 }

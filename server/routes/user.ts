@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
 import { publicUrl } from '../pictures';
-import { lastCode, sendCode, signIn } from '../users';
+import { isPhoneNumber, lastCode, sendCode, signIn, takeCode } from '../users';
 import { checkBody } from '../validate';
 
 /** Protocol addresses, SMS codes and login. */
@@ -16,8 +16,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const checked = checkBody(request.body, { phone: 'string' });
     if (!checked.ok) return checked.error;
     const phone = checked.body.phone.trim();
-    if (phone.length < 9 || phone.length > 16 || !/^[+]*[(]?[0-9]{1,4}[)]?[-\s./0-9]*$/.test(phone))
-      return fail(400, '手机号格式错误');
+    if (!isPhoneNumber(phone)) return fail(400, '手机号格式错误');
     const code = sendCode(app.store, phone);
     // The stand-in's SMS gateway: the demo reads the code off the console.
     if (process.env.STAND_IN_PRINT_SMS === '1') console.log(`SMS to ${phone}: ${code}`);
@@ -30,8 +29,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const { code, phone_code } = checked.body;
     // The same number the code was sent to.
     const phone = checked.body.phone.trim();
-    const expected = lastCode(app.store, phone);
-    if (expected === undefined || code !== expected) return fail(400, '验证码错误');
+    if (!takeCode(app.store, phone, code)) return fail(400, '验证码错误');
     return ok(signIn(app.store, phone, phone_code));
   });
 

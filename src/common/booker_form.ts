@@ -13,19 +13,32 @@ export class BookerForm {
   readonly email = new TextEditingController();
   /** The saved traveller picked last; 0 for none. */
   travelerId = 0;
+  /** What the form itself wrote last in each field; a field holding other text was typed in. */
+  private readonly written = new Map<TextEditingController, string>();
 
-  /** Writes a booker's name, phone and e-mail into the fields. */
+  /** Writes the server's booker into the fields the user has not typed in. */
   fill(booker: Booker): void {
-    this.firstName.setText(booker.firstName);
-    this.lastName.setText(booker.lastName);
-    this.phone.setText(booker.mobile);
-    this.email.setText(booker.email);
+    this.write(booker, false);
   }
 
-  /** Takes a saved traveller: its fields, and its id for the order. */
+  /** Takes a saved traveller: all its fields, and its id for the order. */
   pick(traveller: HotelTravelerUserModel): void {
-    this.fill(traveller);
+    this.write(traveller, true);
     this.travelerId = traveller.id;
+  }
+
+  private write(booker: Booker, overTyped: boolean): void {
+    const texts: [TextEditingController, string][] = [
+      [this.firstName, booker.firstName],
+      [this.lastName, booker.lastName],
+      [this.phone, booker.mobile],
+      [this.email, booker.email],
+    ];
+    for (const [field, text] of texts) {
+      if (!overTyped && field.text !== (this.written.get(field) ?? '')) continue;
+      field.setText(text);
+      this.written.set(field, text);
+    }
   }
 
   /** The order's "travel" object, keys in the server's order. */

@@ -33,6 +33,8 @@ export interface ImageLoaderWidgetProps {
   name?: string;
   /** Shown while the picture loads; a small spinner when absent. */
   placeholder?: ReactNode;
+  /** Shown when the picture is missing or fails, in place of the fallback of `imageType`. */
+  fallback?: ReactNode;
   /** Loads the picture only once it comes into view; off where a virtual list already mounts only those. */
   lazy?: boolean;
 }
@@ -58,16 +60,18 @@ export function ImageLoaderWidget({
   imageType = ImageType.common,
   name,
   placeholder,
+  fallback: ownFallback,
   lazy = true,
 }: ImageLoaderWidgetProps) {
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
   const state = load.url === imageUrl ? load.state : 'loading';
   const fallback =
-    imageType === ImageType.avatar ? (
+    ownFallback ??
+    (imageType === ImageType.avatar ? (
       <ErrorAvatarWidget width={width} height={height} letter={firstLetter(name)} />
     ) : (
       <ErrorImageWidget width={width} height={height} />
-    );
+    ));
   const spinner = (
     <div role="status" aria-label="加载中" className={styles.spinnerBox}>
       <span className={styles.spinner} />

@@ -1,5 +1,6 @@
 import { eventBus } from '../common/event_bus';
 import { CartClearEvent } from '../common/events';
+import { FoodCartProduct } from '../model/food/food_cart_product';
 import { FoodProduct } from '../model/food/food_product';
 import { cartJson, cartRowJson, productJson } from '../model/food/food_test_kit';
 import { HttpBaseModel } from '../net/http_base_model';
@@ -24,6 +25,7 @@ const calls = (path: string) => post.mock.calls.filter(([p]) => p === path);
 beforeEach(() => {
   post.mockReset();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('CartController', () => {
   it('applies a cart in cents and sets each row to its quantity', async () => {
@@ -47,9 +49,54 @@ describe('CartController', () => {
       minAmount: 2000,
     });
     expect(cart.cartRows[0].count).toBe(3);
+    vi.useFakeTimers();
     post.mockResolvedValue(cartReply({ total: 'x' }));
-    await cart.getCartList(1201);
+    const unreadable = cart.getCartList(1201);
+    await vi.runAllTimersAsync();
+    await unreadable;
     expect(cart.totalCount).toBe(3);
+  });
+
+  it('tries a failed reload again after a good add until the cart is read, then shows it', async () => {
+    vi.useFakeTimers();
+    const product = FoodProduct.fromJson(productJson());
+    const served = cartReply({ total: 1, dish_price: '12', lists: [cartRowJson({ number: 1 })] });
+    post
+      .mockResolvedValueOnce(new HttpBaseModel(200))
+      .mockResolvedValueOnce(HttpBaseModel.failed())
+      .mockResolvedValueOnce(new HttpBaseModel(200, 'not a cart'))
+      .mockResolvedValueOnce(served);
+    const cart = new CartController();
+    const adding = cart.addCart(product);
+    await vi.waitFor(() => expect(calls(LIST)).toHaveLength(1));
+    expect(cart.dishPrice).toBe(0);
+    await vi.runAllTimersAsync();
+    await adding;
+    expect(calls(LIST)).toHaveLength(3);
+    expect([product.count, cart.totalCount, cart.dishPrice]).toEqual([1, 1, 1200]);
+  });
+
+  const row = () => FoodCartProduct.fromJson(cartRowJson({ id: 7 }));
+  it.each([
+    ['an add', (cart: CartController) => cart.addCart(FoodProduct.fromJson(productJson()))],
+    [
+      'a removal',
+      (cart: CartController) => cart.removeCart(FoodProduct.fromJson(productJson({ number: 1 }))),
+    ],
+    [
+      'a sized add',
+      (cart: CartController) => cart.addSkuCart(FoodProduct.fromJson(productJson()), 'big', [], 2),
+    ],
+    ['a cart row step', (cart: CartController) => cart.cartChange(true, row())],
+    ['a clearing', (cart: CartController) => cart.cartClear(1201)],
+  ])('settles %s whose reply was lost by reloading the cart', async (_, change) => {
+    post
+      .mockResolvedValueOnce(HttpBaseModel.failed())
+      .mockResolvedValueOnce(cartReply({ total: 2, lists: [cartRowJson({ number: 2 })] }));
+    const cart = new CartController();
+    await change(cart);
+    await vi.waitFor(() => expect(cart.totalCount).toBe(2));
+    expect(calls(LIST)).toHaveLength(1);
   });
 
   it('changes no count and sends no reload when the server refuses a change', async () => {

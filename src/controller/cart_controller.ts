@@ -6,10 +6,17 @@ import { RequestGeneration } from '../common/request_generation';
 import { clearCart, editCart, editCartRow, merchantCart } from '../model/food/food_api';
 import type { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
 import type { FoodProduct } from '../model/food/food_product';
+import type { ApiResult } from '../net/api_request';
+
+/** The code of a call that got no usable reply: a change it sent may have been made. */
+const NO_REPLY = 0;
+/** Waits before a failed reload is tried again. */
+export const CART_RETRY_MS = [1000, 3000];
 
 /**
  * The app's mirror of the server-side cart of one merchant. Every change goes to the server first and is
- * followed by a reload of the whole cart; amounts are integer cents.
+ * followed by a reload of the whole cart, as is a change whose reply was lost; a failed reload is tried
+ * again. Amounts are integer cents.
  */
 export class CartController {
   /** Rows of the mirrored cart, in the server's order. */
@@ -55,16 +62,28 @@ export class CartController {
     });
   }
 
-  /** Reloads the merchant's cart; only the newest reload is applied, and only for the mirror's merchant. */
+  /**
+   * Reloads the merchant's cart, trying a failed reload again after each of `CART_RETRY_MS`; only the newest
+   * reload is applied, and only for the mirror's merchant.
+   */
   async getCartList(shopId: number): Promise<void> {
     if (this.shopId !== shopId) {
       this.emptyMirror();
       this.shopId = shopId;
     }
     const request = this.reloads.next();
-    const result = await merchantCart(shopId);
-    if (!result.ok || !this.reloads.isLatest(request) || this.shopId !== shopId) return;
-    this.apply(result.data);
+    const current = () => this.reloads.isLatest(request) && this.shopId === shopId;
+    for (const retryMs of [...CART_RETRY_MS, undefined]) {
+      const result = await merchantCart(shopId);
+      if (!current()) return;
+      if (result.ok) {
+        this.apply(result.data);
+        return;
+      }
+      if (retryMs === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, retryMs));
+      if (!current()) return;
+    }
   }
 
   async addCart(product: FoodProduct): Promise<void> {
@@ -92,13 +111,13 @@ export class CartController {
 
   /** One unit more or less of a cart row. */
   async cartChange(isAdd: boolean, row: FoodCartProduct): Promise<void> {
-    if (!(await editCartRow(row.id, isAdd)).ok) return;
+    if (!(await this.made(await editCartRow(row.id, isAdd), row.shopId))) return;
     action(() => (row.count += isAdd ? 1 : -1))();
     void this.getCartList(row.shopId);
   }
 
   async cartClear(shopId: number): Promise<void> {
-    if (!(await clearCart(shopId)).ok) return;
+    if (!(await this.made(await clearCart(shopId), shopId))) return;
     action(() => (this.cartRows = []))();
     void this.getCartList(shopId);
   }
@@ -143,7 +162,14 @@ export class CartController {
     specId?: string,
     attr: AttrRequestModel[] = [],
   ): Promise<boolean> {
-    return (await editCart({ shopId, productId, isAdd, count, specId, attr })).ok;
+    return this.made(await editCart({ shopId, productId, isAdd, count, specId, attr }), shopId);
+  }
+
+  /** Whether a change was made; one whose reply was lost is settled by reloading the cart. */
+  private async made(result: ApiResult<unknown>, shopId: number): Promise<boolean> {
+    if (result.ok) return true;
+    if (result.code === NO_REPLY) await this.getCartList(shopId);
+    return false;
   }
 
   private apply(cart: CartModel): void {

@@ -23,7 +23,7 @@ describe('showMapChooser', () => {
 
   it('shows a notice and no sheet when no map app is installed', async () => {
     await open(new FakeMapApps());
-    expect(await screen.findByText('未检测到可用的地图 App')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('未检测到可用的地图 App');
     expect(nav.stack).toHaveLength(0);
   });
 
@@ -45,6 +45,14 @@ describe('showMapChooser', () => {
     await userEvent.click(await screen.findByRole('button', { name: '高德地图' }));
     await waitFor(() => expect(apps.opened).toHaveLength(1));
     expect(apps.opened[0]).toContain(`sname=${encodeURIComponent('人民广场')}&dlat=31.24`);
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it('hands a route with a coordinate that is no finite number to no app', async () => {
+    const apps = new FakeMapApps([BAIDU]);
+    const isInstalled = vi.spyOn(apps, 'isInstalled');
+    await act(() => showMapChooser(undefined, '外滩', '人民广场', NaN, 121.49, 31.23, Infinity, apps));
+    expect(isInstalled).not.toHaveBeenCalled();
     expect(nav.stack).toHaveLength(0);
   });
 

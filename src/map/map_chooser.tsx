@@ -1,10 +1,13 @@
 // Hands a driving route to an installed navigation app picked in a bottom sheet.
 import { LazyToast } from '../utils/lazy_toast';
+import { ToastAnnouncer } from '../utils/toast_announcer';
 import { nav } from '../framework/navigator';
 import { createMapApps } from '../platform/map/create_map_platform';
 import type { MapAppsPlatform } from '../platform/map/map_apps';
 import { buildMapApps, type MapApp, type MapRoute } from './map_app';
 import { MapChooserSheet } from './map_chooser_sheet';
+
+const NO_MAP_APP = '未检测到可用的地图 App';
 
 let defaultApps: MapAppsPlatform | undefined;
 
@@ -15,7 +18,7 @@ export interface ChooserOwner {
 
 /**
  * Completes once the sheet or the notice is up, without waiting for the user's choice. A launch the platform
- * refuses is ignored.
+ * refuses is ignored; a route with a coordinate that is no finite number is handed to no app.
  */
 export async function showMapChooser(
   owner: ChooserOwner | undefined,
@@ -27,6 +30,7 @@ export async function showMapChooser(
   originLng: number,
   apps: MapAppsPlatform = (defaultApps ??= createMapApps()),
 ): Promise<void> {
+  if (![destinationLat, destinationLng, originLat, originLng].every(Number.isFinite)) return;
   const route: MapRoute = {
     originName,
     originLat,
@@ -41,7 +45,8 @@ export async function showMapChooser(
   }
   if (owner?.closed) return;
   if (installed.length === 0) {
-    LazyToast.show({ content: '未检测到可用的地图 App', position: 'bottom' });
+    LazyToast.show({ content: NO_MAP_APP, position: 'bottom' });
+    ToastAnnouncer.announce(NO_MAP_APP, 'status');
     return;
   }
   void nav

@@ -52,6 +52,36 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.FoodMerchantDetailBinding(),
       ),
   ),
+  '/foodMain': definePage(
+    '/foodMain',
+    () => import('../pages/food/food_main/food_main_view').then((m) => m.FoodMainPage),
+    () => import('../pages/food/food_main/food_main_binding').then((m) => new m.FoodMainBinding()),
+  ),
+  '/foodDelicious': definePage(
+    '/foodDelicious',
+    () => import('../pages/food/food_delicious/food_delicious_view').then((m) => m.FoodDeliciousPage),
+    () =>
+      import('../pages/food/food_delicious/food_delicious_binding').then((m) => new m.FoodDeliciousBinding()),
+  ),
+  '/foodSearch': definePage(
+    '/foodSearch',
+    () => import('../pages/food/food_search/food_search_view').then((m) => m.FoodSearchPage),
+    () => import('../pages/food/food_search/food_search_binding').then((m) => new m.FoodSearchBinding()),
+  ),
+  '/foodSearchResult': definePage(
+    '/foodSearchResult',
+    () =>
+      import('../pages/food/food_search_result/food_search_result_view').then((m) => m.FoodSearchResultPage),
+    () =>
+      import('../pages/food/food_search_result/food_search_result_binding').then(
+        (m) => new m.FoodSearchResultBinding(),
+      ),
+  ),
+  '/foodProduct': definePage(
+    '/foodProduct',
+    () => import('../pages/food/food_product/food_product_view').then((m) => m.FoodProductPage),
+    () => import('../pages/food/food_product/food_product_binding').then((m) => new m.FoodProductBinding()),
+  ),
   '/pickAddress': definePage(
     '/pickAddress',
     () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),
@@ -249,6 +279,19 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_comment/hotel_comment_binding').then((m) => new m.HotelCommentBinding()),
   ),
+  '/hotelMap': definePage(
+    '/hotelMap',
+    () => import('../pages/hotel/hotel_map/hotel_map_view').then((m) => m.HotelMapPage),
+    () => import('../pages/hotel/hotel_map/hotel_map_binding').then((m) => new m.HotelMapBinding()),
+  ),
+  '/hotelSearchMap': definePage(
+    '/hotelSearchMap',
+    () => import('../pages/hotel/hotel_search_map/hotel_search_map_view').then((m) => m.HotelSearchMapPage),
+    () =>
+      import('../pages/hotel/hotel_search_map/hotel_search_map_binding').then(
+        (m) => new m.HotelSearchMapBinding(),
+      ),
+  ),
   '/hotelDetailMore': definePage(
     '/hotelDetailMore',
     () =>
@@ -256,6 +299,24 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_detail_more/hotel_detail_more_binding').then(
         (m) => new m.HotelDetailMoreBinding(),
+      ),
+  ),
+  '/attractionMain': definePage(
+    '/attractionMain',
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_view').then((m) => m.AttractionMainPage),
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_binding').then(
+        (m) => new m.AttractionMainBinding(),
+      ),
+  ),
+  '/attractionList': definePage(
+    '/attractionList',
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_view').then((m) => m.AttractionListPage),
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_binding').then(
+        (m) => new m.AttractionListBinding(),
       ),
   ),
   '/attractionDetail': definePage(
@@ -279,6 +340,55 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
       import('../pages/attraction/attraction_booking/attraction_booking_binding').then(
         (m) => new m.AttrcationBookingBinding(),
       ),
+  ),
+  '/profile': definePage(
+    '/profile',
+    () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),
+    () => import('../pages/profile/profile/profile_binding').then((m) => new m.ProfileBinding()),
+  ),
+  '/userInformation': definePage(
+    '/userInformation',
+    () =>
+      import('../pages/profile/user_information/user_information_view').then(
+        (m) => m.UserInformationSettingsPage,
+      ),
+    () =>
+      import('../pages/profile/user_information/user_information_binding').then(
+        (m) => new m.UserInformationSettingsBinding(),
+      ),
+  ),
+  '/editAvatar': definePage(
+    '/editAvatar',
+    () => import('../pages/profile/edit_avatar/edit_avatar_view').then((m) => m.EditAvatarPage),
+    () => import('../pages/profile/edit_avatar/edit_avatar_binding').then((m) => new m.EditAvatarBinding()),
+  ),
+  '/editName': definePage(
+    '/editName',
+    () => import('../pages/profile/edit_name/edit_name_view').then((m) => m.EditNamePage),
+    () => import('../pages/profile/edit_name/edit_name_binding').then((m) => new m.EditNameBinding()),
+  ),
+  '/editPhone': definePage(
+    '/editPhone',
+    () => import('../pages/profile/edit_phone/edit_phone_view').then((m) => m.EditPhonePage),
+    () => import('../pages/profile/edit_phone/edit_phone_binding').then((m) => new m.EditPhoneBinding()),
+  ),
+  '/cancelAccountPage': definePage(
+    '/cancelAccountPage',
+    () => import('../pages/profile/cancel_account/cancel_account_view').then((m) => m.CancelAccountPage),
+    () =>
+      import('../pages/profile/cancel_account/cancel_account_binding').then(
+        (m) => new m.CancelAccountBinding(),
+      ),
+  ),
+  '/language': definePage(
+    '/language',
+    () => import('../pages/profile/language/language_view').then((m) => m.LanguagePage),
+    () => import('../pages/profile/language/language_binding').then((m) => new m.LanguageBinding()),
+  ),
+  '/soundList': definePage(
+    '/soundList',
+    () => import('../pages/profile/sound_list/sound_list_view').then((m) => m.SoundListPage),
+    () => import('../pages/profile/sound_list/sound_list_binding').then((m) => new m.SoundListBinding()),
   ),
 };
 

@@ -1,5 +1,6 @@
 // Squeezes a picture under the chat app's thumbnail limit by re-encoding it as JPEG.
 import { debugLog } from '../common/debug_log';
+import { drawOnCanvas, type JpegEncoder } from './canvas_jpeg';
 
 const WECHAT_THUMB_LIMIT = 32768;
 const FIRST_QUALITY = 95;
@@ -7,8 +8,6 @@ const QUALITY_STEP = 5;
 const LOWEST_QUALITY = 15;
 const MIN_SIDE = 150;
 
-/** Encodes the decoded picture as JPEG at a quality of 1 to 100. */
-export type JpegEncoder = (quality: number) => Promise<Uint8Array | undefined>;
 /** Decodes the bytes once; nothing when they are no picture. */
 export type ImageOpener = (bytes: Uint8Array) => Promise<JpegEncoder | undefined>;
 
@@ -19,24 +18,8 @@ function targetSize(width: number, height: number): { width: number; height: num
 }
 
 /** Canvas re-encoding: orientation taken from the picture's metadata, no metadata kept. */
-const canvasImageOpener: ImageOpener = async (bytes) => {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-    imageOrientation: 'from-image',
-  });
-  const { width, height } = targetSize(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.drawImage(bitmap, 0, 0, width, height);
-  return async (quality) => {
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
-    );
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
-  };
-};
+const canvasImageOpener: ImageOpener = (bytes) =>
+  drawOnCanvas(new Blob([bytes as Uint8Array<ArrayBuffer>]), targetSize);
 
 /** At most 32768 bytes, or nothing when no quality from 95 down to 15 gets there. */
 export async function compressImageToWechatThumb(

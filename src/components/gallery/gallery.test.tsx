@@ -38,9 +38,9 @@ describe('RestaurantGalleryViewer', () => {
     [8, 2, '3/8'],
     [1, 0, '1/1'],
     [3, 7, '3/3'],
-  ])('with %i pictures opened at %i shows %s', (count, index, label) => {
+  ])('with %i pictures opened at %i tells screen readers %s', (count, index, label) => {
     render(<RestaurantGalleryViewer urls={urls(count)} initialIndex={index} onClose={() => {}} />);
-    expect(screen.getByTestId('gallery-label')).toHaveTextContent(label);
+    expect(screen.getByRole('status')).toHaveTextContent(label);
   });
 
   it('closes by its close icon', () => {

@@ -45,14 +45,13 @@ export function RestaurantGalleryViewer({ urls, initialIndex, onClose }: Restaur
         maxZoom={maxZoomOf(picture, box)}
         onIndexChange={setIndex}
         onClose={onClose}
-        renderFooter={() =>
-          urls.length > 0 && (
-            <span className={styles.label} data-testid="gallery-label">
-              {galleryLabel(index, urls.length)}
-            </span>
-          )
-        }
       />
+      {/* Outside the viewer's mask, which hides what it holds from screen readers. */}
+      {urls.length > 0 && (
+        <span className={styles.label} role="status" data-testid="gallery-label">
+          {galleryLabel(index, urls.length)}
+        </span>
+      )}
       <div className={styles.bar}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <CloseOutline />

@@ -10,7 +10,7 @@ export interface ProtocolLinks {
   user: string;
 }
 
-/** Sends the sign-in code to a phone. */
+/** Sends an SMS code to a phone: to sign in, or to prove a number on the phone change. */
 export function sendSignInCode(phone: string): Promise<ApiResult<undefined>> {
   return apiPost('/v1/user/code', noData, { data: { phone } });
 }

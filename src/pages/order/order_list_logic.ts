@@ -1,7 +1,7 @@
 import type { Subscription } from '../../common/event_bus';
 import { PagedList, type PageLoadEnd } from '../../common/paged_list';
 import { Logic } from '../../framework/logic';
-import type { OrderListApi } from '../../model/order/order_api';
+import type { OrderListApi, OrderPageQuery } from '../../model/order/order_api';
 import type { OrderStatusTab } from './model/order_status';
 import { OrderRowsState } from './order_rows_state';
 
@@ -35,6 +35,11 @@ export abstract class OrderListLogic<T> extends Logic {
   /** Subscribes to the events the list follows. */
   protected abstract subscribe(): Subscription[];
 
+  /** The body of a page request, keys in the order the vertical's server reads them. */
+  protected pageBody(page: number): OrderPageQuery {
+    return { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
+  }
+
   override onReady(): void {
     this.subscriptions = this.subscribe();
     void this.refresh();
@@ -53,8 +58,7 @@ export abstract class OrderListLogic<T> extends Logic {
   }
 
   private async fetchPage(page: number): Promise<T[] | undefined> {
-    const data = { status: this.status.index, page, page_size: ORDER_PAGE_SIZE };
-    const result = await this.api.page(data);
+    const result = await this.api.page(this.pageBody(page));
     return this.closed || !result.ok ? undefined : result.data;
   }
 }

@@ -65,6 +65,20 @@ describe('paging', () => {
   });
 
   it.each([
+    ['food', () => new FoodOrderLogic(FoodOrderStatus.unpaid), ['status', 'page', 'page_size']],
+    ['hotel', () => new HotelOrderLogic(HotelOrderStatus.unpaid), ['page_size', 'page', 'status']],
+    [
+      'attraction',
+      () => new AttractionOrderLogic(AttractOrderStatus.unpaid),
+      ['page_size', 'page', 'status'],
+    ],
+  ] as const)('sends the %s page body with its keys in the order %j', async (_, create, keys) => {
+    post.mockResolvedValueOnce(page([]));
+    await create().refresh();
+    expect(Object.keys(post.mock.calls[0][1]?.data as object)).toEqual(keys);
+  });
+
+  it.each([
     ['a failed reply', FAILED],
     ['an unreadable row', page([{ order_no: 'N9' }])],
   ])('%s fails the second page, keeping the rows and the page', async (_, reply) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
+import type { HttpBaseModel } from '../../net/http_base_model';
 import { HttpUtil } from '../../net/http_util';
 import { startAtHome } from '../../test/page_harness';
 import { OrderArgumentModel } from '../../model/order/order_argument_model';
@@ -56,6 +57,16 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('the order centre', () => {
+  it('shows a loader in a list while its first page is on its way', async () => {
+    const answers: ((reply: HttpBaseModel) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await openOrder();
+    const list = () => within(screen.getAllByTestId(/^order-list-/)[0]);
+    expect(list().getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await act(async () => answers.forEach((answer) => answer(page([]))));
+    expect(list().queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
   it('opens without an argument on 外卖 · 全部订单 and searches the food orders', async () => {
     await openOrder();
     expect(selected('业务')).toEqual(['外卖']);

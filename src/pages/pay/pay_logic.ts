@@ -1,4 +1,5 @@
 import { Countdown } from '../../common/countdown';
+import { loadFailureText } from '../../common/load_failure';
 import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { Logic } from '../../framework/logic';
@@ -23,9 +24,15 @@ export class PayLogic extends Logic<PayArgumentModel | undefined> {
       this.source = source;
       this.state.setOrder(payType, payPrice, orderNo);
     }
-    if (this.source === BusinessType.food) void this.loadFoodOrder();
-    else if (isBookingSource(this.source)) void this.loadBookingOrder();
+    void this.loadOrder();
     void this.loadPayTypes();
+  }
+
+  /** Loads the order's time to pay; a failure is told in the page, with a retry. */
+  loadOrder(): Promise<void> {
+    this.state.setLoadFailure(undefined);
+    if (this.source === BusinessType.food) return this.loadFoodOrder();
+    return isBookingSource(this.source) ? this.loadBookingOrder() : Promise.resolve();
   }
 
   override onClose(): void {
@@ -36,14 +43,14 @@ export class PayLogic extends Logic<PayArgumentModel | undefined> {
     const reply = await foodOrderSecondsToPay(this.state.orderNo);
     if (this.closed) return;
     if (reply.ok) this.startCountdown(reply.data);
-    // An order whose fields could not be read is only logged; a failure or a reply without one shows its message.
-    else if (!reply.path) ToastUtil.show(reply.message ?? '');
+    else this.state.setLoadFailure(loadFailureText(reply));
   }
 
   async loadBookingOrder(): Promise<void> {
     const reply = await bookingSecondsToPay(this.source, this.state.orderNo);
-    if (this.closed || !reply.ok || reply.data === undefined) return;
-    this.startCountdown(reply.data);
+    if (this.closed) return;
+    if (!reply.ok) this.state.setLoadFailure(loadFailureText(reply));
+    else if (reply.data !== undefined) this.startCountdown(reply.data);
   }
 
   async loadPayTypes(): Promise<void> {

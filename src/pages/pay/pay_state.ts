@@ -8,6 +8,8 @@ export class PayState {
   orderNo = '';
   /** Seconds left to pay; the pay button shows only while above 0. */
   remainingSeconds = 0;
+  /** Why the order's time to pay could not be loaded; undefined while it loads or once it has. */
+  loadFailure: string | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -29,5 +31,9 @@ export class PayState {
 
   setRemainingSeconds(seconds: number): void {
     this.remainingSeconds = seconds;
+  }
+
+  setLoadFailure(text: string | undefined): void {
+    this.loadFailure = text;
   }
 }

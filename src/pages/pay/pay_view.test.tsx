@@ -99,11 +99,42 @@ describe('the pay page', () => {
     expect(payButton()).not.toBeInTheDocument();
   });
 
-  it('toasts the message of a food order reply without data', async () => {
-    answer({ '/v1/wm/order/info': new HttpBaseModel(200, null, '订单不存在') });
-    await openPay(new PayArgumentModel('aliPay', '52.5', 'WM9', '¥', 1));
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单不存在');
+  it.each([
+    [
+      'a food order reply without data',
+      1,
+      '/v1/wm/order/info',
+      new HttpBaseModel(200, null, '订单不存在'),
+      '订单不存在',
+    ],
+    [
+      'a food order reply that is not JSON',
+      1,
+      '/v1/wm/order/info',
+      HttpBaseModel.failed('服务器异常 (500)'),
+      '服务器异常 (500)',
+    ],
+    [
+      'a refused hotel order',
+      3,
+      '/v1/hotel/order/info',
+      new HttpBaseModel(404, null, '订单不存在'),
+      '订单不存在',
+    ],
+  ])('tells %s in place of the time left and loads it on "重试"', async (_, source, path, failed, text) => {
+    const replies = [
+      failed,
+      new HttpBaseModel(200, { ...FOOD_ORDER, expire_at: 60, info: { overdue_time: 60 } }),
+    ];
+    post.mockImplementation(async (asked) => (asked === path ? replies.shift()! : new HttpBaseModel(500)));
+    await openPay(new PayArgumentModel('aliPay', '52.5', 'WM9', '¥', source));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText(/^交易剩余时间/)).toBeNull();
     expect(payButton()).not.toBeInTheDocument();
+    expect(ToastUtil.show).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('交易剩余时间 1分0秒')).toBeInTheDocument();
+    expect(payButton()).toBeInTheDocument();
   });
 
   it('stops its countdown when the page closes', async () => {

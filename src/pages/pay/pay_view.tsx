@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { durationText } from '../../common/countdown';
 import { StringExtension } from '../../common/currency_format';
 import { CommonAppbar } from '../../components/common_appbar';
+import { LoadFailed } from '../../components/load_failed';
 import { useFind } from '../../framework/use_find';
 import { getImgPath } from '../../utils/img_path';
 import { PayLogic } from './pay_logic';
@@ -21,7 +22,11 @@ export const PayPage = observer(function PayPage() {
       </div>
       <main className={styles.body}>
         <p className={styles.amount}>{StringExtension.currencyFormat(state.payPrice, logic.currency)}</p>
-        <div className={styles.remaining}>交易剩余时间 {durationText(state.remainingSeconds)}</div>
+        {state.loadFailure === undefined ? (
+          <div className={styles.remaining}>交易剩余时间 {durationText(state.remainingSeconds)}</div>
+        ) : (
+          <LoadFailed message={state.loadFailure} onRetry={() => void logic.loadOrder()} />
+        )}
         <div className={styles.label} id="pay-types-label">
           支付方式
         </div>

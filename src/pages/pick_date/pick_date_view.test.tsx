@@ -48,7 +48,7 @@ const sheetOpen = () => nav.current?.kind === 'sheet';
 describe('PickDateComponent', () => {
   it('picks a hotel range over a month end with the labels, shading and night count', async () => {
     open({ pickType: DatePickType.range, businessType: 3, startLabel: '入住', endLabel: '离店' });
-    const done = screen.getByRole('button', { name: '完成' });
+    const done = screen.getByText('完成');
 
     tap('2025年5月30日');
     expect(dayButton('2025年5月30日')).toHaveTextContent('30入住');
@@ -62,7 +62,7 @@ describe('PickDateComponent', () => {
       expect(dayButton(shaded)).toHaveAttribute('aria-pressed', 'true');
     }
     expect(dayButton('2025年6月3日')).toHaveAttribute('aria-pressed', 'false');
-    const counted = screen.getByRole('button', { name: '完成 (3)晚' });
+    const counted = screen.getByText('完成 (3)晚');
     expect(counted).toHaveStyle({ background: '#FFC504' });
 
     fireEvent.click(counted);
@@ -101,7 +101,7 @@ describe('PickDateComponent', () => {
   ])('in "all" mode, done after %s answers the day or the range', async (_name, taps, expected) => {
     open({ pickType: DatePickType.all, businessType: 6 });
     taps.forEach(tap);
-    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByText('完成'));
     expect(await answer).toEqual(expected);
   });
 
@@ -142,7 +142,7 @@ describe('PickDateComponent', () => {
       end: new Date(2025, 6, 4),
       nights: 3,
     });
-    expect(screen.getByRole('button', { name: '完成 (3)晚' })).toBeInTheDocument();
+    expect(screen.getByText('完成 (3)晚')).toBeInTheDocument();
     expect(dayButton('2025年7月2日')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(await answer).toBeUndefined();

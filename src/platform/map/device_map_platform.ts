@@ -2,7 +2,6 @@
 // converted from WGS84 to the vendor's BD09.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { FixCode, type DeviceFix, type PermissionAnswer } from './map_platform';
 import {
   askBrowserPermission,
@@ -34,9 +33,14 @@ export class DeviceMapPlatform extends ServiceMapPlatform {
     }
   }
 
+  /** The app's page of the system settings, on Android and iOS alike; nothing in a browser. */
   async openAppSettings(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await AppLauncher.openUrl({ url: 'app-settings:' }).catch(() => undefined);
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    }).catch(() => undefined);
   }
 
   protected async position(): Promise<DeviceFix> {

@@ -2,16 +2,17 @@ import type { RouteSpec } from '../../framework/navigator';
 
 /** My profile: each route's argument and the value it closes with. */
 export interface ProfileRoutes {
-  '/profile': RouteSpec<unknown, unknown>;
-  '/userInformation': RouteSpec<unknown, unknown>;
+  '/profile': RouteSpec<undefined>;
+  '/userInformation': RouteSpec<undefined>;
   '/addressInfo': RouteSpec<unknown, unknown>;
   '/commonInformation': RouteSpec<unknown, unknown>;
-  '/cancelAccountPage': RouteSpec<unknown, unknown>;
+  '/cancelAccountPage': RouteSpec<undefined>;
   '/favorite': RouteSpec<unknown, unknown>;
   '/browseHistory': RouteSpec<unknown, unknown>;
-  '/editName': RouteSpec<unknown, unknown>;
-  '/editAvatar': RouteSpec<unknown, unknown>;
-  '/editPhone': RouteSpec<unknown, unknown>;
-  '/language': RouteSpec<unknown, unknown>;
-  '/soundList': RouteSpec<unknown, unknown>;
+  '/editName': RouteSpec<undefined>;
+  '/editAvatar': RouteSpec<undefined>;
+  /** Closes with "新手机绑定成功" after a change. */
+  '/editPhone': RouteSpec<undefined, string>;
+  '/language': RouteSpec<undefined>;
+  '/soundList': RouteSpec<undefined>;
 }

@@ -32,9 +32,11 @@ const route: RouteEntry = { id: 1, name: '/attractionBooking', args: booking, ki
 /** The birthday's key in camel case and of a type the page knows. */
 const sections = bookingFieldsJson({ isRequired: true, custom_field_type: 'date' });
 
-async function readyLogic(answers: Record<string, () => HttpBaseModel> = {}, fields: unknown = sections) {
+type Answer = () => HttpBaseModel | Promise<HttpBaseModel>;
+
+async function readyLogic(answers: Record<string, Answer> = {}, fields: unknown = sections) {
   let orders = 0;
-  const all: Record<string, () => HttpBaseModel> = {
+  const all: Record<string, Answer> = {
     '/v1/attraction/settle/info': () => reply(200, { booker, fields }),
     '/v1/wm/order/pay_type': () => reply(200, ['aliPay', 'wechatPay']),
     [CREATE]: () => reply(200, { order_no: `MP${++orders}` }),
@@ -72,6 +74,17 @@ afterEach(() => {
 });
 
 describe('loading the booking', () => {
+  it('fills only the fields the user has not typed in when the booker arrives late', async () => {
+    let answer!: (settled: HttpBaseModel) => void;
+    const late = new Promise<HttpBaseModel>((resolve) => (answer = resolve));
+    const logic = await readyLogic({ '/v1/attraction/settle/info': () => late });
+    logic.booker.lastName.setText('芳');
+    logic.booker.phone.setText('13912345678');
+    answer(reply(200, { booker, fields: sections }));
+    await vi.waitFor(() => expect(logic.booker.firstName.text).toBe('林'));
+    expect([logic.booker.lastName.text, logic.booker.phone.text]).toEqual(['芳', '13912345678']);
+  });
+
   it('settles every price type, zero counts included, and pre-fills the booker and the fields', async () => {
     const logic = await readyLogic();
     expect(bodiesOf('/v1/attraction/settle/info')).toEqual([

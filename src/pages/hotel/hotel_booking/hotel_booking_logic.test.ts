@@ -84,6 +84,18 @@ describe('loading the booking', () => {
     ]);
   });
 
+  it('fills only the fields the user has not typed in when the booker arrives late', async () => {
+    let answer!: (base: HttpBaseModel) => void;
+    const late = new Promise<HttpBaseModel>((resolve) => (answer = resolve));
+    const logic = await readyLogic({ '/v1/hotel/room/baseInfo': () => late });
+    logic.booker.firstName.setText('王');
+    logic.booker.phone.setText('13912345678');
+    answer(baseInfo());
+    await vi.waitFor(() => expect(logic.booker.email.text).toBe('a@b.c'));
+    const { firstName, lastName, phone } = logic.booker;
+    expect([firstName.text, lastName.text, phone.text]).toEqual(['王', '小雨', '13912345678']);
+  });
+
   it('closes with the refusal text, or toasts a reply without data and stays', async () => {
     const close = vi.spyOn(nav, 'close').mockImplementation(() => {});
     await readyLogic({ '/v1/hotel/room/baseInfo': () => reply(400, undefined, '价格已变动') });

@@ -60,8 +60,7 @@ describe('the code countdown', () => {
     expect(logic.state.countdown).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(logic.state.countdown).toBe(0);
-    vi.advanceTimersByTime(1000);
-    expect(logic.timer).toBeUndefined();
+    expect(logic.timer.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,4 +1,5 @@
 import { AppManager } from '../../../common/app_manager';
+import { Countdown } from '../../../common/countdown';
 import { debugLog } from '../../../common/debug_log';
 import { Storage } from '../../../common/storage';
 import { UserController } from '../../../controller/user_controller';
@@ -9,7 +10,7 @@ import { sendSignInCode, signIn } from '../../../model/mine/user_api';
 import { ToastUtil } from '../../../utils/toast_util';
 import { fetchProtocolLinks, openProtocolPage } from '../../../utils/protocol_links';
 import { LoginState } from './login_state';
-import { isValidPhone } from './phone_rule';
+import { isValidPhone } from '../../../common/phone_rule';
 import { showAgreementDialog } from './widget/agreement_dialog';
 
 /** Seconds before a new code may be requested. */
@@ -23,7 +24,8 @@ export class LoginLogic extends Logic<undefined> {
   privacy = '';
   /** Address of the user agreement page. */
   user = '';
-  timer: ReturnType<typeof setInterval> | undefined;
+  /** The resend countdown, from a deadline on the clock. */
+  readonly timer = new Countdown((seconds) => this.state.setCountdown(seconds));
 
   override onReady(): void {
     void this.getProtocol();
@@ -70,14 +72,9 @@ export class LoginLogic extends Logic<undefined> {
     else ToastUtil.showError('发送验证码失败');
   }
 
-  /** Shows 60 at once, then one second less on each tick; stops once 0 is reached. */
+  /** Shows 60 at once, then the seconds left on each tick; stops at 0. */
   startTimer(): void {
-    this.state.setCountdown(RESEND_SECONDS);
-    this.cancelTimer();
-    this.timer = setInterval(() => {
-      if (this.state.countdown !== 0) this.state.setCountdown(this.state.countdown - 1);
-      else this.cancelTimer();
-    }, 1000);
+    this.timer.start(RESEND_SECONDS);
   }
 
   /** "验证并登录". */
@@ -112,11 +109,6 @@ export class LoginLogic extends Logic<undefined> {
   }
 
   override onClose(): void {
-    this.cancelTimer();
-  }
-
-  private cancelTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 }

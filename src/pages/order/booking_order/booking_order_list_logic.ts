@@ -1,5 +1,6 @@
 import { eventBus } from '../../../common/event_bus';
 import { HotelOrderListEvent, OrderPayEvent } from '../../../common/events';
+import type { OrderPageQuery } from '../../../model/order/order_api';
 import type { OrderStatusTab } from '../model/order_status';
 import { ORDER_PAGE_SIZE, OrderListLogic } from '../order_list_logic';
 import { BookingOrderActions } from './booking_order_actions';
@@ -22,6 +23,10 @@ export class BookingOrderListLogic<M extends BookingOrder> extends OrderListLogi
 
   protected isLastPage(rows: M[]): boolean {
     return rows.length < ORDER_PAGE_SIZE;
+  }
+
+  protected override pageBody(page: number): OrderPageQuery {
+    return { page_size: ORDER_PAGE_SIZE, page, status: this.status.index };
   }
 
   protected subscribe() {

@@ -45,7 +45,6 @@ const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds 
 const header = () => within(screen.getByRole('region', { name: '订单状态' }));
 const title = () => header().getByRole('heading').textContent;
 const payBar = () => screen.queryByRole('button', { name: '立即支付' });
-const card = (name: string) => screen.getByRole('region', { name }).textContent;
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -134,16 +133,25 @@ describe('loads', () => {
     expect(logic.state.status).toBe(3);
   });
 
-  it('toasts the message of a failed load and keeps what it showed; before any reply it reads "未知"', async () => {
-    answerByPath({ [HOTEL_INFO]: [new HttpBaseModel(404, null, '订单不存在')] });
-    await openHotel();
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单不存在');
-    expect(title()).toBe('订单未知');
-    expect(header().queryByRole('button')).toBeNull();
-    expect(payBar()).toBeNull();
-    expect(card('房间信息')).toContain('成人  儿童');
-    expect(card('酒店信息')).toContain('支付方式：银联');
-  });
+  it.each([
+    ['a refusal', new HttpBaseModel(404, null, '订单不存在'), '订单不存在'],
+    ['a reply that is not JSON', HttpBaseModel.failed('服务器异常 (500)'), '服务器异常 (500)'],
+    ['a reply without the order', new HttpBaseModel(200, null, '订单不存在'), '加载失败'],
+  ])(
+    'tells %s in a page of no made-up values, toasts nothing more and loads on "重试"',
+    async (_, failed, text) => {
+      answerByPath({ [HOTEL_INFO]: [failed, info(hotel())] });
+      await openHotel();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('region', { name: '订单状态' })).toBeNull();
+      expect(screen.queryByText(/银联/)).toBeNull();
+      expect(payBar()).toBeNull();
+      expect(ToastUtil.show).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByRole('region', { name: '酒店信息' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('the header', () => {

@@ -1,6 +1,7 @@
 import { Countdown } from '../../../common/countdown';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { HotelOrderListEvent, OrderPayEvent } from '../../../common/events';
+import { loadFailureText } from '../../../common/load_failure';
 import { RequestGeneration } from '../../../common/request_generation';
 import { AppManager } from '../../../common/app_manager';
 import { AppController } from '../../../controller/app_controller';
@@ -10,7 +11,6 @@ import { numberInText } from '../../../model/json_read';
 import { BookingStatusCode } from '../../../model/order/booking_status_code';
 import { serverMessage } from '../../../net/api_request';
 import { showMapChooser } from '../../../map/map_chooser';
-import { ToastUtil } from '../../../utils/toast_util';
 import { BookingOrderActions } from '../booking_order/booking_order_actions';
 import type { BookingVertical } from '../booking_order/booking_vertical';
 import { showFailure } from '../order_dialogs';
@@ -24,6 +24,7 @@ export interface BookingDetailControls {
   applyRefund(order: DetailOrder): Promise<void>;
   booking(order: DetailOrder): void;
   goPayPage(): void;
+  retryLoad(): void;
 }
 
 /**
@@ -61,19 +62,24 @@ export abstract class BookingOrderDetailsLogic<M extends DetailOrder>
     this.payStreamSubscription?.cancel();
   }
 
+  /** Loads the order; a failure is told in the page (the network layer has toasted it), with a retry. */
   async getOrderDetailData(orderNo: string): Promise<void> {
     const load = this.loads.next();
+    this.state.setLoadFailure(undefined);
     const result = await this.vertical.api.info(orderNo);
     if (this.closed || !this.loads.isLatest(load)) return;
-    if (!result.ok && result.path !== undefined) return;
     const order = result.ok ? result.data : undefined;
     if (!order) {
-      ToastUtil.show(serverMessage(result));
+      this.state.setLoadFailure(loadFailureText(result));
       return;
     }
     this.state.setLoaded(order);
     if (order.status === BookingStatusCode.unpaid && order.overdueTime >= 1) this.startCountdown(order.overdueTime);
     else this.countdownTimer.stop();
+  }
+
+  retryLoad(): void {
+    void this.getOrderDetailData(this.state.orderNo);
   }
 
   startCountdown(seconds: number): void {

@@ -10,6 +10,8 @@ export class BookingOrderDetailsState<M extends DetailOrder> {
   /** Seconds left to pay. */
   countdown = 0;
   orderNo = '';
+  /** Why the order could not be loaded; undefined while it loads or once it has. */
+  loadFailure: string | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { order: observableRef });
@@ -24,6 +26,11 @@ export class BookingOrderDetailsState<M extends DetailOrder> {
   setLoaded(order: M): void {
     this.order = order;
     this.status = order.status;
+    this.loadFailure = undefined;
+  }
+
+  setLoadFailure(text: string | undefined): void {
+    this.loadFailure = text;
   }
 
   setStatus(status: number): void {

@@ -135,15 +135,23 @@ describe('the countdown', () => {
     expect(listEvents).toBe(0);
   });
 
-  it('before any reply reads "未知" with the default pieces and no dish card', async () => {
-    answerByPath({ [INFO]: [new HttpBaseModel(200)] });
-    await open();
-    expect(title()).toBe('订单未知');
-    expect(header().getByRole('button', { name: '未知' })).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: '商品信息' })).toBeNull();
-    expect(card('订单信息')).toBe('订单信息收货人：先生 配送地址：下单时间：支付方式：银联');
-    expect(ToastUtil.show).toHaveBeenCalledWith('');
-  });
+  it.each([
+    ['a reply that is not JSON', HttpBaseModel.failed('服务器异常 (500)'), '服务器异常 (500)'],
+    ['a reply without the order', new HttpBaseModel(200), '加载失败'],
+  ])(
+    'tells %s in a page of no made-up values, toasts nothing more and loads on "重试"',
+    async (_, failed, text) => {
+      answerByPath({ [INFO]: [failed, new HttpBaseModel(200, food())] });
+      await open();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('region', { name: '订单状态' })).toBeNull();
+      expect(screen.queryByText(/银联/)).toBeNull();
+      expect(ToastUtil.show).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByRole('region', { name: '商品信息' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('the header tables', () => {

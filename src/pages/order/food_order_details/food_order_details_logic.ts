@@ -2,6 +2,7 @@ import { Countdown } from '../../../common/countdown';
 import { eventBus, type Subscription } from '../../../common/event_bus';
 import { FoodOrderListEvent, OrderPayEvent } from '../../../common/events';
 import { parseIsoDate, fieldsOf } from '../../../common/iso_date';
+import { loadFailureText } from '../../../common/load_failure';
 import { formatFields } from '../../../common/date_fields';
 import { RequestGeneration } from '../../../common/request_generation';
 import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
@@ -55,14 +56,15 @@ export class FoodOrderDetailsLogic extends Logic {
     this.payStreamSubscription?.cancel();
   }
 
+  /** Loads the order; a failure is told in the page (the network layer has toasted it), with a retry. */
   async getData(orderNo: string): Promise<void> {
     const load = this.loads.next();
+    this.state.setLoadFailure(undefined);
     const result = await foodOrderInfo(orderNo);
     if (this.closed || !this.loads.isLatest(load)) return;
-    if (!result.ok && result.path !== undefined) return;
     const order = result.ok ? result.data : undefined;
     if (!order) {
-      ToastUtil.show(serverMessage(result));
+      this.state.setLoadFailure(loadFailureText(result));
       return;
     }
     this.state.setLoaded(order);

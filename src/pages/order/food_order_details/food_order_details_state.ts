@@ -11,6 +11,8 @@ export class FoodOrderDetailsState {
   orderNo = '';
   /** Counts loads and status changes, so that views showing an order start afresh with each. */
   revision = 0;
+  /** Why the order could not be loaded; undefined while it loads or once it has. */
+  loadFailure: string | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { order: observableRef });
@@ -20,6 +22,11 @@ export class FoodOrderDetailsState {
     this.order = order;
     this.status = order.status;
     this.revision++;
+    this.loadFailure = undefined;
+  }
+
+  setLoadFailure(text: string | undefined): void {
+    this.loadFailure = text;
   }
 
   setStatus(status: number): void {

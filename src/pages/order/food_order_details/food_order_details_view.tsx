@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadFailed } from '../../../components/load_failed';
 import { usePut } from '../../../framework/use_find';
 import { DetailPage, RemarkCard } from '../widget/order_detail_parts';
 import { FoodOrderDetailsLogic } from './food_order_details_logic';
@@ -29,13 +30,21 @@ const BottomButton = observer(function BottomButton({ logic }: { logic: FoodOrde
 /** The detail of one food delivery order. */
 export const FoodOrderDetailsPage = observer(function FoodOrderDetailsPage({ orderNo }: { orderNo: string }) {
   const logic = usePut(FoodOrderDetailsLogic, () => new FoodOrderDetailsLogic(orderNo));
-  const { order, revision } = logic.state;
+  const { order, revision, loadFailure } = logic.state;
+  if (!order)
+    return (
+      <DetailPage header={undefined}>
+        {loadFailure !== undefined && (
+          <LoadFailed message={loadFailure} onRetry={() => void logic.getData(logic.state.orderNo)} />
+        )}
+      </DetailPage>
+    );
   return (
     <DetailPage header={undefined} footer={<BottomButton logic={logic} />}>
       <FoodDetailHeader logic={logic} />
       <FoodInfoCard order={order} />
-      {order && <FoodDishCard key={revision} order={order} />}
-      <RemarkCard content={order?.content ?? ''} />
+      <FoodDishCard key={revision} order={order} />
+      <RemarkCard content={order.content ?? ''} />
       <div className={styles.end} />
     </DetailPage>
   );

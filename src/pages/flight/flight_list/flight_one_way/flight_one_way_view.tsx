@@ -36,7 +36,11 @@ const Results = observer(function Results({
   startMargin: number;
 }) {
   return (
-    <RefreshList onLoadMore={() => logic.loadMore()} hasMore={logic.list.hasMore}>
+    // Paging starts once the page's own search has answered.
+    <RefreshList
+      onLoadMore={logic.list.page > 0 ? () => logic.loadMore() : undefined}
+      hasMore={logic.list.hasMore}
+    >
       <VirtualList
         items={logic.state.flights}
         itemKey={offerKey}

@@ -1,7 +1,7 @@
 // Speech out: answers read aloud through the app's speech player.
 import { AudioQueuePlayer } from '../../../../common/audio_queue_player';
 import { textToSpeech } from '../../../../model/chat/chat_api';
-import { decodeBase64 } from './pcm_base64';
+import { decodeBase64 } from '../../../../common/pcm_base64';
 
 export class SpeechOut {
   /** `closed` tells whether the page has gone, after which nothing more is played. */

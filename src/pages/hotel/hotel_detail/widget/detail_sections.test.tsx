@@ -59,6 +59,16 @@ describe('the review preview', () => {
 });
 
 describe('the text cards and the surroundings', () => {
+  const described = (description: string) => detailJson({ other: otherJson({ description }) });
+  it.each([
+    ['while the hotel loads', '暂无简介', undefined],
+    ['for an empty description', '暂无简介', described('')],
+    ['for a description', '临河而建的五星酒店', described('临河而建的五星酒店')],
+  ])('shows in "酒店简介" %s: "%s"', (_, text, detail) => {
+    drawSections(detail);
+    expect(section('酒店简介')).toHaveTextContent(new RegExp(`^酒店简介.*${text}`));
+  });
+
   it('opens the full texts on the tab of each card', async () => {
     const { more } = drawSections(detailJson());
     await userEvent.click(screen.getByRole('button', { name: '查看全部简介' }));

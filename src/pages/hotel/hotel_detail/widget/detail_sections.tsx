@@ -39,7 +39,7 @@ export const DetailSections = observer(function DetailSections({ logic }: { logi
       <Section sectionRef={descriptionKey} label="酒店简介">
         <TextSection
           title="酒店简介"
-          content={<p className={styles.oneLine}>{detail?.other.description}</p>}
+          content={<p className={styles.oneLine}>{detail?.other.description || '暂无简介'}</p>}
           index={0}
           moreText="查看全部简介"
           onMore={onMore}

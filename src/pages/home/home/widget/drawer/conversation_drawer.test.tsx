@@ -17,16 +17,6 @@ let home: ReturnType<typeof putFakeHome>;
 
 const order = (no: string, shop: string) => ({ order_no: no, shop_title: shop, dish_number: 1, type: 1 });
 
-// jsdom lays nothing out; the load-more footer only checks elements that have an offset parent.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
-});
-
 beforeEach(() => {
   container.reset();
   vi.clearAllMocks();
@@ -206,7 +196,7 @@ describe('ConversationDrawer', () => {
     replies['/v1/chat/lists'] = [ok({ lists: sessionRows(10) }), failed];
     render(<ConversationDrawer />);
     act(() => home.state.setDrawerOpen(true));
-    await screen.findByRole('button', { name: '对话10' });
+    fireEvent.touchMove(await screen.findByRole('button', { name: '对话10' }));
     expect(await screen.findByRole('button', { name: '加载失败' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^对话\d+$/ })).toHaveLength(10);
   });

@@ -41,6 +41,20 @@ afterEach(() => {
 });
 
 describe('the traveller list', () => {
+  it.each([
+    ['a list', new HttpBaseModel(200, { lists: [row] })],
+    ['a failure', HttpBaseModel.failed('连接错误')],
+  ])('is loading until the first reply, here %s, arrives', async (_, reply) => {
+    let answer!: (first: HttpBaseModel) => void;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const logic = new HotelTravelerInfoListLogic();
+    const loading = logic.getData();
+    expect(logic.state.loading).toBe(true);
+    answer(reply);
+    await loading;
+    expect(logic.state.loading).toBe(false);
+  });
+
   it('without "country_info" lists and edits, but adding says "获取数据失败" and closes with nothing', async () => {
     const logic = await openList({ lists: [row] });
     expect(logic.state.travelers.map((t) => `${t.firstName}${t.lastName}`)).toEqual(['陈浩然']);

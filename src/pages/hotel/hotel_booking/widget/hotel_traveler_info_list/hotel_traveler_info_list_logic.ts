@@ -19,7 +19,9 @@ export class HotelTravelerInfoListLogic extends Logic<undefined> {
 
   async getData(): Promise<void> {
     const result = await travelerList();
-    if (this.closed || !result.ok) return;
+    if (this.closed) return;
+    this.state.setLoading(false);
+    if (!result.ok) return;
     const { country, travelers } = result.data;
     if (country) this.defaultCountry = country;
     if (travelers) this.state.setTravelers(travelers);

@@ -3,6 +3,8 @@ import type { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_tr
 
 export class HotelTravelerInfoListState {
   travelers: readonly HotelTravelerUserModel[] = [];
+  /** The first list is on its way. */
+  loading = true;
 
   constructor() {
     makeAutoObservable(this, { travelers: observableRef });
@@ -10,5 +12,9 @@ export class HotelTravelerInfoListState {
 
   setTravelers(travelers: readonly HotelTravelerUserModel[]): void {
     this.travelers = travelers;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
   }
 }

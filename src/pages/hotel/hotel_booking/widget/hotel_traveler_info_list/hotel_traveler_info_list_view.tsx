@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import form from '../../../../../components/booking_form/booking_form.module.css';
 import { CommonAppbar } from '../../../../../components/common_appbar';
+import { ListLoader } from '../../../../../components/list_loader';
 import { useFind } from '../../../../../framework/use_find';
 import { getImgPath } from '../../../../../utils/img_path';
 import type { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
@@ -52,11 +53,15 @@ export const HotelTravelerInfoListPage = observer(function HotelTravelerInfoList
         手动新增
       </button>
       <div className={styles.card}>
-        <TravelerRows
-          travelers={logic.state.travelers}
-          onPick={(traveller) => logic.onTapPassenger(traveller)}
-          onEdit={(traveller) => void logic.hotelAddTraveler(true, traveller)}
-        />
+        {logic.state.loading ? (
+          <ListLoader />
+        ) : (
+          <TravelerRows
+            travelers={logic.state.travelers}
+            onPick={(traveller) => logic.onTapPassenger(traveller)}
+            onEdit={(traveller) => void logic.hotelAddTraveler(true, traveller)}
+          />
+        )}
       </div>
     </div>
   );

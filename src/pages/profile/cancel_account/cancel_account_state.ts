@@ -1,0 +1,2 @@
+/** "/cancelAccountPage" keeps nothing of its own. */
+export class CancelAccountState {}

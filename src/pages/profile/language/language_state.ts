@@ -1,0 +1,2 @@
+/** "/language" keeps nothing of its own. */
+export class LanguageState {}
