@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './support/screens';
 import { STAND_IN, clearLog, pagesAsked, readLog } from './support/stand_in';
-import { logInThroughPage } from './support/session';
+import { dayLabel as label, openFlightMain, pickFlightCity, route, ymd } from './support/flight';
 
 const SHOTS = 'test-results/flight';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 interface SearchBody {
   passengers: { adults: number };
@@ -30,34 +26,14 @@ test('searches 上海 → 曼谷 from the drawer, filters, sorts, pages and open
   request,
 }) => {
   test.setTimeout(120_000);
-  await logInThroughPage(page, request, '13800138911');
-  await page.getByRole('button', { name: '打开会话列表' }).click();
-  await page.getByRole('button', { name: '航班', exact: true }).click();
-  const main = route(page, '/flightMain');
-  await expect(main.getByRole('heading', { name: '特价优选' })).toBeVisible();
+  const main = await openFlightMain(page, request, '13800138911');
   await expect(main.getByText('TOP1')).toBeVisible();
   await expect(main.getByText('1成人 - 0儿童 - 0婴儿')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/flight_main.png` });
 
-  await main.getByRole('button', { name: /^出发：/ }).click();
-  const from = page.getByRole('dialog', { name: '选择出发地' });
-  await from.getByRole('searchbox').fill('上海');
-  await from
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: /^城市 上海/ })
-    .click();
-  await expect(from).toBeHidden();
-  await main.getByRole('button', { name: /^到达：/ }).click();
-  const to = page.getByRole('dialog', { name: '选择目的地' });
-  await to.getByRole('searchbox').fill('曼谷');
-  await to
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: /^城市 曼谷/ })
-    .click();
-  await expect(to).toBeHidden();
-  await expect(main.getByRole('button', { name: '出发：上海' })).toBeVisible();
-  await expect(main.getByRole('button', { name: '到达：曼谷' })).toBeVisible();
+  await pickFlightCity(page, main, '出发', '上海');
+  await pickFlightCity(page, main, '到达', '曼谷');
   await expect.poll(async () => (await readLog(request, '/v1/flight/calendar')).length).toBeGreaterThan(0);
 
   // A priced day a few days ahead.

@@ -61,7 +61,10 @@ test.beforeEach(async ({ page, request }) => {
   await clearLog(request);
 });
 
-test('a typed request shows the user bubble and the streamed answer with its hotel card', async ({ page, request }) => {
+test('a typed request shows the user bubble and the streamed answer with its hotel card', async ({
+  page,
+  request,
+}) => {
   await page.getByRole('button', { name: '切换到键盘输入' }).click();
   await page.getByRole('textbox', { name: '请输入内容' }).fill('帮我找曼谷的酒店');
   await page.getByRole('button', { name: '发送' }).click();

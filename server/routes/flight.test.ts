@@ -82,6 +82,45 @@ describe('flight search', () => {
     expect(reply.data.return_list.length).toBeGreaterThan(0);
     expect(reply.data.return_airlines.length).toBeGreaterThan(0);
   });
+
+  it('pages each round-trip leg three pages deep', async () => {
+    const page = async (n: number) =>
+      (await search({ trip_type: 1, return_date: '2026-05-25', page: n, page_size: 10 })).data;
+    const sizes = await Promise.all([1, 2, 3, 4].map(page));
+    expect(sizes.map((d) => [d.list.length, d.return_list.length])).toEqual([
+      [10, 10],
+      [10, 10],
+      [5, 5],
+      [0, 0],
+    ]);
+  });
+
+  it('takes a return-leg airport, null airports and the return sort of a round trip', async () => {
+    const reply = await search({
+      trip_type: 1,
+      return_date: '2026-05-25',
+      origin: null,
+      destination: 'BKK',
+      sort: 8,
+    });
+    const back = reply.data.return_list as (OfferJson & { origin_code: string; arrivel_hm: string })[];
+    expect(back.length).toBeGreaterThan(0);
+    expect(back.every((offer) => offer.origin_code === 'BKK')).toBe(true);
+    expect(reply.data.list.length).toBeGreaterThan(0);
+  });
+
+  it('has return days without offers and a pair priced in two currencies', async () => {
+    const days = Array.from({ length: 28 }, (_, i) => `2026-06-${String(i + 1).padStart(2, '0')}`);
+    const empty = [];
+    for (const day of days) {
+      const reply = await search({ trip_type: 1, return_date: day, page_size: 10 });
+      if (reply.data.return_list.length === 0) empty.push(day);
+    }
+    expect(empty.length).toBeGreaterThan(0);
+    const chiangMai = await search({ destination_city: 'CNX', trip_type: 1, return_date: '2026-05-25' });
+    expect(chiangMai.data.list[0].currency).toBe('¥');
+    expect(chiangMai.data.return_list[0].currency).toBe('฿');
+  });
 });
 
 describe('booking link', () => {

@@ -43,6 +43,7 @@ function inTimeRange(minute: number, code: number): boolean {
 }
 
 interface SearchFilter {
+  /** Airport codes, each of one of the two cities; "" for any. */
   origin: string;
   destination: string;
   transfers: number;
@@ -52,13 +53,19 @@ interface SearchFilter {
   duration: number;
 }
 
-function matches(offer: Offer, filter: SearchFilter): boolean {
+/** A return leg leaves from the destination city's airport, so a code may name either end of an offer. */
+function servesAirport(offer: Offer, code: string): boolean {
   const first = offer.legs[0];
   const last = offer.legs[offer.legs.length - 1];
+  return code === '' || first.fromAirport.code === code || last.toAirport.code === code;
+}
+
+function matches(offer: Offer, filter: SearchFilter): boolean {
+  const first = offer.legs[0];
   const stops = offer.legs.length - 1;
   return (
-    (filter.origin === '' || first.fromAirport.code === filter.origin) &&
-    (filter.destination === '' || last.toAirport.code === filter.destination) &&
+    servesAirport(offer, filter.origin) &&
+    servesAirport(offer, filter.destination) &&
     (filter.transfers >= 2 || stops <= filter.transfers) &&
     (filter.airlineCodes.length === 0 || filter.airlineCodes.includes(first.airline.code)) &&
     inTimeRange(offer.departMinute, filter.departTime) &&
@@ -67,7 +74,10 @@ function matches(offer: Offer, filter: SearchFilter): boolean {
   );
 }
 
-/** Sort codes: 1 leaving early first, 2 late first, 3 cheap first, 6 dear first, 4 direct first, 5 overall. */
+/**
+ * Sort codes: 1 leaving early first, 2 late first, 3 cheap first, 6 dear first, 4 direct first, 5 overall,
+ * 7 shortest first, 8 arriving early first, 9 arriving late first.
+ */
 function sorted(offers: Offer[], sort: number, tripClass: string): Offer[] {
   const price = (offer: Offer) => cabinCents(offer, tripClass);
   const orders: Record<number, (a: Offer, b: Offer) => number> = {
@@ -76,6 +86,9 @@ function sorted(offers: Offer[], sort: number, tripClass: string): Offer[] {
     3: (a, b) => price(a) - price(b),
     6: (a, b) => price(b) - price(a),
     4: (a, b) => a.legs.length - b.legs.length || price(a) - price(b),
+    7: (a, b) => a.totalMinutes - b.totalMinutes,
+    8: (a, b) => a.arriveMinute - b.arriveMinute,
+    9: (a, b) => b.arriveMinute - a.arriveMinute,
   };
   const overall = (offer: Offer) => price(offer) / 100 + offer.totalMinutes * 2;
   return [...offers].sort(orders[sort] ?? ((a, b) => overall(a) - overall(b) || a.index - b.index));
@@ -85,6 +98,11 @@ function sorted(offers: Offer[], sort: number, tripClass: string): Offer[] {
 function lowestCents(offers: readonly Offer[], directOnly: boolean): number | undefined {
   const shown = directOnly ? offers.filter((offer) => offer.legs.length === 1) : offers;
   return shown.length === 0 ? undefined : Math.min(...shown.map((offer) => offer.baseCents));
+}
+
+/** A day without a price; a round trip returning on it finds no offers. */
+export function isGapDay(origin: string, destination: string, day: string): boolean {
+  return hashOf(`gap-${origin}-${destination}-${day}`) % 9 === 0;
 }
 
 /**
@@ -99,7 +117,7 @@ function calendarOf(origin: string | undefined, destination: string | undefined,
   const days: { price_date: string; cents: number }[] = [];
   for (let time = first; time < end; time += DAY_MS) {
     const day = isoDay(time);
-    if (hashOf(`gap-${origin}-${destination}-${day}`) % 9 === 0) continue;
+    if (isGapDay(origin, destination, day)) continue;
     const cents = lowestCents(offersOf(origin, destination, day), directOnly);
     if (cents !== undefined) days.push({ price_date: day, cents });
   }
@@ -123,8 +141,8 @@ const SEARCH_RULES = {
   passengers: 'object',
   city_code: 'string',
   destination_city: 'string',
-  origin: 'string',
-  destination: 'string',
+  origin: 'string?',
+  destination: 'string?',
   trip_type: 'integer',
   trip_class: 'string',
   transfers: 'integer',
@@ -139,6 +157,7 @@ const SEARCH_RULES = {
   page_size: 'integer',
 } as const;
 
+const ROUND_TRIP_DEPTH = 25;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 export function registerFlightRoutes(app: FastifyInstance): void {
@@ -214,8 +233,8 @@ export function registerFlightRoutes(app: FastifyInstance): void {
     if (body.return_date !== '' && !DAY_TEXT.test(body.return_date)) return fail(400, '返程日期格式错误');
     if (body.page < 1 || body.page_size < 1) return fail(400, '分页参数错误');
     const filter: SearchFilter = {
-      origin: body.origin,
-      destination: body.destination,
+      origin: body.origin ?? '',
+      destination: body.destination ?? '',
       transfers: body.transfers,
       airlineCodes: body.airline_code === '' ? [] : body.airline_code.split(','),
       departTime: body.depart_time,
@@ -223,10 +242,11 @@ export function registerFlightRoutes(app: FastifyInstance): void {
       duration: body.duration,
     };
     const roundTrip = body.return_date !== '';
-    const leg = (from: string, to: string, day: string) => {
-      const offers = offersOf(from, to, day);
+    // A round trip's legs go three pages of ten deep.
+    const depth = roundTrip ? ROUND_TRIP_DEPTH : Infinity;
+    const leg = (day: string, offers: Offer[]) => {
       const shown = sorted(
-        offers.filter((offer) => matches(offer, filter)),
+        offers.filter((offer) => matches(offer, filter)).slice(0, depth),
         body.sort,
         body.trip_class,
       ).slice((body.page - 1) * body.page_size, body.page * body.page_size);
@@ -235,9 +255,12 @@ export function registerFlightRoutes(app: FastifyInstance): void {
         airlines: airlinesJson(offers),
       };
     };
-    const outbound = leg(body.city_code, body.destination_city, body.depart_date);
+    const from = body.city_code;
+    const to = body.destination_city;
+    const outbound = leg(body.depart_date, offersOf(from, to, body.depart_date));
     if (!roundTrip) return ok({ ...outbound, page: body.page, page_size: body.page_size });
-    const inbound = leg(body.destination_city, body.city_code, body.return_date);
+    const back = isGapDay(to, from, body.return_date) ? [] : offersOf(to, from, body.return_date);
+    const inbound = leg(body.return_date, back);
     return ok({
       ...outbound,
       return_list: inbound.list,

@@ -167,6 +167,10 @@ export function cabinCents(offer: Offer, tripClass: string): number {
 
 const priceOf = (cents: number) => cents / 100;
 
+/** Fares out of Chiang Mai are sold in baht, about five to the yuan, so 上海⇄清迈 is priced in two currencies. */
+const BAHT_FROM = new Set(['CNX']);
+const BAHT_PER_YUAN = 5;
+
 /** An offer as the search answers it. */
 export function offerJson(offer: Offer, day: string, tripClass: string, roundTrip: boolean) {
   const first = offer.legs[0];
@@ -174,6 +178,7 @@ export function offerJson(offer: Offer, day: string, tripClass: string, roundTri
   const departure = dayAfter(day, offer.departMinute);
   const arrival = dayAfter(day, offer.arriveMinute);
   const airlines = [...new Map(offer.legs.map((leg) => [leg.airline.code, leg.airline])).values()];
+  const inBaht = BAHT_FROM.has(first.from.city_code);
   return {
     origin_city: first.from.city_name,
     origin_code: first.fromAirport.code,
@@ -188,8 +193,8 @@ export function offerJson(offer: Offer, day: string, tripClass: string, roundTri
     is_round_trip: roundTrip,
     departure_datetime: `${departure.iso}T${hm(offer.departMinute)}:00+08:00`,
     arrivel_datetime: `${arrival.iso}T${hm(offer.arriveMinute)}:00+08:00`,
-    price: priceOf(cabinCents(offer, tripClass)),
-    currency: '¥',
+    price: priceOf(cabinCents(offer, tripClass) * (inBaht ? BAHT_PER_YUAN : 1)),
+    currency: inBaht ? '฿' : '¥',
     'departure_week ': departure.week,
     transfers: offer.legs.length - 1,
     total_duration_minutes: offer.totalMinutes,

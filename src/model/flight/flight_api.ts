@@ -21,6 +21,9 @@ export interface PricesOfPair {
 export interface FlightSearchPage {
   list: unknown;
   airlines: unknown;
+  /** The return leg's offers and airlines of a round-trip answer. */
+  returnList: unknown;
+  returnAirlines: unknown;
 }
 
 const PRICE_LISTS = [
@@ -117,7 +120,12 @@ export function searchFlights(
 ): Promise<ApiResult<FlightSearchPage>> {
   return apiPost(
     '/v1/flight/airline/search',
-    dataObject((json) => ({ list: json.list, airlines: json.airlines })),
+    dataObject((json) => ({
+      list: json.list,
+      airlines: json.airlines,
+      returnList: json.return_list,
+      returnAirlines: json.return_airlines,
+    })),
     {
       data: body,
       cancelToken,

@@ -3,12 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../framework/use_find';
 import styles from './flight_list.module.css';
 import { FlightListLogic } from './flight_list_logic';
+import { ChangeCityComponent } from './change_city/change_city_view';
+import { FlightListBackPage } from './flight_list_back/flight_list_back_view';
 import { FlightOneWayPage } from './flight_one_way/flight_one_way_view';
 
-/** "/flightList": the title with the cities over the one-way results (the round trip has its own body). */
+/** "/flightList": the title with the cities over the one-way or the round-trip results. */
 export const FlightListPage = observer(function FlightListPage() {
   const logic = useFind(FlightListLogic);
-  const { originCity, destinationCity, isRoundTrip } = logic.state;
+  const { originCity, destinationCity, isRoundTrip, showChangeCity } = logic.state;
   return (
     <div className={styles.page}>
       <header className={styles.titleBar}>
@@ -20,7 +22,10 @@ export const FlightListPage = observer(function FlightListPage() {
           <DownFill fontSize={12} />
         </button>
       </header>
-      {isRoundTrip ? <div className={styles.roundTrip} /> : <FlightOneWayPage />}
+      <div className={styles.results}>
+        {isRoundTrip ? <FlightListBackPage /> : <FlightOneWayPage />}
+        {showChangeCity && <ChangeCityComponent />}
+      </div>
     </div>
   );
 });

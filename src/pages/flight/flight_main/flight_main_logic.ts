@@ -28,8 +28,8 @@ import { FlightMainState } from './flight_main_state';
 import { FlightArgument, type FlightBackArgument } from '../../../model/flight/flight_argument';
 import { FlightHotRouteModel } from '../../../model/flight/flight_hot_route_model';
 import { showPickPeople } from './widget/pick_people/pick_people_view';
+import { refuseSameCity } from '../widget/same_city';
 
-const SAME_CITY = '暂不支持同城航班';
 const RETURN_BEFORE_DEPART = '返程时间不能早于去程时间';
 
 /** "/flightMain": the flight search form, its banners, popular cities and cheapest routes. */
@@ -96,9 +96,7 @@ export class FlightMainLogic extends Logic<undefined> {
   }
 
   checkSameCity(a: CityModel | undefined, b: CityModel | undefined): boolean {
-    if (!a || !b || a.cityCode !== b.cityCode) return false;
-    ToastUtil.show(SAME_CITY);
-    return true;
+    return refuseSameCity(a, b);
   }
 
   async pickDepartCity(): Promise<void> {

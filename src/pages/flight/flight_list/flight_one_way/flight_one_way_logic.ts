@@ -1,35 +1,26 @@
-import { calendarDaysBetween, dateOnly } from '../../../../common/calendar_days';
-import { localDate } from '../../../../common/date_fields';
 import { DateFormatterUtil } from '../../../../common/date_formatter_util';
 import { debugLog } from '../../../../common/debug_log';
 import { PagedList, type PageLoadEnd } from '../../../../common/paged_list';
 import { container } from '../../../../framework/container';
 import { Logic } from '../../../../framework/logic';
-import { AirlineModel } from '../../../../model/flight/airline_model';
 import type { FlightModel } from '../../../../model/flight/flight_model';
 import { searchFlights } from '../../../../model/flight/flight_api';
-import { listOf, objectOf } from '../../../../model/json_read';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { showFlightPickDate } from '../../flight_pick_date/flight_pick_date_view';
 import { CalendarArgument } from '../../../../model/flight/flight_date_price';
 import { cabinList } from '../../widget/cabin_model';
 import { FlightListLogic } from '../flight_list_logic';
 import { flightJsonRunner } from '../util/flight_json_runner';
-import { FlightDateItem } from './flight_date_item';
+import { stripDays, type FlightDateItem } from './flight_date_item';
+import { refilledAirlines } from '../util/airline_refill';
 import { FlightOneWayState } from './flight_one_way_state';
 
 const PAGE_SIZE = 10;
-const STRIP_DAYS = 15;
-/** The strip starts today until the chosen day is this far ahead; then the chosen day is its eighth cell. */
-const DAYS_BEFORE_CHOSEN = 7;
 /** Width of a strip cell and of the more-dates button, in design units. */
 export const DATE_CELL_UNITS = 110;
 const AIRLINE_REFILL_MS = 1000;
-const readAirlines = listOf(objectOf(AirlineModel.fromJson));
 
-const dayText = (date: Date) => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
-const addDays = (date: Date, days: number) =>
-  localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + days);
+export const dayText = (date: Date) => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
 
 /** The one-way results: the search with its strip, quick tags, sorting and paging. */
 export class FlightOneWayLogic extends Logic {
@@ -121,31 +112,15 @@ export class FlightOneWayLogic extends Logic {
     }
   }
 
-  /** The answer's airlines become the filter's choices; a code that was checked stays checked. */
   private refillAirlines(json: unknown): void {
     if (this.closed) return;
-    const checked = new Set(this.listLogic.airlines.filter((a) => a.checked).map((a) => a.code));
-    let airlines: AirlineModel[] = [];
-    try {
-      if (json !== undefined && json !== null) airlines = readAirlines.read(json);
-    } catch (error) {
-      debugLog('航司读取失败', error);
-      return;
-    }
-    for (const airline of airlines) airline.setChecked(checked.has(airline.code));
-    this.listLogic.airlines = airlines;
+    const airlines = refilledAirlines(json, this.listLogic.airlines);
+    if (airlines) this.listLogic.airlines = airlines;
   }
 
   /** The 15 days of the strip around the chosen day. */
   generateNext30Days(chosen: Date): FlightDateItem[] {
-    const today = dateOnly(new Date());
-    const ahead = calendarDaysBetween(today, chosen);
-    const start = ahead < DAYS_BEFORE_CHOSEN ? today : addDays(chosen, -DAYS_BEFORE_CHOSEN);
-    const checkedIndex = ahead < DAYS_BEFORE_CHOSEN ? ahead : DAYS_BEFORE_CHOSEN;
-    return Array.from(
-      { length: STRIP_DAYS },
-      (_, i) => new FlightDateItem(addDays(start, i), i === checkedIndex),
-    );
+    return stripDays(chosen);
   }
 
   onTapDate(item: FlightDateItem): void {

@@ -5,6 +5,7 @@ import { RefreshList } from '../../../../components/refresh_list';
 import { VirtualList } from '../../../../components/virtual_list';
 import { usePut } from '../../../../framework/use_find';
 import type { FlightModel } from '../../../../model/flight/flight_model';
+import { FlightDropMenuComponent } from '../../drop_menu/flight_drop_menu/flight_drop_menu_view';
 import { openFlightLineByBrowser } from '../../../../utils/open_flight_booking';
 import styles from './flight_one_way.module.css';
 import { FlightOneWayLogic } from './flight_one_way_logic';
@@ -80,7 +81,7 @@ export function FlightOneWayPage() {
         </div>
       </div>
       <BottomFilterWidget />
-      <DropdownWidget child={null} />
+      <DropdownWidget child={<FlightDropMenuComponent isReverse={false} inSheet={false} />} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { FitText } from '../../../../../components/fit_text';
 import { ImageLoaderWidget } from '../../../../../components/image_loader';
 import type { FlightModel } from '../../../../../model/flight/flight_model';
 import { FlightTimeline } from '../../../../../components/flight/flight_timeline';
+import { PriceTags } from '../../widget/price_tags';
 import styles from './flight_list_item.module.css';
 
 export interface FlightListItemProps {
@@ -66,15 +67,7 @@ export const FlightListItem = memo(function FlightListItem({
         </button>
         {model.bookingInfo && <img className={styles.gate} src={model.bookingInfo.gateID} alt="" />}
       </div>
-      {model.priceTags.length > 0 && (
-        <div className={styles.tags}>
-          {model.priceTags.map((tag, index) => (
-            <span key={`${index}-${tag}`} className={styles.tag}>
-              {tag}
-            </span>
-          ))}
-        </div>
-      )}
+      <PriceTags tags={model.priceTags} />
     </div>
   );
 });
