@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { lastSmsCode, logInThroughPage } from './support/session';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
@@ -85,7 +85,7 @@ test('edits the account from the profile: name, avatar, phone and voice, then lo
   await expect(avatar.getByTestId('picture')).toHaveAttribute('src', /^blob:/);
   await shot(page, 'edit_avatar');
   await avatar.getByRole('button', { name: '保存头像' }).click();
-  await expect(page.getByText('修改头像成功')).toBeVisible();
+  await expect(announced(page, '修改头像成功')).toBeVisible();
   const [saved] = (await readLog(request, '/v1/user/info/edit')).map(
     (entry) => entry.body as { image: string },
   );
@@ -114,7 +114,7 @@ test('edits the account from the profile: name, avatar, phone and voice, then lo
   await expect(confirm).toContainText(`请谨慎确认是否换绑至新手机${NEW_PHONE}`);
   await shot(page, 'edit_phone_confirm');
   await confirm.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('新手机绑定成功')).toBeVisible();
+  await expect(announced(page, '新手机绑定成功')).toBeVisible();
   await expect(settingsRow(page, '手机号')).toContainText(NEW_PHONE);
 
   // The profile follows the edits.
