@@ -6,6 +6,7 @@ import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodMerchantRoutes } from './food_merchant';
+import { registerFoodCommentRoutes } from './food_comments';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
 import { registerHotelFilterRoutes } from './hotel_filter';
@@ -50,6 +51,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
+  registerFoodCommentRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);

@@ -5,6 +5,7 @@ import { underInfo } from '../order/order_rows';
 import { FoodAddressListModel, FoodAddressModel, OUT_OF_RANGE } from './food_address_model';
 import { CartModel, type AttrRequestModel } from './food_cart_product';
 import { FoodCheckModel } from './food_check_model';
+import { FoodCommentPage } from './food_comment';
 import { FoodOrderListModel } from './food_order_list_model';
 import { FoodProduct } from './food_product';
 import { FoodSettleModel } from './food_settle_model';
@@ -97,6 +98,17 @@ export function dishInfo(shopId: number, productId: string): Promise<ApiResult<F
   return apiPost('/v1/wm/merchant/dish/info', underInfo(FoodProduct.fromJson), {
     data: { shop_id: shopId, product_id: productId },
   });
+}
+
+export const COMMENT_PAGE_SIZE = 10;
+
+/** A page of a merchant's comments under a filter code (0: all). */
+export function merchantComments(shopId: number, type: number, page: number): Promise<ApiResult<FoodCommentPage>> {
+  return apiPost(
+    '/v1/wm/merchant/comments',
+    (data) => (data === null || data === undefined ? FoodCommentPage.fromJson({}) : dataObject(FoodCommentPage.fromJson)(data)),
+    { data: { shop_id: shopId, type, page, page_size: COMMENT_PAGE_SIZE } },
+  );
 }
 
 /** The first 100 saved addresses for a merchant; undefined when the reply has no data. */

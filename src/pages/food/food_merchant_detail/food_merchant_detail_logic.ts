@@ -1,6 +1,7 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
+import type { PageLoadEnd } from '../../../common/paged_list';
 import { PageTimers } from '../../../common/page_timers';
 import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
 import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
@@ -8,14 +9,17 @@ import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
+import { mapPlaceOf } from '../../../map/map_place';
 import { checkCart, collectMerchant, merchantDetail } from '../../../model/food/food_api';
 import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import type { MerchantArguments } from '../../../model/food/merchant_arguments';
+import { numberInText } from '../../../model/json_read';
 import { ToastUtil } from '../../../utils/toast_util';
 import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
 import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
+import { MerchantComments } from './logic/merchant_comments';
 import { MenuScrollController } from './logic/menu_scroll_controller';
 import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';
 
@@ -55,11 +59,13 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   private cartListWorker?: IReactionDisposer;
   private stopScrollListener?: () => void;
   private tapSettle = 0;
+  readonly comments: MerchantComments;
 
   constructor() {
     super();
     this.shopId = this.args.shopId;
     this.productId = this.args.productId;
+    this.comments = new MerchantComments(this.shopId, this.state, this.timers);
   }
 
   override onInit(): void {
@@ -73,6 +79,25 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   override onReady(): void {
     void this.getMerchantDetail(this.shopId);
     void this.cartController.getCartList(this.shopId);
+    void this.getCommentData();
+  }
+
+  getCommentData(): Promise<PageLoadEnd> {
+    return this.comments.getCommentData();
+  }
+
+  selectType(type: number): Promise<PageLoadEnd> {
+    return this.comments.selectType(type);
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.comments.loadMore();
+  }
+
+  /** The merchant's average score; 0 when its text is no number, undefined before the detail loads. */
+  getAvgScore(): number | undefined {
+    const detail = this.state.detail;
+    return detail && (numberInText(detail.avgScore) ?? 0);
   }
 
   override onClose(): void {
@@ -219,6 +244,14 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
       end: { x: to.left + offset, y: to.top },
       size: { width: from.width, height: from.height },
     });
+  }
+
+  /** Opens the merchant's position on the map; nothing before the detail or when its position does not read. */
+  jumpMap(): void {
+    const detail = this.state.detail;
+    if (!detail) return;
+    const place = mapPlaceOf(detail.lat, detail.lng, detail.addr);
+    if (place) void nav.toNamed('/map', place);
   }
 
   /** The in-shop search returns true when the user asked to check out. */
