@@ -3,19 +3,19 @@ import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import type { PageLoadEnd } from '../../../common/paged_list';
 import { PageTimers } from '../../../common/page_timers';
-import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
 import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { mapPlaceOf } from '../../../map/map_place';
-import { checkCart, collectMerchant, merchantDetail } from '../../../model/food/food_api';
+import { collectMerchant, merchantDetail } from '../../../model/food/food_api';
 import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { numberInText } from '../../../model/json_read';
 import { ToastUtil } from '../../../utils/toast_util';
-import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
+import { runCartCheck } from '../food_dialog/cart_check';
+import { closeStoreDialog } from '../food_dialog/closed_store_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
 import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
@@ -32,16 +32,6 @@ const TAP_SETTLE_MS = 500;
 const CART_TARGET_OFFSET = 100;
 const DESIGN_WIDTH = 750;
 const CLOSED = 2;
-const OFF_SHELF = 1;
-
-/** Shows that the merchant is closed; confirm only. */
-export function closeStoreDialog(): void {
-  void showCommonAlertDialog({
-    title: '已关店',
-    content: '抱歉，当前店铺已打烊，请在营业时间再来看看吧',
-    showCancel: false,
-  });
-}
 
 /** "/foodMerchantDetail": one merchant's menu, kept in step with the app-wide cart. */
 export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
@@ -202,28 +192,13 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   }
 
   async cartCheck(): Promise<void> {
-    const result = await checkCart(this.shopId, this.cancelToken.signal);
-    if (this.closed) return;
-    if (!result.ok) {
-      // An answer that does not read leaves the cart as it is.
-      if (result.path === undefined) void this.cartController.getCartList(this.shopId);
-      return;
-    }
-    const check = result.data;
-    if (check.status === OFF_SHELF && check.lists.length > 0) {
-      await showFoodAlertDialog(check);
-      if (this.closed) return;
-      void this.cartController.getCartList(this.shopId);
-      const refused = new Set(check.lists.map((row) => row.productId));
-      runInAction(() => {
-        for (const product of this.state.products)
-          if (refused.has(product.productId)) product.offShelf = true;
-      });
-    } else if (check.status === CLOSED) {
-      closeStoreDialog();
-    } else {
-      showFoodSettle(this.shopId);
-    }
+    const end = await runCartCheck(this.shopId, this.cartController, this.cancelToken.signal, () => this.closed);
+    if (end.kind === 'settle') showFoodSettle(this.shopId);
+    if (end.kind !== 'refused') return;
+    runInAction(() => {
+      for (const product of this.state.products)
+        if (end.productIds.has(product.productId)) product.offShelf = true;
+    });
   }
 
   async star(): Promise<void> {
