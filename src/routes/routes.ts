@@ -52,6 +52,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.FoodMerchantDetailBinding(),
       ),
   ),
+  '/foodInnerSearch': definePage(
+    '/foodInnerSearch',
+    () => import('../pages/food/shop_inner_search/shop_inner_search_view').then((m) => m.ShopInnerSearchPage),
+    () => import('../pages/food/shop_inner_search/shop_inner_search_binding').then((m) => new m.ShopInnerSearchBinding()),
+  ),
   '/pickAddress': definePage(
     '/pickAddress',
     () => import('../pages/pick_address/pick_address/pick_address_view').then((m) => m.PickAddressPage),

@@ -1,5 +1,5 @@
 import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
-import { integer, isJsonObject, JsonReader, text } from '../json_read';
+import { integer, isJsonObject, JsonReader, listOf, objectOf, text } from '../json_read';
 import { orderListApi } from '../order/order_api';
 import { underInfo } from '../order/order_rows';
 import { FoodAddressListModel, FoodAddressModel, OUT_OF_RANGE } from './food_address_model';
@@ -108,6 +108,15 @@ export function merchantComments(shopId: number, type: number, page: number): Pr
     '/v1/wm/merchant/comments',
     (data) => (data === null || data === undefined ? FoodCommentPage.fromJson({}) : dataObject(FoodCommentPage.fromJson)(data)),
     { data: { shop_id: shopId, type, page, page_size: COMMENT_PAGE_SIZE } },
+  );
+}
+
+/** The merchant's dishes whose names hold `content`, with their cart numbers; undefined without "lists". */
+export function searchDishes(shopId: number, content: string): Promise<ApiResult<FoodProduct[] | undefined>> {
+  return apiPost(
+    '/v1/wm/merchant/dish/search',
+    (data) => (isJsonObject(data) ? new JsonReader(data).optional('lists', listOf(objectOf(FoodProduct.fromJson))) : undefined),
+    { data: { shop_id: shopId, content } },
   );
 }
 

@@ -11,7 +11,7 @@ export interface FoodRoutes {
   '/foodSearchResult': RouteSpec<unknown, unknown>;
   '/foodMerchantDetail': RouteSpec<MerchantArguments>;
   /** The merchant's id; anything but undefined or null asks for the checkout. */
-  '/foodInnerSearch': RouteSpec<number, unknown>;
+  '/foodInnerSearch': RouteSpec<number, boolean>;
   '/foodProduct': RouteSpec<unknown, unknown>;
   /** The remark so far in, the saved remark out. */
   '/foodRemark': RouteSpec<string, string>;

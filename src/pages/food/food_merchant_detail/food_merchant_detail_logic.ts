@@ -10,6 +10,7 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import { mapPlaceOf } from '../../../map/map_place';
 import { collectMerchant, merchantDetail } from '../../../model/food/food_api';
+import { syncCounts } from '../../../model/food/cart_counts';
 import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { numberInText } from '../../../model/json_read';
@@ -21,7 +22,7 @@ import { showFoodSettle } from '../../../components/food_settle/food_settle_view
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
 import { MerchantComments } from './logic/merchant_comments';
 import { MenuScrollController } from './logic/menu_scroll_controller';
-import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';
+import { buildMenu, categoryAt } from './logic/menu_table';
 
 const SCROLL_MS = 200;
 const JUMP_DELAY_MS = 300;
@@ -232,7 +233,7 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   /** The in-shop search returns true when the user asked to check out. */
   async openInnerSearch(): Promise<void> {
     const result = await nav.toNamed('/foodInnerSearch', this.shopId);
-    if (!this.closed && result !== undefined && result !== null) await this.cartCheck();
+    if (!this.closed && result === true) await this.cartCheck();
   }
 
   /** Tab taps hide the cart bar at once, or show it again after 300 ms. */
