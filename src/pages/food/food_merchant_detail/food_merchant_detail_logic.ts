@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
 import type { PageLoadEnd } from '../../../common/paged_list';
 import { PageTimers } from '../../../common/page_timers';
-import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
+import { flyToCartBar } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -29,9 +29,6 @@ const JUMP_DELAY_MS = 300;
 const HIGHLIGHT_DELAY_MS = 500;
 const HIGHLIGHT_MS = 1500;
 const TAP_SETTLE_MS = 500;
-/** The flight ends this far (design units) right of the cart icon's corner. */
-const CART_TARGET_OFFSET = 100;
-const DESIGN_WIDTH = 750;
 const CLOSED = 2;
 
 /** "/foodMerchantDetail": one merchant's menu, kept in step with the app-wide cart. */
@@ -210,17 +207,9 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
 
   /** Flies a plus sign from the tapped button to the cart icon; nothing while the cart bar is hidden. */
   startAddToCartAnimation(button: HTMLElement): void {
-    const cart = this.cartKey.current;
-    if (!cart) return;
-    const from = button.getBoundingClientRect();
-    const to = cart.getBoundingClientRect();
-    const offset = (CART_TARGET_OFFSET * window.innerWidth) / DESIGN_WIDTH;
-    flyToCart('straight', {
-      start: { x: from.left, y: from.top },
-      end: { x: to.left + offset, y: to.top },
-      size: { width: from.width, height: from.height },
-    });
+    flyToCartBar(button, this.cartKey.current);
   }
+
 
   /** Opens the merchant's position on the map; nothing before the detail or when its position does not read. */
   jumpMap(): void {

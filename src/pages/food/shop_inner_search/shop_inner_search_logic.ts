@@ -2,7 +2,7 @@ import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { createRef } from 'react';
 import { RequestGeneration } from '../../../common/request_generation';
 import { TextEditingController } from '../../../common/text_editing_controller';
-import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
+import { flyToCartBar } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -13,9 +13,6 @@ import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import { ToastUtil } from '../../../utils/toast_util';
 import { ShopInnerSearchState } from './shop_inner_search_state';
 
-/** The flight ends this far (design units) right of the cart icon's corner. */
-const CART_TARGET_OFFSET = 100;
-const DESIGN_WIDTH = 750;
 
 /** "/foodInnerSearch": one merchant's dishes found by name, with the menu's cart controls. */
 export class ShopInnerSearchLogic extends Logic<number> {
@@ -84,17 +81,9 @@ export class ShopInnerSearchLogic extends Logic<number> {
   }
 
   startAddToCartAnimation(button: HTMLElement): void {
-    const cart = this.cartKey.current;
-    if (!cart) return;
-    const from = button.getBoundingClientRect();
-    const to = cart.getBoundingClientRect();
-    const offset = (CART_TARGET_OFFSET * window.innerWidth) / DESIGN_WIDTH;
-    flyToCart('straight', {
-      start: { x: from.left, y: from.top },
-      end: { x: to.left + offset, y: to.top },
-      size: { width: from.width, height: from.height },
-    });
+    flyToCartBar(button, this.cartKey.current);
   }
+
 
   /** "购买": back to the merchant page, which runs its check. */
   buy(): void {
