@@ -24,8 +24,9 @@ export async function postJson(
   return (await reply.json()) as { code: number; data: Row };
 }
 
-/** The stand-in account the bench signs in as: its login record. */
+/** The stand-in account the bench signs in as, with the demo account's history: its login record. */
 export async function benchAccount(standIn: string): Promise<Row> {
+  await postJson(standIn, '/__test/demo', { phone: PHONE });
   await postJson(standIn, '/v1/user/code', { phone: PHONE });
   const { code } = (await (await fetch(`${standIn}/__test/sms?phone=${PHONE}`)).json()) as { code: string };
   return (await postJson(standIn, '/v1/user/login', { phone: PHONE, code, phone_code: '86' })).data;
@@ -268,4 +269,32 @@ export async function openSharedDetail(
     },
     { share: SHARE_PAGE, source, id },
   );
+}
+
+/** Answers the app's posts to the paths matching `glob` with an envelope around `data` of the posted body. */
+export async function servePosts(
+  page: Page,
+  glob: string,
+  data: (body: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(glob, async (route) => {
+    const origin = route.request().headers().origin ?? '*';
+    const cors = {
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST',
+    };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const body = {
+      code: 200,
+      message: 'ok',
+      data: data(route.request().postDataJSON() as Record<string, unknown>),
+    };
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+  });
 }

@@ -1,6 +1,7 @@
 // "/restaurantList" under 4x CPU throttling: how long it takes to show its first card, and the frame times
 // while ten pages of cards (each with a picture strip) scroll.
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { servePosts } from './bench_session';
 import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 
 const PAGES = 10;
@@ -36,24 +37,11 @@ function restaurantsPage(page: number, standIn: string) {
   });
 }
 
-async function serveRestaurants(page: Page, served: number[], standIn: string): Promise<void> {
-  await page.route('**/v1/ct/restaurantmerchant', async (route: Route) => {
-    const origin = route.request().headers().origin ?? '*';
-    const cors = {
-      'access-control-allow-origin': origin,
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'POST',
-    };
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const asked = (route.request().postDataJSON() as { page: number }).page;
+function serveRestaurants(page: Page, served: number[], standIn: string): Promise<void> {
+  return servePosts(page, '**/v1/ct/restaurantmerchant', (body) => {
+    const asked = body.page as number;
     served.push(asked);
-    const body = { code: 200, message: 'ok', data: { lists: restaurantsPage(asked, standIn) } };
-    return route.fulfill({
-      status: 200,
-      headers: cors,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-    });
+    return { lists: restaurantsPage(asked, standIn) };
   });
 }
 

@@ -18,10 +18,12 @@ import {
   type ScrollFigures,
 } from './list_figures';
 import { flightFigures } from './flight_figures';
+import { foodHomeFigures } from './food_home_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
+import { hotelMapFigures } from './hotel_map_figures';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
@@ -197,9 +199,11 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   );
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelMapFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
@@ -219,6 +223,16 @@ async function main() {
     detached: true,
     env,
   });
+  // Whatever ends the run (an error thrown anywhere, a signal), the stand-in ends with it.
+  const stopStandIn = () => {
+    try {
+      if (standIn.pid) process.kill(-standIn.pid);
+    } catch {
+      // Already gone.
+    }
+  };
+  process.on('exit', stopStandIn);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => process.exit(1));
   const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
   const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
@@ -234,7 +248,7 @@ async function main() {
     await browser.close();
   } finally {
     await Promise.all([app.close(), bench.close()]);
-    if (standIn.pid) process.kill(-standIn.pid);
+    stopStandIn();
   }
 }
 

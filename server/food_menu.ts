@@ -52,7 +52,10 @@ export interface MerchantFixture {
 
 export const CURRENCY = '¥';
 
-const merchants = readFixture<MerchantFixture[]>('food/merchants');
+const merchants = [
+  ...readFixture<MerchantFixture[]>('food/merchants'),
+  ...readFixture<MerchantFixture[]>('food/more_merchants'),
+];
 
 export function findMerchant(shopId: number): MerchantFixture | undefined {
   return merchants.find((merchant) => merchant.shop_id === shopId);
@@ -66,7 +69,9 @@ export function findDish(merchant: MerchantFixture, productId: string): DishFixt
   return undefined;
 }
 
-export const dishPhoto = (dish: DishFixture) => pictureUrl(`food/${dish.photo}.png`);
+/** A photo named without its extension is a PNG. */
+export const dishPhoto = (dish: Pick<DishFixture, 'photo'>) =>
+  pictureUrl(`food/${dish.photo.includes('.') ? dish.photo : `${dish.photo}.png`}`);
 export const dishUnit = (dish: DishFixture) => dish.unit ?? '份';
 /** Packing per unit: half a yuan for a drink, one yuan for a dish. */
 export const dishPackagePrice = (dish: DishFixture) => (dishUnit(dish) === '杯' ? '0.5' : '1');

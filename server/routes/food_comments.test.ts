@@ -8,9 +8,14 @@ let token = '';
 afterAll(() => app.close());
 
 const comments = (body: Record<string, unknown>, bearer = token) =>
-  postJson(app, '/v1/wm/merchant/comments', { shop_id: 1201, type: 0, page: 1, page_size: 10, ...body }, {
-    authorization: `Bearer ${bearer}`,
-  });
+  postJson(
+    app,
+    '/v1/wm/merchant/comments',
+    { shop_id: 1201, type: 0, page: 1, page_size: 10, ...body },
+    {
+      authorization: `Bearer ${bearer}`,
+    },
+  );
 
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });

@@ -9,7 +9,12 @@ import { checkBody } from '../validate';
 export function registerFoodCommentRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/merchant/comments', async (request, reply) => {
     if (!requireUser(app, request, reply)) return reply;
-    const checked = checkBody(request.body, { shop_id: 'integer', type: 'integer', page: 'integer', page_size: 'integer' });
+    const checked = checkBody(request.body, {
+      shop_id: 'integer',
+      type: 'integer',
+      page: 'integer',
+      page_size: 'integer',
+    });
     if (!checked.ok) return checked.error;
     const { shop_id: shopId, type, page, page_size: pageSize } = checked.body;
     if (!findMerchant(shopId)) return fail(404, '商家不存在');

@@ -69,9 +69,16 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     const found = new Set<string>();
     const lists = merchant.categories.flatMap((category, cateIndex) =>
       category.dishes
-        .filter((dish) => dish.title.includes(content) && !found.has(dish.product_id) && found.add(dish.product_id))
+        .filter(
+          (dish) => dish.title.includes(content) && !found.has(dish.product_id) && found.add(dish.product_id),
+        )
         .map((dish) =>
-          productJson(merchant, dish, cateIndex, cartNumberOf(app.store, user.account, merchant.shop_id, dish.product_id)),
+          productJson(
+            merchant,
+            dish,
+            cateIndex,
+            cartNumberOf(app.store, user.account, merchant.shop_id, dish.product_id),
+          ),
         ),
     );
     return ok({ lists });

@@ -5,10 +5,12 @@ import { registerChatRoutes } from './chat';
 import { registerDrawerRoutes } from './drawer';
 import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
+import { registerFoodHomeRoutes } from './food_home';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerFoodCommentRoutes } from './food_comments';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
+import { registerHotelPlaceHistoryRoutes } from './hotel_place_history';
 import { registerHotelFilterRoutes } from './hotel_filter';
 import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
@@ -52,6 +54,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
   registerFoodCommentRoutes(app);
+  registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
   registerFlightRoutes(app);
@@ -59,6 +62,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCheckoutRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
+  registerHotelPlaceHistoryRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
   registerHotelTravelRoutes(app);

@@ -22,7 +22,13 @@ export function CommentRow({ name, avatarUrl, stars, starSrc, text, photos }: Co
   return (
     <article className={styles.item} aria-label={`${name}的评论`}>
       <div className={styles.who}>
-        <ImageLoaderWidget imageUrl={avatarUrl} width={w(64)} height={w(64)} borderRadius={w(12)} fit="cover" />
+        <ImageLoaderWidget
+          imageUrl={avatarUrl}
+          width={w(64)}
+          height={w(64)}
+          borderRadius={w(12)}
+          fit="cover"
+        />
         <span className={styles.commenter}>{name}</span>
       </div>
       <span className={styles.stars} aria-label={`${stars}星`} data-testid="comment-stars">

@@ -47,6 +47,11 @@ export async function apiPost<T>(
   return readEnvelope(reply, read, path);
 }
 
+/** GETs from the back-end and reads the reply's "data" with `read`. Never throws. */
+export async function apiGet<T>(path: string, read: DataReader<T>): Promise<ApiResult<T>> {
+  return readEnvelope(await HttpUtil.instance.get(path), read, path);
+}
+
 /** A reader for a "data" that must be an object, read by `read`. */
 export function dataObject<T>(read: (json: JsonObject) => T): DataReader<T> {
   const kind = objectOf(read);

@@ -55,7 +55,40 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/foodInnerSearch': definePage(
     '/foodInnerSearch',
     () => import('../pages/food/shop_inner_search/shop_inner_search_view').then((m) => m.ShopInnerSearchPage),
-    () => import('../pages/food/shop_inner_search/shop_inner_search_binding').then((m) => new m.ShopInnerSearchBinding()),
+    () =>
+      import('../pages/food/shop_inner_search/shop_inner_search_binding').then(
+        (m) => new m.ShopInnerSearchBinding(),
+      ),
+  ),
+  '/foodMain': definePage(
+    '/foodMain',
+    () => import('../pages/food/food_main/food_main_view').then((m) => m.FoodMainPage),
+    () => import('../pages/food/food_main/food_main_binding').then((m) => new m.FoodMainBinding()),
+  ),
+  '/foodDelicious': definePage(
+    '/foodDelicious',
+    () => import('../pages/food/food_delicious/food_delicious_view').then((m) => m.FoodDeliciousPage),
+    () =>
+      import('../pages/food/food_delicious/food_delicious_binding').then((m) => new m.FoodDeliciousBinding()),
+  ),
+  '/foodSearch': definePage(
+    '/foodSearch',
+    () => import('../pages/food/food_search/food_search_view').then((m) => m.FoodSearchPage),
+    () => import('../pages/food/food_search/food_search_binding').then((m) => new m.FoodSearchBinding()),
+  ),
+  '/foodSearchResult': definePage(
+    '/foodSearchResult',
+    () =>
+      import('../pages/food/food_search_result/food_search_result_view').then((m) => m.FoodSearchResultPage),
+    () =>
+      import('../pages/food/food_search_result/food_search_result_binding').then(
+        (m) => new m.FoodSearchResultBinding(),
+      ),
+  ),
+  '/foodProduct': definePage(
+    '/foodProduct',
+    () => import('../pages/food/food_product/food_product_view').then((m) => m.FoodProductPage),
+    () => import('../pages/food/food_product/food_product_binding').then((m) => new m.FoodProductBinding()),
   ),
   '/pickAddress': definePage(
     '/pickAddress',
@@ -253,6 +286,19 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_comment/hotel_comment_view').then((m) => m.HotelCommentPage),
     () =>
       import('../pages/hotel/hotel_comment/hotel_comment_binding').then((m) => new m.HotelCommentBinding()),
+  ),
+  '/hotelMap': definePage(
+    '/hotelMap',
+    () => import('../pages/hotel/hotel_map/hotel_map_view').then((m) => m.HotelMapPage),
+    () => import('../pages/hotel/hotel_map/hotel_map_binding').then((m) => new m.HotelMapBinding()),
+  ),
+  '/hotelSearchMap': definePage(
+    '/hotelSearchMap',
+    () => import('../pages/hotel/hotel_search_map/hotel_search_map_view').then((m) => m.HotelSearchMapPage),
+    () =>
+      import('../pages/hotel/hotel_search_map/hotel_search_map_binding').then(
+        (m) => new m.HotelSearchMapBinding(),
+      ),
   ),
   '/hotelDetailMore': definePage(
     '/hotelDetailMore',

@@ -1,5 +1,6 @@
-import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
-import { integer, isJsonObject, JsonReader, listOf, objectOf, text } from '../json_read';
+import { apiGet, apiPost, dataObject, noData, type ApiResult, type DataReader } from '../../net/api_request';
+import { listUnder } from '../hotel/list_under';
+import { integer, isJsonObject, JsonReader, listOf, objectOf, text, type JsonObject } from '../json_read';
 import { orderListApi } from '../order/order_api';
 import { underInfo } from '../order/order_rows';
 import { FoodAddressListModel, FoodAddressModel, OUT_OF_RANGE } from './food_address_model';
@@ -7,7 +8,13 @@ import { CartModel, type AttrRequestModel } from './food_cart_product';
 import { FoodCheckModel } from './food_check_model';
 import { FoodCommentPage } from './food_comment';
 import { FoodOrderListModel } from './food_order_list_model';
+import { HistorySearch } from '../search/history_search';
+import { FoodMenu } from './food_menu';
+import { FoodMerchantModel } from './food_merchant_model';
+import { FoodModel } from './food_model';
 import { FoodProduct } from './food_product';
+import { FoodSearchRelatModel } from './food_search_relat_model';
+import { HotSearch } from './hot_search';
 import { FoodSettleModel } from './food_settle_model';
 import { MerchantDetailModel } from './merchant_detail_model';
 
@@ -71,7 +78,10 @@ export function clearCart(shopId: number): Promise<ApiResult<undefined>> {
   return apiPost('/v1/wm/merchant/cart/del', noData, { data: { shop_id: shopId } });
 }
 
-export function merchantDetail(shopId: number, cancelToken: AbortSignal): Promise<ApiResult<MerchantDetailModel>> {
+export function merchantDetail(
+  shopId: number,
+  cancelToken: AbortSignal,
+): Promise<ApiResult<MerchantDetailModel>> {
   return apiPost('/v1/wm/merchant/info/all', dataObject(MerchantDetailModel.fromJson), {
     data: { shop_id: shopId },
     showLoading: true,
@@ -103,10 +113,17 @@ export function dishInfo(shopId: number, productId: string): Promise<ApiResult<F
 export const COMMENT_PAGE_SIZE = 10;
 
 /** A page of a merchant's comments under a filter code (0: all). */
-export function merchantComments(shopId: number, type: number, page: number): Promise<ApiResult<FoodCommentPage>> {
+export function merchantComments(
+  shopId: number,
+  type: number,
+  page: number,
+): Promise<ApiResult<FoodCommentPage>> {
   return apiPost(
     '/v1/wm/merchant/comments',
-    (data) => (data === null || data === undefined ? FoodCommentPage.fromJson({}) : dataObject(FoodCommentPage.fromJson)(data)),
+    (data) =>
+      data === null || data === undefined
+        ? FoodCommentPage.fromJson({})
+        : dataObject(FoodCommentPage.fromJson)(data),
     { data: { shop_id: shopId, type, page, page_size: COMMENT_PAGE_SIZE } },
   );
 }
@@ -115,7 +132,10 @@ export function merchantComments(shopId: number, type: number, page: number): Pr
 export function searchDishes(shopId: number, content: string): Promise<ApiResult<FoodProduct[] | undefined>> {
   return apiPost(
     '/v1/wm/merchant/dish/search',
-    (data) => (isJsonObject(data) ? new JsonReader(data).optional('lists', listOf(objectOf(FoodProduct.fromJson))) : undefined),
+    (data) =>
+      isJsonObject(data)
+        ? new JsonReader(data).optional('lists', listOf(objectOf(FoodProduct.fromJson)))
+        : undefined,
     { data: { shop_id: shopId, content } },
   );
 }
@@ -207,3 +227,124 @@ export const FOOD_REMARK_PATHS = {
   add: '/v1/wm/order/remark/add',
   del: '/v1/wm/order/remark/del',
 } as const;
+
+/** The rows of a reply's "data.lists", each read strictly; undefined when there is no list. */
+function lists<T>(fromJson: (json: JsonObject) => T): DataReader<T[] | undefined> {
+  const row = objectOf(fromJson);
+  return (data) => (isJsonObject(data) ? listUnder(data, 'lists', row) : undefined);
+}
+
+/** A merchant list's sort option and delivery-time option (undefined for no limit). */
+export interface MerchantListChoice {
+  order: number;
+  delivery: number | undefined;
+}
+
+/** The top-level food categories of the home's grid. */
+export function foodMenus(): Promise<ApiResult<FoodMenu[] | undefined>> {
+  return apiGet('/v1/wm/menu', lists(FoodMenu.fromJson));
+}
+
+/** The instant-pick categories. */
+export function instantPickMenus(): Promise<ApiResult<FoodMenu[] | undefined>> {
+  return apiGet('/v1/wm/menu_ms', lists(FoodMenu.fromJson));
+}
+
+/** The four recommended dishes of "猜你喜欢". */
+export function recommendedFoods(): Promise<ApiResult<FoodModel[] | undefined>> {
+  return apiPost('/v1/wm/activity/lists', lists(FoodModel.fromJson), {
+    data: { is_jx: 1, page: 1, page_size: 4 },
+  });
+}
+
+/** One page of an instant-pick category's deals. */
+export function instantPickDeals(
+  categoryId: number,
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<FoodModel[] | undefined>> {
+  return apiPost('/v1/wm/activity/lists', lists(FoodModel.fromJson), {
+    data: { is_ms: 1, ms_id: categoryId, page, page_size: pageSize },
+  });
+}
+
+/** One page of the merchants near the current address. */
+export function nearbyMerchants(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<FoodMerchantModel[] | undefined>> {
+  return apiPost('/v1/wm/list', lists(FoodMerchantModel.fromJson), { data: { page_size: pageSize, page } });
+}
+
+/** The sub-categories of a top-level category. */
+export function subMenus(categoryId: number): Promise<ApiResult<FoodMenu[] | undefined>> {
+  return apiPost('/v1/wm/menu/sub', lists(FoodMenu.fromJson), { data: { m_id: categoryId } });
+}
+
+/** One page of a category tab's merchants; a tab without a delivery-time limit sends 0. */
+export function categoryMerchants(
+  categoryId: number,
+  subId: number,
+  page: number,
+  pageSize: number,
+  choice: MerchantListChoice,
+): Promise<ApiResult<FoodMerchantModel[] | undefined>> {
+  return apiPost('/v1/wm/menu/merchant/list', lists(FoodMerchantModel.fromJson), {
+    data: {
+      m_id: categoryId,
+      ms_id: subId,
+      page,
+      page_size: pageSize,
+      order: choice.order,
+      delivery: choice.delivery ?? 0,
+    },
+  });
+}
+
+/** One page of the merchants of every category; no delivery-time limit is sent as null. */
+export function allMerchants(
+  page: number,
+  pageSize: number,
+  choice: MerchantListChoice,
+): Promise<ApiResult<FoodMerchantModel[] | undefined>> {
+  return apiPost('/v1/wm/menu/merchant/list', lists(FoodMerchantModel.fromJson), {
+    data: { page, page_size: pageSize, order: choice.order, delivery: choice.delivery ?? null },
+  });
+}
+
+/** The user's food search history, kept by the server. */
+export function foodSearchHistory(): Promise<ApiResult<HistorySearch[] | undefined>> {
+  return apiPost('/v1/wm/search/user/list', lists(HistorySearch.fromJson), {
+    data: { page: 1, page_size: 10 },
+  });
+}
+
+export function deleteFoodSearchHistory(): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/wm/search/user/del', noData, { showLoading: true });
+}
+
+/** The ranked hot dishes. */
+export function hotFoodSearches(page: number, pageSize: number): Promise<ApiResult<HotSearch[] | undefined>> {
+  return apiPost('/v1/wm/search/food/list', lists(HotSearch.fromJson), {
+    data: { page, page_size: pageSize },
+  });
+}
+
+/** Merchants and keywords suggested for the typed text. */
+export function foodSearchSuggestions(
+  content: string,
+): Promise<ApiResult<FoodSearchRelatModel[] | undefined>> {
+  return apiPost('/v1/wm/search/related/list', lists(FoodSearchRelatModel.fromJson), { data: { content } });
+}
+
+/** One page of the merchants that match a keyword; no delivery-time limit is sent as null. */
+export function searchMerchants(
+  content: string,
+  page: number,
+  pageSize: number,
+  choice: MerchantListChoice,
+): Promise<ApiResult<FoodMerchantModel[] | undefined>> {
+  return apiPost('/v1/wm/search/list', lists(FoodMerchantModel.fromJson), {
+    data: { content, page, page_size: pageSize, sort_id: choice.order, speed_id: choice.delivery ?? null },
+  });
+}

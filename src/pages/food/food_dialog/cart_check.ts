@@ -7,7 +7,8 @@ const OFF_SHELF = 1;
 const CLOSED = 2;
 
 /** What is left to do after the cart check: open the checkout, mark refused dishes, or nothing. */
-export type CartCheckEnd = { kind: 'settle' } | { kind: 'refused'; productIds: Set<string> } | { kind: 'done' };
+export type CartCheckEnd =
+  { kind: 'settle' } | { kind: 'refused'; productIds: Set<string> } | { kind: 'done' };
 
 /**
  * Checks the cart before checkout and shows its dialogs: the refused dishes (then the cart is reloaded)

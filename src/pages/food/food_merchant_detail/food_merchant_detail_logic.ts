@@ -190,7 +190,12 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   }
 
   async cartCheck(): Promise<void> {
-    const end = await runCartCheck(this.shopId, this.cartController, this.cancelToken.signal, () => this.closed);
+    const end = await runCartCheck(
+      this.shopId,
+      this.cartController,
+      this.cancelToken.signal,
+      () => this.closed,
+    );
     if (end.kind === 'settle') showFoodSettle(this.shopId);
     if (end.kind !== 'refused') return;
     runInAction(() => {
@@ -209,7 +214,6 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   startAddToCartAnimation(button: HTMLElement): void {
     flyToCartBar(button, this.cartKey.current);
   }
-
 
   /** Opens the merchant's position on the map; nothing before the detail or when its position does not read. */
   jumpMap(): void {

@@ -25,8 +25,16 @@ const LIST = '/v1/wm/merchant/cart/list';
 
 describe('product card texts', () => {
   it.each([
-    ['its first size', { is_specs: 1, specs_lists: [specJson({ spec_name: '大杯' }), specJson({ spec_name: '中杯' })] }, '已选：大杯，1份'],
-    ['the first attribute value', { is_specs: 1, attr_lists: [{ key: '辣度', val: ['微辣', '特辣'] }] }, '已选：微辣，1份'],
+    [
+      'its first size',
+      { is_specs: 1, specs_lists: [specJson({ spec_name: '大杯' }), specJson({ spec_name: '中杯' })] },
+      '已选：大杯，1份',
+    ],
+    [
+      'the first attribute value',
+      { is_specs: 1, attr_lists: [{ key: '辣度', val: ['微辣', '特辣'] }] },
+      '已选：微辣，1份',
+    ],
     ['nothing without sizes or attributes', { is_specs: 1 }, '已选：'],
     ['one unit without sizes', { is_specs: 0, unit: '碗' }, '已选：1碗'],
   ])('names %s', (_case, overrides, summary) => {
@@ -70,7 +78,11 @@ describe('product card cart check', () => {
   it.each([
     ['status 1 without rows goes on to the checkout', check(1), 'settle'],
     ['any other status goes on to the checkout', check(0), 'settle'],
-    ['status 1 with rows shows the refused dishes, then reloads the cart', check(1, [cartRowJson()]), 'alert'],
+    [
+      'status 1 with rows shows the refused dishes, then reloads the cart',
+      check(1, [cartRowJson()]),
+      'alert',
+    ],
     ['status 2 shows that the merchant is closed', check(2), 'closed'],
     ['a failed check reloads the cart', new HttpBaseModel(500, null, '失败'), 'reload'],
   ])('%s', async (_case, reply, outcome) => {

@@ -70,7 +70,12 @@ export class FoodProductIntroduceLogic extends Logic {
 
   /** From the cart sheet: the checkout opens in place of that sheet, over the card. */
   async cartCheck(): Promise<void> {
-    const end = await runCartCheck(this.shopId, this.cartController, this.cancelToken.signal, () => this.closed);
+    const end = await runCartCheck(
+      this.shopId,
+      this.cartController,
+      this.cancelToken.signal,
+      () => this.closed,
+    );
     if (end.kind !== 'settle') return;
     const top = nav.current;
     if (top && top.kind !== 'page') nav.close(top);

@@ -30,7 +30,12 @@ const ProductInfo = observer(function ProductInfo() {
   const struck = struckPrice(product);
   return (
     <div className={styles.scroll}>
-      <ImageLoaderWidget imageUrl={product?.photo ?? ''} width="100%" height="calc(var(--dw) * 400)" fit="cover" />
+      <ImageLoaderWidget
+        imageUrl={product?.photo ?? ''}
+        width="100%"
+        height="calc(var(--dw) * 400)"
+        fit="cover"
+      />
       <div className={styles.box}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{product?.title ?? ''}</span>

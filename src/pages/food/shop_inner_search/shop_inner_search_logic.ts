@@ -13,7 +13,6 @@ import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import { ToastUtil } from '../../../utils/toast_util';
 import { ShopInnerSearchState } from './shop_inner_search_state';
 
-
 /** "/foodInnerSearch": one merchant's dishes found by name, with the menu's cart controls. */
 export class ShopInnerSearchLogic extends Logic<number> {
   readonly state = new ShopInnerSearchState();
@@ -83,7 +82,6 @@ export class ShopInnerSearchLogic extends Logic<number> {
   startAddToCartAnimation(button: HTMLElement): void {
     flyToCartBar(button, this.cartKey.current);
   }
-
 
   /** "购买": back to the merchant page, which runs its check. */
   buy(): void {

@@ -158,15 +158,21 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     this.state.setPins({ partHeaderPinned: false, notHeaderPinned: false });
   }
 
-  /** The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. */
-  _scroller(): void {
+  /**
+   * The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. At the
+   * list's top every header stands in its own row, drawn or not yet after a jump, so none is pinned.
+   */
+  _scroller(offset: number): void {
     const top = (ref: { current: HTMLElement | null }) => ref.current?.getBoundingClientRect().top;
-    const pins = pinsAfterScroll(
-      this.state,
-      { partTop: top(this.partHeaderKey), notTop: top(this.notHeaderKey) },
-      PIN_LINE_UNITS * designHeightPx(),
-      this.hasPart,
-    );
+    const pins =
+      offset <= 0
+        ? { partHeaderPinned: false, notHeaderPinned: false }
+        : pinsAfterScroll(
+            this.state,
+            { partTop: top(this.partHeaderKey), notTop: top(this.notHeaderKey) },
+            PIN_LINE_UNITS * designHeightPx(),
+            this.hasPart,
+          );
     if (
       pins.partHeaderPinned !== this.state.partHeaderPinned ||
       pins.notHeaderPinned !== this.state.notHeaderPinned
@@ -287,6 +293,13 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
         break;
     }
     void this.getHotelListData();
+  }
+
+  /** The location icon switches between the rows and the map mode. */
+  mapTap(): void {
+    this.dropdownController.closeDropDownMenu();
+    this.state.setShowOrderInfo(false);
+    this.state.setShowMap(!this.state.showMap);
   }
 
   /** The back arrow: an open menu closes first, then the map mode, then the page. */

@@ -17,6 +17,7 @@ import { HotelListLogic } from './hotel_list_logic';
 import { pinnedHeader } from './hotel_list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
 import { HotelItemWidget } from './widget/hotel_item_widget';
+import { HotelListMapComponent } from './widget/hotel_list_map/hotel_list_map_component';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 import styles from './widget/hotel_list.module.css';
 
@@ -58,9 +59,15 @@ const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
           {criteria.keyword || '位置/品牌/酒店'}
         </span>
       </button>
-      <span className={styles.mapIcon} aria-hidden="true">
+      <button
+        type="button"
+        className={styles.mapIcon}
+        aria-label={logic.state.showMap ? '列表' : '地图'}
+        aria-pressed={logic.state.showMap}
+        onClick={() => logic.mapTap()}
+      >
         <img src={getImgPath('hotel/ico_location3')} alt="" />
-      </span>
+      </button>
     </header>
   );
 });
@@ -131,30 +138,36 @@ export const HotelListPage = observer(function HotelListPage() {
           />
         </div>
         <div className={styles.body}>
-          <div
-            ref={scrollRef}
-            className={styles.scroller}
-            onScroll={() => logic._scroller()}
-            aria-label="酒店列表"
-          >
-            <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
-              <VirtualList
-                items={rows}
-                scrollRef={scrollRef}
-                itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
-                renderItem={(row, index) => (
-                  <div
-                    className={
-                      index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
-                    }
-                  >
-                    <Row logic={logic} row={row} />
-                  </div>
-                )}
-              />
-            </RefreshList>
-          </div>
-          <PinnedHeader logic={logic} />
+          {state.showMap ? (
+            <HotelListMapComponent />
+          ) : (
+            <>
+              <div
+                ref={scrollRef}
+                className={styles.scroller}
+                onScroll={(event) => logic._scroller(event.currentTarget.scrollTop)}
+                aria-label="酒店列表"
+              >
+                <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
+                  <VirtualList
+                    items={rows}
+                    scrollRef={scrollRef}
+                    itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
+                    renderItem={(row, index) => (
+                      <div
+                        className={
+                          index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
+                        }
+                      >
+                        <Row logic={logic} row={row} />
+                      </div>
+                    )}
+                  />
+                </RefreshList>
+              </div>
+              <PinnedHeader logic={logic} />
+            </>
+          )}
         </div>
         <DropdownWidget
           child={

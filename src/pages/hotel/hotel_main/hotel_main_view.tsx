@@ -66,7 +66,7 @@ export const HotelMainPage = observer(function HotelMainPage() {
     <div className={styles.page}>
       <div
         className={styles.appBar}
-        style={{ background: `rgba(255, 255, 255, ${logic.state.appBarOpacity})` }}
+        style={{ backgroundColor: `rgba(255, 255, 255, ${logic.state.appBarOpacity})` }}
       >
         <CommonAppbar title="酒店" />
       </div>

@@ -26,7 +26,9 @@ function rowKey(comment: FoodCommentModelet): number {
 /** Five stars filled up to `score`, fractions included. */
 export function StarBar({ score }: { score: number }) {
   const filled = Math.min(Math.max(score / STARS, 0), 1);
-  const row = Array.from({ length: STARS }, (_, i) => <img key={i} className={styles.barStar} src={STAR} alt="" />);
+  const row = Array.from({ length: STARS }, (_, i) => (
+    <img key={i} className={styles.barStar} src={STAR} alt="" />
+  ));
   return (
     <span className={styles.starBar} role="img" aria-label={`${score}星`}>
       <span className={styles.starTrack}>{row}</span>
@@ -37,7 +39,15 @@ export function StarBar({ score }: { score: number }) {
   );
 }
 
-export function FilterButton({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function FilterButton({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -92,7 +102,10 @@ export const FoodCommentWidget = observer(function FoodCommentWidget() {
       {comments.length === 0 ? (
         <div className={styles.empty}>暂无评论</div>
       ) : (
-        <RefreshList onLoadMore={paging.page > 0 ? () => logic.loadMore() : undefined} hasMore={paging.hasMore}>
+        <RefreshList
+          onLoadMore={paging.page > 0 ? () => logic.loadMore() : undefined}
+          hasMore={paging.hasMore}
+        >
           <VirtualList
             items={comments}
             scrollRef={logic.comments.scrollRef}

@@ -3,8 +3,7 @@ import { CartStepper } from '../../../../components/food/cart_stepper';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { CartController } from '../../../../controller/cart_controller';
 import type { FoodProduct } from '../../../../model/food/food_product';
-import { centsOr0, centsText } from '../../../../common/money';
-import { numberInText } from '../../../../model/json_read';
+import { savingText } from '../../../../components/food/food_row_texts';
 import { showFoodProductDetail } from '../../food_product_detail/food_product_detail_view';
 import { showFoodProductIntroduce } from '../../food_product_introduce/food_product_introduce_view';
 import type { FoodMerchantDetailLogic } from '../food_merchant_detail_logic';
@@ -17,14 +16,6 @@ export interface FoodProductItemProps {
   cartController: CartController;
   logic: FoodMerchantDetailLogic;
   onAddAnimate: (button: HTMLElement) => void;
-}
-
-/** The saving of a product in the merchant's currency; none when the prices are equal or do not read. */
-export function savingText(product: FoodProduct, currency: string): string | undefined {
-  const price = numberInText(product.price);
-  const old = numberInText(product.oldprice);
-  if (price === undefined || old === undefined || price === old) return undefined;
-  return `省${currency}${centsText(centsOr0(product.oldprice) - centsOr0(product.price))}`;
 }
 
 /** The row's cart control: "已下架", the size button, or minus and plus. */

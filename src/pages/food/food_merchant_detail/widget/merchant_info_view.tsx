@@ -17,7 +17,9 @@ export const MerchantInfoView = observer(function MerchantInfoView() {
       <div className={styles.divider} />
       <div className={styles.row}>
         <img className={styles.icon} src={getImgPath('food/icon_clock', { format: 'svg' })} alt="" />
-        <span className={styles.text}>{detail ? `配送时间：${detail.yyStime}-${detail.yyLtime}` : '配送时间：'}</span>
+        <span className={styles.text}>
+          {detail ? `配送时间：${detail.yyStime}-${detail.yyLtime}` : '配送时间：'}
+        </span>
       </div>
       <div className={styles.divider} />
     </div>

@@ -41,9 +41,13 @@ export const InnerSearchRow = observer(function InnerSearchRow({
         <span className={styles.title}>{product.title}</span>
         <span className={styles.sales}>{`月售 ${product.sales} ${product.unit}`}</span>
         <div className={styles.priceLine}>
-          <span className={styles.price}>{StringExtension.currencyFormat(product.price, product.currency)}</span>
+          <span className={styles.price}>
+            {StringExtension.currencyFormat(product.price, product.currency)}
+          </span>
           {showsOldPrice(product) && (
-            <s className={styles.oldPrice}>{StringExtension.currencyFormat(product.oldprice, product.currency)}</s>
+            <s className={styles.oldPrice}>
+              {StringExtension.currencyFormat(product.oldprice, product.currency)}
+            </s>
           )}
           <span className={styles.space} />
           <CartStepper
