@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_ports.mjs';
 import { attractionFigures } from './attraction_figures';
+import { attractionListFigures } from './attraction_list_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
 import {
@@ -208,6 +209,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await attractionFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await attractionListFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {

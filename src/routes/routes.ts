@@ -309,6 +309,24 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.HotelDetailMoreBinding(),
       ),
   ),
+  '/attractionMain': definePage(
+    '/attractionMain',
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_view').then((m) => m.AttractionMainPage),
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_binding').then(
+        (m) => new m.AttractionMainBinding(),
+      ),
+  ),
+  '/attractionList': definePage(
+    '/attractionList',
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_view').then((m) => m.AttractionListPage),
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_binding').then(
+        (m) => new m.AttractionListBinding(),
+      ),
+  ),
   '/attractionDetail': definePage(
     '/attractionDetail',
     () =>
