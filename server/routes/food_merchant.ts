@@ -1,4 +1,5 @@
-// A food merchant's page: its detail with the menu, the user's favourite flag, and one dish's detail.
+// A food merchant's page: its detail with the menu, the user's favourite flag, one dish's detail and the
+// search over its dishes.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { categoryIndexOf, findDish, findMerchant, hasSpecs, merchantJson, productJson } from '../food_menu';
@@ -54,5 +55,32 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
       ? 0
       : cartNumberOf(app.store, user.account, merchant.shop_id, dish.product_id);
     return ok({ info: productJson(merchant, dish, categoryIndexOf(merchant, dish.product_id), inCart) });
+  });
+
+  app.post('/v1/wm/merchant/dish/search', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { shop_id: 'integer', content: 'string' });
+    if (!checked.ok) return checked.error;
+    const merchant = findMerchant(checked.body.shop_id);
+    if (!merchant) return fail(404, '商家不存在');
+    const content = checked.body.content.trim();
+    if (content === '') return fail(400, '请输入搜索内容');
+    const found = new Set<string>();
+    const lists = merchant.categories.flatMap((category, cateIndex) =>
+      category.dishes
+        .filter(
+          (dish) => dish.title.includes(content) && !found.has(dish.product_id) && found.add(dish.product_id),
+        )
+        .map((dish) =>
+          productJson(
+            merchant,
+            dish,
+            cateIndex,
+            cartNumberOf(app.store, user.account, merchant.shop_id, dish.product_id),
+          ),
+        ),
+    );
+    return ok({ lists });
   });
 }

@@ -7,6 +7,7 @@ import { registerFoodCartRoutes } from './food_cart';
 import { registerFoodCheckoutRoutes } from './food_checkout';
 import { registerFoodHomeRoutes } from './food_home';
 import { registerFoodMerchantRoutes } from './food_merchant';
+import { registerFoodCommentRoutes } from './food_comments';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
 import { registerHotelPlaceHistoryRoutes } from './hotel_place_history';
@@ -52,6 +53,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerOrderRoutes(app);
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
+  registerFoodCommentRoutes(app);
   registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);

@@ -52,6 +52,14 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.FoodMerchantDetailBinding(),
       ),
   ),
+  '/foodInnerSearch': definePage(
+    '/foodInnerSearch',
+    () => import('../pages/food/shop_inner_search/shop_inner_search_view').then((m) => m.ShopInnerSearchPage),
+    () =>
+      import('../pages/food/shop_inner_search/shop_inner_search_binding').then(
+        (m) => new m.ShopInnerSearchBinding(),
+      ),
+  ),
   '/foodMain': definePage(
     '/foodMain',
     () => import('../pages/food/food_main/food_main_view').then((m) => m.FoodMainPage),

@@ -1,3 +1,4 @@
+import { expect, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react';
 import type { Binding } from '../framework/binding';

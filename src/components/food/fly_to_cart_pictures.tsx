@@ -80,3 +80,20 @@ export function flyToCart(kind: FlightKind, flight: FlightProps): void {
   const Flight = kind === 'straight' ? FlyingImageAnimation : FlyingImageCuveAnimation;
   slot.root.render(<Flight key={id} image={image} onComplete={onComplete} {...flight} />);
 }
+
+/** The flight to a cart bar ends this far (design units) right of its icon's corner. */
+const CART_BAR_TARGET_OFFSET = 100;
+const DESIGN_WIDTH = 750;
+
+/** The straight flight from a tapped plus button to a cart bar's icon; nothing while the bar is hidden. */
+export function flyToCartBar(button: HTMLElement, cartIcon: HTMLElement | null): void {
+  if (!cartIcon) return;
+  const from = button.getBoundingClientRect();
+  const to = cartIcon.getBoundingClientRect();
+  const offset = (CART_BAR_TARGET_OFFSET * window.innerWidth) / DESIGN_WIDTH;
+  flyToCart('straight', {
+    start: { x: from.left, y: from.top },
+    end: { x: to.left + offset, y: to.top },
+    size: { width: from.width, height: from.height },
+  });
+}

@@ -1,11 +1,12 @@
 import { apiGet, apiPost, dataObject, idempotencyHeader, noData, type ApiResult, type DataReader } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
-import { integer, isJsonObject, JsonReader, objectOf, text, type JsonObject } from '../json_read';
+import { integer, isJsonObject, JsonReader, listOf, objectOf, text, type JsonObject } from '../json_read';
 import { orderListApi } from '../order/order_api';
 import { underInfo } from '../order/order_rows';
 import { FoodAddressListModel, FoodAddressModel, OUT_OF_RANGE } from './food_address_model';
 import { CartModel, type AttrRequestModel } from './food_cart_product';
 import { FoodCheckModel } from './food_check_model';
+import { FoodCommentPage } from './food_comment';
 import { FoodOrderListModel } from './food_order_list_model';
 import { HistorySearch } from '../search/history_search';
 import { FoodMenu } from './food_menu';
@@ -77,7 +78,10 @@ export function clearCart(shopId: number): Promise<ApiResult<undefined>> {
   return apiPost('/v1/wm/merchant/cart/del', noData, { data: { shop_id: shopId } });
 }
 
-export function merchantDetail(shopId: number, cancelToken: AbortSignal): Promise<ApiResult<MerchantDetailModel>> {
+export function merchantDetail(
+  shopId: number,
+  cancelToken: AbortSignal,
+): Promise<ApiResult<MerchantDetailModel>> {
   return apiPost('/v1/wm/merchant/info/all', dataObject(MerchantDetailModel.fromJson), {
     data: { shop_id: shopId },
     showLoading: true,
@@ -104,6 +108,36 @@ export function dishInfo(shopId: number, productId: string): Promise<ApiResult<F
   return apiPost('/v1/wm/merchant/dish/info', underInfo(FoodProduct.fromJson), {
     data: { shop_id: shopId, product_id: productId },
   });
+}
+
+export const COMMENT_PAGE_SIZE = 10;
+
+/** A page of a merchant's comments under a filter code (0: all). */
+export function merchantComments(
+  shopId: number,
+  type: number,
+  page: number,
+): Promise<ApiResult<FoodCommentPage>> {
+  return apiPost(
+    '/v1/wm/merchant/comments',
+    (data) =>
+      data === null || data === undefined
+        ? FoodCommentPage.fromJson({})
+        : dataObject(FoodCommentPage.fromJson)(data),
+    { data: { shop_id: shopId, type, page, page_size: COMMENT_PAGE_SIZE } },
+  );
+}
+
+/** The merchant's dishes whose names hold `content`, with their cart numbers; undefined without "lists". */
+export function searchDishes(shopId: number, content: string): Promise<ApiResult<FoodProduct[] | undefined>> {
+  return apiPost(
+    '/v1/wm/merchant/dish/search',
+    (data) =>
+      isJsonObject(data)
+        ? new JsonReader(data).optional('lists', listOf(objectOf(FoodProduct.fromJson)))
+        : undefined,
+    { data: { shop_id: shopId, content } },
+  );
 }
 
 /** The first 100 saved addresses for a merchant; undefined when the reply has no data. */

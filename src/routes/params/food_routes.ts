@@ -13,8 +13,8 @@ export interface FoodRoutes {
   /** The keyword, as typed. */
   '/foodSearchResult': RouteSpec<string, undefined>;
   '/foodMerchantDetail': RouteSpec<MerchantArguments>;
-  /** The merchant's id; anything but undefined or null asks for the checkout. */
-  '/foodInnerSearch': RouteSpec<number, unknown>;
+  /** The merchant's id; true asks for the checkout. */
+  '/foodInnerSearch': RouteSpec<number, boolean>;
   '/foodProduct': RouteSpec<undefined, undefined>;
   /** The remark so far in, the saved remark out. */
   '/foodRemark': RouteSpec<string, string>;

@@ -1,43 +1,35 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { createRef } from 'react';
 import { debugLog } from '../../../common/debug_log';
+import type { PageLoadEnd } from '../../../common/paged_list';
 import { PageTimers } from '../../../common/page_timers';
-import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
-import { flyToCart } from '../../../components/food/fly_to_cart_pictures';
+import { flyToCartBar } from '../../../components/food/fly_to_cart_pictures';
 import { CartController } from '../../../controller/cart_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { checkCart, collectMerchant, merchantDetail } from '../../../model/food/food_api';
+import { mapPlaceOf } from '../../../map/map_place';
+import { collectMerchant, merchantDetail } from '../../../model/food/food_api';
+import { syncCounts } from '../../../model/food/cart_counts';
 import type { FoodCartProduct } from '../../../model/food/food_cart_product';
 import type { MerchantArguments } from '../../../model/food/merchant_arguments';
+import { numberInText } from '../../../model/json_read';
 import { ToastUtil } from '../../../utils/toast_util';
-import { showFoodAlertDialog } from '../food_dialog/food_alert_dialog';
+import { runCartCheck } from '../food_dialog/cart_check';
+import { closeStoreDialog } from '../food_dialog/closed_store_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
 import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';
+import { MerchantComments } from './logic/merchant_comments';
 import { MenuScrollController } from './logic/menu_scroll_controller';
-import { buildMenu, categoryAt, syncCounts } from './logic/menu_table';
+import { buildMenu, categoryAt } from './logic/menu_table';
 
 const SCROLL_MS = 200;
 const JUMP_DELAY_MS = 300;
 const HIGHLIGHT_DELAY_MS = 500;
 const HIGHLIGHT_MS = 1500;
 const TAP_SETTLE_MS = 500;
-/** The flight ends this far (design units) right of the cart icon's corner. */
-const CART_TARGET_OFFSET = 100;
-const DESIGN_WIDTH = 750;
 const CLOSED = 2;
-const OFF_SHELF = 1;
-
-/** Shows that the merchant is closed; confirm only. */
-export function closeStoreDialog(): void {
-  void showCommonAlertDialog({
-    title: '已关店',
-    content: '抱歉，当前店铺已打烊，请在营业时间再来看看吧',
-    showCancel: false,
-  });
-}
 
 /** "/foodMerchantDetail": one merchant's menu, kept in step with the app-wide cart. */
 export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
@@ -55,11 +47,13 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   private cartListWorker?: IReactionDisposer;
   private stopScrollListener?: () => void;
   private tapSettle = 0;
+  readonly comments: MerchantComments;
 
   constructor() {
     super();
     this.shopId = this.args.shopId;
     this.productId = this.args.productId;
+    this.comments = new MerchantComments(this.shopId, this.state, this.timers);
   }
 
   override onInit(): void {
@@ -73,6 +67,25 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   override onReady(): void {
     void this.getMerchantDetail(this.shopId);
     void this.cartController.getCartList(this.shopId);
+    void this.getCommentData();
+  }
+
+  getCommentData(): Promise<PageLoadEnd> {
+    return this.comments.getCommentData();
+  }
+
+  selectType(type: number): Promise<PageLoadEnd> {
+    return this.comments.selectType(type);
+  }
+
+  loadMore(): Promise<PageLoadEnd> {
+    return this.comments.loadMore();
+  }
+
+  /** The merchant's average score; 0 when its text is no number, undefined before the detail loads. */
+  getAvgScore(): number | undefined {
+    const detail = this.state.detail;
+    return detail && (numberInText(detail.avgScore) ?? 0);
   }
 
   override onClose(): void {
@@ -177,28 +190,18 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
   }
 
   async cartCheck(): Promise<void> {
-    const result = await checkCart(this.shopId, this.cancelToken.signal);
-    if (this.closed) return;
-    if (!result.ok) {
-      // An answer that does not read leaves the cart as it is.
-      if (result.path === undefined) void this.cartController.getCartList(this.shopId);
-      return;
-    }
-    const check = result.data;
-    if (check.status === OFF_SHELF && check.lists.length > 0) {
-      await showFoodAlertDialog(check);
-      if (this.closed) return;
-      void this.cartController.getCartList(this.shopId);
-      const refused = new Set(check.lists.map((row) => row.productId));
-      runInAction(() => {
-        for (const product of this.state.products)
-          if (refused.has(product.productId)) product.offShelf = true;
-      });
-    } else if (check.status === CLOSED) {
-      closeStoreDialog();
-    } else {
-      showFoodSettle(this.shopId);
-    }
+    const end = await runCartCheck(
+      this.shopId,
+      this.cartController,
+      this.cancelToken.signal,
+      () => this.closed,
+    );
+    if (end.kind === 'settle') showFoodSettle(this.shopId);
+    if (end.kind !== 'refused') return;
+    runInAction(() => {
+      for (const product of this.state.products)
+        if (end.productIds.has(product.productId)) product.offShelf = true;
+    });
   }
 
   async star(): Promise<void> {
@@ -209,22 +212,21 @@ export class FoodMerchantDetailLogic extends Logic<MerchantArguments> {
 
   /** Flies a plus sign from the tapped button to the cart icon; nothing while the cart bar is hidden. */
   startAddToCartAnimation(button: HTMLElement): void {
-    const cart = this.cartKey.current;
-    if (!cart) return;
-    const from = button.getBoundingClientRect();
-    const to = cart.getBoundingClientRect();
-    const offset = (CART_TARGET_OFFSET * window.innerWidth) / DESIGN_WIDTH;
-    flyToCart('straight', {
-      start: { x: from.left, y: from.top },
-      end: { x: to.left + offset, y: to.top },
-      size: { width: from.width, height: from.height },
-    });
+    flyToCartBar(button, this.cartKey.current);
+  }
+
+  /** Opens the merchant's position on the map; nothing before the detail or when its position does not read. */
+  jumpMap(): void {
+    const detail = this.state.detail;
+    if (!detail) return;
+    const place = mapPlaceOf(detail.lat, detail.lng, detail.addr);
+    if (place) void nav.toNamed('/map', place);
   }
 
   /** The in-shop search returns true when the user asked to check out. */
   async openInnerSearch(): Promise<void> {
     const result = await nav.toNamed('/foodInnerSearch', this.shopId);
-    if (!this.closed && result !== undefined && result !== null) await this.cartCheck();
+    if (!this.closed && result === true) await this.cartCheck();
   }
 
   /** Tab taps hide the cart bar at once, or show it again after 300 ms. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { CategoryProductModel, MerchantDetailModel } from '../../../model/food/merchant_detail_model';
+import type { CommentSwitchNav, FoodCommentModelet } from '../../../model/food/food_comment';
 import type { FoodProduct } from '../../../model/food/food_product';
 
 export class FoodMerchantDetailState {
@@ -14,12 +15,20 @@ export class FoodMerchantDetailState {
   isCollect = 0;
   /** Opacity of the category title pinned over the product list. */
   titleOpacity = 1;
+  /** The comments loaded so far, in the server's order. */
+  comments: FoodCommentModelet[] = [];
+  /** The comment filter chips. */
+  commentNavs: CommentSwitchNav[] = [];
+  /** Code of the highlighted chip. */
+  commentType = 0;
 
   constructor() {
     makeAutoObservable(this, {
       detail: observableRef,
       categories: observableShallow,
       products: observableShallow,
+      comments: observableShallow,
+      commentNavs: observableShallow,
     });
   }
 
@@ -42,5 +51,15 @@ export class FoodMerchantDetailState {
 
   setTitleOpacity(value: number): void {
     this.titleOpacity = value;
+  }
+
+  setCommentType(type: number): void {
+    this.commentType = type;
+  }
+
+  /** Page 1 replaces the comments, later pages append; chips change only with a non-empty list. */
+  applyCommentPage(rows: FoodCommentModelet[], page: number, navs: CommentSwitchNav[]): void {
+    if (navs.length > 0) this.commentNavs = navs;
+    this.comments = page === 1 ? rows : [...this.comments, ...rows];
   }
 }

@@ -10,6 +10,8 @@ import styles from './food_merchant_detail.module.css';
 import { CookbookListWidget } from './widget/cookbook_list_widget';
 import { CookbookMenuWidget } from './widget/cookbook_menu_widget';
 import { DetailHeaderWidget } from './widget/detail_header_widget';
+import { FoodCommentWidget } from './widget/food_comment_widget';
+import { MerchantInfoView } from './widget/merchant_info_view';
 
 const TABS = ['点菜', '商家', '评论'] as const;
 type Tab = (typeof TABS)[number];
@@ -95,6 +97,8 @@ export const FoodMerchantDetailPage = observer(function FoodMerchantDetailPage()
               <CookbookListWidget />
             </div>
           )}
+          {tab === '商家' && <MerchantInfoView />}
+          {tab === '评论' && <FoodCommentWidget />}
         </div>
       </div>
       <CartView

@@ -4,7 +4,7 @@ import { StarEvent } from '../../../common/events';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { numberInText } from '../../../model/json_read';
+import { mapPlaceOf } from '../../../map/map_place';
 import {
   collectRestaurant,
   restaurantComments,
@@ -103,10 +103,8 @@ export class RestaurantDetailLogic extends Logic<RestaurantDetailArguments> {
   jumpMap(): void {
     const detail = this.state.detail;
     if (!detail) return;
-    const lat = numberInText(detail.lat);
-    const lng = numberInText(detail.lng);
-    if (lat === undefined || lng === undefined) return;
-    void nav.toNamed('/map', { lat, lng, address: detail.address });
+    const place = mapPlaceOf(detail.lat, detail.lng, detail.address);
+    if (place) void nav.toNamed('/map', place);
   }
 
   toPushmenu(type: RestaurantPictureType): void {

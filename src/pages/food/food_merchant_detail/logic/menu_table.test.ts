@@ -2,7 +2,8 @@ import { FoodCartProduct } from '../../../../model/food/food_cart_product';
 import { FoodProduct } from '../../../../model/food/food_product';
 import { CategoryProductModel } from '../../../../model/food/merchant_detail_model';
 import { cartRowJson, categoryJson, productJson } from '../../../../model/food/food_test_kit';
-import { buildMenu, categoryAt, syncCounts } from './menu_table';
+import { syncCounts } from '../../../../model/food/cart_counts';
+import { buildMenu, categoryAt } from './menu_table';
 
 const products = (cate: string, count: number) =>
   Array.from({ length: count }, (_, i) => productJson({ id: i, product_id: `${cate}-${i}` }));

@@ -1,6 +1,5 @@
 import type { CategoryProductModel } from '../../../../model/food/merchant_detail_model';
 import type { FoodProduct } from '../../../../model/food/food_product';
-import type { FoodCartProduct } from '../../../../model/food/food_cart_product';
 
 export interface Menu {
   products: FoodProduct[];
@@ -39,24 +38,4 @@ export function categoryAt(
     if (!best || start > best[1] || (start === best[1] && category < best[0])) best = [category, start];
   }
   return best?.[0];
-}
-
-/** Puts the cart's quantities on the menu's products. */
-export function syncCounts(products: readonly FoodProduct[], rows: readonly FoodCartProduct[]): void {
-  for (const product of products) {
-    if (product.count >= 1) product.count = 0;
-    if (product.specCount >= 1) product.specCount = 0;
-  }
-  if (rows.length === 0) return;
-  for (const row of rows) {
-    for (const product of products) {
-      if (product.isSpecs === 0 && product.productId === row.productId) product.count = row.count;
-    }
-  }
-  for (const product of products) {
-    if (product.isSpecs !== 1) continue;
-    product.specCount = rows
-      .filter((row) => row.productId === product.productId)
-      .reduce((sum, row) => sum + row.number, 0);
-  }
 }

@@ -5,6 +5,7 @@ import type { CartController } from '../../../../controller/cart_controller';
 import type { FoodProduct } from '../../../../model/food/food_product';
 import { savingText } from '../../../../components/food/food_row_texts';
 import { showFoodProductDetail } from '../../food_product_detail/food_product_detail_view';
+import { showFoodProductIntroduce } from '../../food_product_introduce/food_product_introduce_view';
 import type { FoodMerchantDetailLogic } from '../food_merchant_detail_logic';
 import styles from './cookbook.module.css';
 
@@ -49,7 +50,11 @@ export const FoodProductItem = observer(function FoodProductItem({
   return (
     <div>
       {product.isCategoryFirst && <div className={styles.categoryBar}>{product.categoryTitle}</div>}
-      <div className={product.highlighted ? styles.rowHighlighted : styles.row} data-testid="product-row">
+      <div
+        className={product.highlighted ? styles.rowHighlighted : styles.row}
+        data-testid="product-row"
+        onClick={() => void showFoodProductIntroduce(product.productId, product.shopId)}
+      >
         <ImageLoaderWidget
           imageUrl={product.photo}
           width="calc(var(--dw) * 120)"
@@ -69,7 +74,8 @@ export const FoodProductItem = observer(function FoodProductItem({
               <span className={styles.price}>{`${currency}${product.price}`}</span>
               {saving !== undefined && <span className={styles.saving}>{saving}</span>}
             </div>
-            <div className={styles.control}>
+            {/* The cart control keeps its taps from the row, which opens the product card. */}
+            <div className={styles.control} onClick={(event) => event.stopPropagation()}>
               <ProductCartControl
                 product={product}
                 cartController={cartController}
