@@ -84,4 +84,15 @@ describe('saved addresses stand-in', () => {
     expect(first.lists[0]).toMatchObject({ lat: '13.7463', lng: '100.5347', sex: 1, country_code: '66' });
     expect((await post('/v1/wm/addr/list', { page: '1', page_size: 100 })).json().code).toBe(400);
   });
+
+  it('deletes only the token’s own address', async () => {
+    const [first] = (await post('/v1/wm/addr/list', { page: 1, page_size: 10 })).json().data.lists;
+    const other = await signIn('13800000012');
+    expect((await post('/v1/wm/addr/del', { id: first.id }, other)).json()).toMatchObject({ code: 404 });
+    expect((await post('/v1/wm/addr/del', { id: first.id })).json().code).toBe(200);
+    const left = (await post('/v1/wm/addr/list', { page: 1, page_size: 10 })).json().data;
+    expect(left.total).toBe(2);
+    expect(left.lists.map((a: { id: number }) => a.id)).not.toContain(first.id);
+    expect((await post('/v1/wm/addr/del', { id: first.id })).json().code).toBe(404);
+  });
 });
