@@ -85,6 +85,12 @@ describe('saved addresses stand-in', () => {
     expect((await post('/v1/wm/addr/list', { page: '1', page_size: 100 })).json().code).toBe(400);
   });
 
+  it('saves an address without a merchant, as the profile’s address book does', async () => {
+    const body = { lng: '121.47', lat: '31.23', addr: '上海市人民广场', house: '12号3楼', contact: '赵敏' };
+    const saved = await post('/v1/wm/addr/add', { ...body, mobile: '86-13800138000', sex: 1, shop_id: null });
+    expect(saved.json()).toMatchObject({ code: 200, data: { info: { addr: '上海市人民广场' } } });
+  });
+
   it('deletes only the token’s own address', async () => {
     const [first] = (await post('/v1/wm/addr/list', { page: 1, page_size: 10 })).json().data.lists;
     const other = await signIn('13800000012');
