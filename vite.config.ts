@@ -12,6 +12,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200, modulePreload: false },
   test: {
+    // Expected failures that tests provoke log their errors; a passing test's console stays out of the report.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

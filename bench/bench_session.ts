@@ -24,8 +24,9 @@ export async function postJson(
   return (await reply.json()) as { code: number; data: Row };
 }
 
-/** The stand-in account the bench signs in as: its login record. */
+/** The stand-in account the bench signs in as, with the demo account's history: its login record. */
 export async function benchAccount(standIn: string): Promise<Row> {
+  await postJson(standIn, '/__test/demo', { phone: PHONE });
   await postJson(standIn, '/v1/user/code', { phone: PHONE });
   const { code } = (await (await fetch(`${standIn}/__test/sms?phone=${PHONE}`)).json()) as { code: string };
   return (await postJson(standIn, '/v1/user/login', { phone: PHONE, code, phone_code: '86' })).data;

@@ -86,6 +86,8 @@ export async function flightFigures(page: Page, app: string): Promise<string[]> 
       `scrolling ${ROWS} offers, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,
     ];
   } finally {
+    // A search still on its way when the page closes must not fetch through the closed context.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.context().close();
   }
 }

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_ports.mjs';
 import { attractionFigures } from './attraction_figures';
+import { attractionListFigures } from './attraction_list_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
 import {
@@ -23,6 +24,7 @@ import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
 import { hotelDetailFigures } from './hotel_detail_figures';
 import { hotelFigures } from './hotel_figures';
+import { hotelMapFigures } from './hotel_map_figures';
 import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
@@ -202,10 +204,12 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
+  print(...(await hotelMapFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelDetailFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await attractionFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await attractionListFigures(await signedInPage(browser, account), hosts.app)));
 }
 
 async function main() {
@@ -221,6 +225,16 @@ async function main() {
     detached: true,
     env,
   });
+  // Whatever ends the run (an error thrown anywhere, a signal), the stand-in ends with it.
+  const stopStandIn = () => {
+    try {
+      if (standIn.pid) process.kill(-standIn.pid);
+    } catch {
+      // Already gone.
+    }
+  };
+  process.on('exit', stopStandIn);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => process.exit(1));
   const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
   const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
@@ -236,7 +250,7 @@ async function main() {
     await browser.close();
   } finally {
     await Promise.all([app.close(), bench.close()]);
-    if (standIn.pid) process.kill(-standIn.pid);
+    stopStandIn();
   }
 }
 

@@ -11,7 +11,7 @@ const TOUR = palaceTour('2030-01-07');
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-test('books the palace ticket with the supplier fields and pays it through the payment app', async ({
+test('books the palace ticket with the supplier fields, pays it, and finds its slot in the order', async ({
   page,
   request,
 }) => {
@@ -88,6 +88,17 @@ test('books the palace ticket with the supplier fields and pays it through the p
   expect(paid.body).toMatchObject({ pay_type: 'aliPay', source: 6 });
   const [status] = await readLog(request, '/v1/payment/pay_status');
   expect(status.body).toMatchObject({ source: 6 });
+
+  // The order shows the slot that was booked, in the list and in its details.
+  await page.evaluate(() => void window.__app!.nav.toNamed('/order'));
+  await route(page, '/order').getByRole('tab', { name: '景区' }).click();
+  const card = route(page, '/order')
+    .getByRole('article', { name: '曼谷大皇宫' })
+    .filter({ hasText: '1月7日' });
+  await expect(card).toContainText('1月7日 周一 14:00');
+  await card.click();
+  await expect(route(page, '/orderDetails').getByText('2030-01-07 14:00')).toBeVisible();
+  await expect(route(page, '/orderDetails').getByText('时间：2030年01月07日 14:00')).toBeVisible();
 });
 
 test('a long attraction name stays on one line of the app bar, between its back arrow and the edge', async ({

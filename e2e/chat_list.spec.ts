@@ -113,7 +113,7 @@ test.beforeEach(async ({ request }) => {
 
 test('older history pages put on top keep the row on screen in place', async ({ page, request }) => {
   const asked = await serveHistory(page, 3 * PAGE_SIZE);
-  await logInThroughPage(page, request, '13900139001');
+  await logInThroughPage(page, request, '13900139001', { fresh: true });
   const newest = chat(page).getByText(`第${3 * PAGE_SIZE}条`, { exact: false });
   await expect(newest).toBeInViewport();
 
@@ -133,7 +133,7 @@ test('older history pages put on top keep the row on screen in place', async ({ 
 
 test('the newest row follows a streaming answer', async ({ page, request }) => {
   await serveHistory(page, 40);
-  await logInThroughPage(page, request, '13900139002');
+  await logInThroughPage(page, request, '13900139002', { fresh: true });
   await expect(chat(page).getByText('第40条', { exact: false })).toBeInViewport();
 
   const sections = readFixture<{ sections: string[] }>('chat/trip_plan').sections;

@@ -25,7 +25,7 @@ test('the app runs under its policy: pages, answers with pictures and the web vi
   page,
   request,
 }) => {
-  await logInThroughPage(page, request, '13900000042');
+  await logInThroughPage(page, request, '13900000042', { fresh: true });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain(`connect-src 'self' ${STAND_IN}`);
   expect(policy).toContain("object-src 'none'");

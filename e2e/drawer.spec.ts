@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { HISTORY_DEMO_PHONE, chinaTime } from '../server/routes/drawer';
+import { DEMO_PHONE } from '../server/demo_account';
+import { chinaTime } from '../server/routes/drawer';
 import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 import { logInThroughPage } from './support/session';
 
@@ -10,7 +11,7 @@ const row = (page: Page, content: string) => drawer(page).getByRole('button', { 
 
 /** Logs in the account that has past conversations and waits for the latest one on the home page. */
 async function logIn(page: Page, request: APIRequestContext) {
-  await logInThroughPage(page, request, HISTORY_DEMO_PHONE);
+  await logInThroughPage(page, request, DEMO_PHONE);
   await expect(route(page, '/home').getByText('周末看什么景点').first()).toBeVisible();
 }
 
@@ -58,7 +59,7 @@ test('lists the conversations by day, pages, searches and opens an older one', a
   const yesterday = history(page).getByRole('region', { name: '昨天' });
   await expect(yesterday.getByRole('button')).toHaveText(['明早去机场的路线', '推荐一家安静的咖啡馆']);
   await expect(history(page).getByRole('heading', { name: day(2) })).toBeVisible();
-  await expect(drawer(page).getByText('岚栖用户7000')).toBeVisible();
+  await expect(drawer(page).getByText(`岚栖用户${DEMO_PHONE.slice(-4)}`)).toBeVisible();
   await page.screenshot({ path: info.outputPath('drawer.png') });
 
   // The eleventh and twelfth conversations come with the second page.

@@ -38,7 +38,7 @@ test("typed requests get answer cards with the stand-in's pictures, distances in
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  await logInThroughPage(page, request, '13912340001');
+  await logInThroughPage(page, request, '13912340001', { fresh: true });
   await page.getByRole('button', { name: '新建对话' }).click();
 
   const requests: [string, string, (card: Locator) => Promise<void>][] = [
@@ -46,7 +46,8 @@ test("typed requests get answer cards with the stand-in's pictures, distances in
       'hotels',
       '帮我找曼谷的酒店',
       async (card) => {
-        await expect(card.getByText('距您直线距离400.0m · 近暹罗百丽宫 · BTS暹罗站')).toBeVisible();
+        // Asked from the default place in Shanghai.
+        await expect(card.getByText('距您直线距离2888.8km · 近暹罗百丽宫 · BTS暹罗站')).toBeVisible();
       },
     ],
     [
@@ -68,7 +69,7 @@ test("typed requests get answer cards with the stand-in's pictures, distances in
       'restaurants',
       '曼谷有什么好吃的餐厅',
       async (card) => {
-        await expect(card.getByText('距离：1.3km')).toBeVisible();
+        await expect(card.getByText('距离：2893.5km')).toBeVisible();
       },
     ],
     [

@@ -1,11 +1,14 @@
-import { expect, test } from '@playwright/test';
-import { merchantPage, openFromFoodCard } from './support/food';
+import { expect, test, type Page } from '@playwright/test';
+import { merchantPage, openFromFoodCard, productRow } from './support/food';
+import { confirmPayResult } from './support/pay';
 import { settled } from './support/screens';
 import { lengthMark, readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/food_checkout';
 const SETTLE = '/v1/wm/order/settle';
 const CHINA_OFFSET_MS = 8 * 3600_000;
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test('a cart is checked out for another address and a booked time, ordered and paid', async ({
   page,
@@ -89,6 +92,42 @@ test('a cart is checked out for another address and a booked time, ordered and p
   await expect(result.getByText('支付成功')).toBeVisible();
   await result.getByRole('button', { name: '确定' }).click();
   await expect(result).toHaveCount(0);
+});
+
+test('a dish chosen less sweet keeps its choice at checkout and in the order', async ({ page, request }) => {
+  await openFromFoodCard(page, request);
+  const merchant = merchantPage(page);
+  // The page has come to rest on the dish of the card before the menu moves to the drinks.
+  await expect(merchant.getByRole('button', { name: '购物车' })).toContainText('1');
+  await expect(productRow(page, '冬阴功汤')).toBeInViewport();
+  await merchant.getByRole('button', { name: '饮品' }).click();
+  const tea = productRow(page, '泰式奶茶');
+  await expect(tea).toBeInViewport();
+  await tea.getByRole('button', { name: '选规格' }).click();
+  const sheet = page.getByRole('dialog', { name: '选规格' });
+  await sheet.getByRole('button', { name: '中杯' }).click();
+  await sheet.getByRole('button', { name: '少糖' }).click();
+  await sheet.getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet).toHaveCount(0);
+  await merchant.getByRole('button', { name: '购买' }).click();
+
+  const checkout = page.getByRole('dialog', { name: '确认订单' });
+  await expect(checkout.getByText('中杯 少糖')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/checkout_choices.png` });
+  await checkout.getByRole('button', { name: '提交订单' }).click();
+  const paySheet = page.getByRole('dialog', { name: '支付' });
+  await paySheet.getByRole('button', { name: '立即支付' }).click();
+  await confirmPayResult(page);
+
+  await page.evaluate(() => void window.__app!.nav.toNamed('/order'));
+  await route(page, '/order').getByRole('article', { name: '暹罗泰式厨房' }).first().click();
+  const detail = route(page, '/orderDetails');
+  await expect(detail.getByText('泰式奶茶')).toBeVisible();
+  await expect(detail.getByText('中杯 少糖')).toBeVisible();
+  await expect(detail.getByText('商家正在备餐').or(detail.getByText('等待商家接单'))).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order_choices.png` });
 });
 
 test('the editor: a new address outside the range, then an edit that goes into the checkout', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBangkokHotel } from './support/hotel';
 import { settled } from './support/screens';
 import { logInThroughPage } from './support/session';
@@ -94,4 +94,41 @@ test('the hotel home draws its banner pictures behind the search form', async ({
   const banner = route(page, '/hotelMain').locator(`img[src^="${STAND_IN}/pictures/hotel/banner_"]`);
   await expect(banner.first()).toBeVisible();
   expect((await banner.first().boundingBox())?.height).toBeGreaterThan(100);
+});
+
+/** Whether taps 21 px off the control's centre, on each of its four sides within the screen, land on it. */
+const tappableAround = (control: Locator) =>
+  control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const offsets = [
+      [21, 0],
+      [-21, 0],
+      [0, 21],
+      [0, -21],
+    ];
+    const onScreen = (at: number, size: number) => Math.min(Math.max(at, 0), size - 1);
+    return offsets.every(([dx, dy]) =>
+      el.contains(document.elementFromPoint(onScreen(x + dx, innerWidth), onScreen(y + dy, innerHeight))),
+    );
+  });
+
+test('the food stepper and the room and guest counters take a thumb’s tap around them', async ({
+  page,
+  request,
+}) => {
+  await logInThroughPage(page, request, '13800000378');
+  await page.evaluate(() => void window.__app!.nav.toNamed('/foodMerchantDetail', { shopId: 1201 }));
+  const plus = route(page, '/foodMerchantDetail').getByRole('button', { name: '增加' }).first();
+  // Rows settle as their pictures load: the check waits for the list to stand still.
+  await expect.poll(() => tappableAround(plus)).toBe(true);
+  await page.evaluate(() => window.__app!.nav.back());
+
+  await page.evaluate(() => void window.__app!.nav.toNamed('/hotelMain'));
+  await route(page, '/hotelMain').getByText('1间房-1成人-0儿童').click();
+  const sheet = page.getByRole('dialog', { name: '选择客房和入住人数' });
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  for (const name of ['增加客房', '增加成人', '减少成人', '增加儿童'])
+    await expect.poll(() => tappableAround(sheet.getByRole('button', { name })), name).toBe(true);
 });

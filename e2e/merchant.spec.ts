@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { merchantPage, openFromFoodCard } from './support/food';
+import { merchantPage, openFromFoodCard, productRow } from './support/food';
 import { readLog } from './support/stand_in';
 
 const EDIT = '/v1/wm/merchant/cart/edit';
 
 const merchant = merchantPage;
-const productRow = (page: Page, title: string) =>
-  merchant(page).getByRole('listitem').filter({ hasText: title });
 const cartButton = (page: Page) => merchant(page).getByRole('button', { name: '购物车' });
 
 test('from the food card to the menu, the size sheet, the cart sheet and the cart check', async ({

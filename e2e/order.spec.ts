@@ -32,7 +32,7 @@ test('an unpaid food order is paid from the order centre, then a hotel order is 
   await card.getByRole('button', { name: '立即支付' }).click();
 
   const pay = route(page, '/pay');
-  await expect(pay.getByText('¥52.5')).toBeVisible();
+  await expect(pay.getByText('¥57')).toBeVisible();
   await pay.getByRole('button', { name: '立即支付' }).click();
   await confirmPayResult(page);
   await expect(pay).toHaveCount(0);

@@ -6,7 +6,7 @@ import { STAND_IN, clearLog, readLog } from './support/stand_in';
 const SHOTS = 'test-results/pay';
 const FOOD_ORDER = {
   payType: 'aliPay',
-  payPrice: '52.5',
+  payPrice: '57',
   orderNo: 'WM202501030003',
   currency: '¥',
   source: 1,
@@ -26,6 +26,7 @@ let phoneSeed = 0;
 /** A fresh account, signed in through the stand-in, on "/home". */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   const phone = `137${String((Date.now() + phoneSeed++) % 1e8).padStart(8, '0')}`;
+  await request.post(`${STAND_IN}/__test/demo`, { data: { phone } });
   await request.post(`${STAND_IN}/v1/user/code`, { data: { phone } });
   const sms = await request.get(`${STAND_IN}/__test/sms?phone=${phone}`);
   const { code } = (await sms.json()) as { code: string };
@@ -57,7 +58,7 @@ test('an unpaid food order is paid on "/pay" and the confirmed result closes the
 }) => {
   await openPay(page, FOOD_ORDER);
   const pay = route(page, '/pay');
-  await expect(pay.getByText('¥52.5')).toBeVisible();
+  await expect(pay.getByText('¥57')).toBeVisible();
   await expect(pay.getByText(/^交易剩余时间 14分\d+秒$/)).toBeVisible();
   await expect(pay.getByRole('radio', { name: '支付宝' })).toHaveAttribute('aria-checked', 'true');
   await expect(pay.getByRole('radio', { name: '银联' })).toHaveAttribute('aria-checked', 'false');
@@ -131,7 +132,7 @@ test('the pay-type sheet answers the tapped code or, dragged down, nothing; the 
   await page.evaluate(() => {
     void window.__app!.showPayOrderSheet({
       payType: 'aliPay',
-      payPrice: '52.5',
+      payPrice: '57',
       orderNo: 'WM202501030003',
       expireAt: 900,
       currency: '¥',
@@ -139,7 +140,7 @@ test('the pay-type sheet answers the tapped code or, dragged down, nothing; the 
   });
   const orderSheet = page.getByRole('dialog', { name: '支付' });
   await expect(orderSheet.getByText('交易剩余时间 14:59')).toBeVisible();
-  await expect(orderSheet.getByText('¥52.5')).toBeVisible();
+  await expect(orderSheet.getByText('¥57')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/pay_order_sheet.png` });
   await orderSheet.getByRole('button', { name: '付款方式' }).click();

@@ -87,8 +87,8 @@ test('a restaurant from the assistant: favourite, map, comments by stars, paging
   const comments = detail.getByRole('feed', { name: '评论列表' }).getByRole('article');
   await expect(comments.first()).toBeVisible();
   await shot(page, 'detail-comments');
-  await detail.getByRole('button', { name: '3星', exact: true }).click();
-  await expect(detail.getByRole('button', { name: '3星', exact: true })).toHaveAttribute(
+  await detail.getByRole('button', { name: '4星', exact: true }).click();
+  await expect(detail.getByRole('button', { name: '4星', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -98,9 +98,9 @@ test('a restaurant from the assistant: favourite, map, comments by stars, paging
       page: 1,
       page_size: 10,
       shop_id: 5101,
-      score: 3,
+      score: 4,
     });
-  await expect(comments.getByTestId('comment-stars').first()).toHaveAttribute('aria-label', '3星');
+  await expect(comments.getByTestId('comment-stars').first()).toHaveAttribute('aria-label', '4星');
   const scroller = detail
     .locator('[role="feed"][aria-label="评论列表"]')
     .locator('xpath=ancestor::div[contains(@class, "scroll")][1]');
@@ -118,7 +118,7 @@ test('a restaurant from the assistant: favourite, map, comments by stars, paging
   await expect(label).toHaveText(/^3\/\d+$/);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('gallery-viewer')).toHaveCount(0);
-  await expect(detail.getByRole('button', { name: '3星', exact: true })).toHaveAttribute(
+  await expect(detail.getByRole('button', { name: '4星', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HISTORY_DEMO_PHONE } from '../server/routes/drawer';
+import { DEMO_PHONE } from '../server/demo_account';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 import { logInThroughPage } from './support/session';
 
@@ -13,7 +13,7 @@ test('a returning user starts on "/home" with no welcome page drawn, asking for 
   page,
   request,
 }) => {
-  await logInThroughPage(page, request, HISTORY_DEMO_PHONE);
+  await logInThroughPage(page, request, DEMO_PHONE);
   const latest = page.locator('[data-route="/home"]').getByText('周末看什么景点').first();
   await expect(latest).toBeVisible();
   await page.addInitScript(() => {

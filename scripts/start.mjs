@@ -22,14 +22,17 @@ for (const { name, what, port } of ports) {
 }
 const [api, app] = ports.map(({ port }) => port);
 
+// Each server runs in a process group of its own, so that stopping it reaches what npx started under it.
 const children = [
   spawn('npx', ['tsx', 'server/main.ts', '--port', String(api)], {
-    stdio: 'inherit',
+    stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, STAND_IN_PRINT_SMS: '1' },
+    detached: true,
   }),
   spawn('npx', ['vite', '--mode', 'development', '--clearScreen', 'false', '--port', String(app)], {
-    stdio: ['inherit', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...standInSettings(api) },
+    detached: true,
   }),
 ];
 children[1].stdout.on('data', (chunk) => {
@@ -43,7 +46,28 @@ children[1].stdout.on('data', (chunk) => {
     );
   }
 });
-const stop = () => children.forEach((child) => child.kill());
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => code && (stop(), process.exit(code))));
+
+const running = new Set(children);
+let exitCode = 0;
+/** Stops both servers with their whole process groups; this script ends once both have. */
+function stop(signal = 'SIGTERM') {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group has already gone.
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) process.on(signal, () => stop(signal));
+// npm may be stopped without passing the signal on; this script is then handed to another parent.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(), 500).unref();
+for (const child of children)
+  child.on('exit', (code) => {
+    running.delete(child);
+    if (code) exitCode = code;
+    // One server ending on its own ends the other.
+    if (running.size > 0) stop();
+    else process.exit(exitCode);
+  });

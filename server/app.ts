@@ -2,6 +2,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import { registerDemoAccountRoutes } from './demo_account';
 import { fail } from './envelope';
 import { Faults, registerFaults } from './faults';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './json_depth';
@@ -71,6 +72,7 @@ export function buildApp(): FastifyInstance {
     registerRequestLog(app, app.requestLog);
     registerFaults(app, app.faults);
     registerRoutes(app);
+    registerDemoAccountRoutes(app);
     app.post('/__test/reset', async (request, reply) => {
       if (refuseRemote(request, reply)) return reply;
       app.store.reset();

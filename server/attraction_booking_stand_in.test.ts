@@ -11,7 +11,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -75,7 +75,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, PHONE);
+  AppManager.instance.token = await signInDemo(app, PHONE);
   void nav.offAllNamed('/home');
   void nav.toNamed('/attractionBooking', booking);
   await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/attractionBooking']));

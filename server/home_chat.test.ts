@@ -16,7 +16,7 @@ import { shownFlights, shownItems } from '../src/pages/home/home/logic/card_sele
 
 vi.mock('../src/map/map_util', () => ({ MapUtil: { dispose: vi.fn() } }));
 
-const PHONE = '13800138000';
+const PHONE = '13800138001';
 const app = buildApp();
 const player = AudioQueuePlayer.instance;
 /** Every chunk of every streamed reply, as the client received it. */

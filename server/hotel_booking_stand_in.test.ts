@@ -9,7 +9,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -77,7 +77,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInPhone(app, '13800138777');
+  AppManager.instance.token = await signInDemo(app, '13800138777');
   void nav.offAllNamed('/home');
   await vi.waitFor(() => expect(nav.current?.name).toBe('/home'));
 });
@@ -90,7 +90,7 @@ describe('a hotel booking against the stand-in', () => {
     await vi.waitFor(() => expect(Object.keys(detail.dayPrices ?? {})).toHaveLength(60));
     await vi.waitFor(() => expect(detail.state.detail?.info.name).toBe('曼谷暹罗凯宾斯基酒店'));
     const [room] = detail.state.rooms;
-    expect(room.prices[0].price).toBe(1688 * 2 * 2);
+    expect(room.prices[0].price).toBe(1688);
 
     const plan = room.prices[0];
     void detail.orderTap(plan, room.name);

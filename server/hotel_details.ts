@@ -51,7 +51,6 @@ interface DetailFixtures {
   bookingTerms: string;
   surroundings: Record<string, Surroundings>;
   singleScore: unknown[];
-  reviews: unknown[];
   hotels: Record<string, HotelFixture>;
 }
 

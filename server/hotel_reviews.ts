@@ -140,6 +140,14 @@ export function hotelReviews(hid: number, count: number, nowS = Math.floor(Date.
   });
 }
 
+const drawn = new Map<number, Review[]>();
+
+/** A hotel's reviews drawn once, so that every page of its list and the detail's preview show the same ones. */
+export function reviewsOfHotel(hid: number, count: number): Review[] {
+  if (!drawn.has(hid)) drawn.set(hid, hotelReviews(hid, count));
+  return drawn.get(hid)!;
+}
+
 export interface ReviewQuery {
   content: string | null;
   guestTypes: string[];

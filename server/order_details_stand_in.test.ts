@@ -7,7 +7,7 @@ import {
   closeStandIn,
   listenOnLoopback,
   postJson,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -44,7 +44,7 @@ afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();
-  AppManager.instance.token = await signInPhone(app, '13800138666');
+  AppManager.instance.token = await signInDemo(app, '13800138666');
 });
 
 describe('the hotel detail against the stand-in', () => {
@@ -111,7 +111,7 @@ describe('the food detail against the stand-in', () => {
   });
 
   it("finds only the account's own orders", async () => {
-    const other = await signInPhone(app, '13800138667');
+    const other = await signInDemo(app, '13800138667');
     for (const path of ['/v1/wm/order/cancel', '/v1/wm/order/chargeback'])
       expect((await post(path, { order_no: `${AWAITING_SHOP}X` }, other)).code).toBe(404);
     expect((await post('/v1/wm/order/chargeback', { order_no: AWAITING_SHOP }, other)).code).toBe(200);

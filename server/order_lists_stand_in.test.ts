@@ -2,7 +2,7 @@
 // The order lists, the hotel cancellation and the order search against the real stand-in over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, signInPhone, standInHost } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, signInDemo, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { showCommonAlertDialog } from '../src/components/common_alert_dialog';
 import { AppController } from '../src/controller/app_controller';
@@ -38,7 +38,7 @@ afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();
-  AppManager.instance.token = await signInPhone(app, '13800138555');
+  AppManager.instance.token = await signInDemo(app, '13800138555');
 });
 
 describe('the order lists against the stand-in', () => {

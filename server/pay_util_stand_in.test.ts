@@ -9,7 +9,7 @@ import {
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
-  signInPhone,
+  signInDemo,
   standInHost,
 } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
@@ -58,7 +58,7 @@ afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   vi.clearAllMocks();
-  AppManager.instance.token = await signInPhone(app, '13800138444');
+  AppManager.instance.token = await signInDemo(app, '13800138444');
   void nav.offAllNamed('/home');
   void nav.toNamed('/pay');
   await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/pay']));

@@ -76,11 +76,11 @@ describe('restaurants against the stand-in', () => {
     const detail = await open('/restaurantDetail', { shopId: 5101 }, RestaurantDetailLogic);
     await vi.waitFor(() => expect(detail.state.detail?.name).toBe('蓝象泰国餐厅'));
     await vi.waitFor(() => expect(detail.state.comments).toHaveLength(10));
-    await detail.setCommentStar(3);
+    await detail.setCommentStar(4);
     while ((await detail.loadMore()) === 'success');
     const comments = detail.state.comments;
     expect(comments.length).toBeGreaterThan(10);
-    expect(comments.every((comment) => comment.score === 3)).toBe(true);
+    expect(comments.every((comment) => comment.score === 4)).toBe(true);
     expect(detail.comments.hasMore).toBe(false);
   });
 });

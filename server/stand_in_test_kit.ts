@@ -41,6 +41,12 @@ export async function signInPhone(app: FastifyInstance, phone: string): Promise<
   return login.json<{ data: { token: string } }>().data.token;
 }
 
+/** Gives the phone's account the demo account's start (orders, history, booker), then logs it in. */
+export async function signInDemo(app: FastifyInstance, phone: string): Promise<string> {
+  await postJson(app, '/__test/demo', { phone });
+  return signInPhone(app, phone);
+}
+
 /** The account id a number is bound to: the key of the account's data in the stand-in's state. */
 export function accountOf(app: FastifyInstance, phone: string): string {
   const user = accountOfPhone(app.store, phone);

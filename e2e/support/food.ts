@@ -14,6 +14,10 @@ let phoneSeed = 0;
 
 export const merchantPage = (page: Page) => page.locator('[data-route="/foodMerchantDetail"]');
 
+/** The menu row of a dish on the merchant page. */
+export const productRow = (page: Page, title: string) =>
+  merchantPage(page).getByRole('listitem').filter({ hasText: title });
+
 /** Logs in a fresh number, asks for food and opens the merchant from the dish "冬阴功汤" of the answer card. */
 export async function openFromFoodCard(page: Page, request: APIRequestContext): Promise<void> {
   const phone = `137${String((Date.now() + phoneSeed++) % 1e8).padStart(8, '0')}`;

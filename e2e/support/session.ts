@@ -9,8 +9,17 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   return ((await (await request.get(address)).json()) as { code: string }).code;
 }
 
-/** Logs in through the login page as a user does, consent to the privacy notice already given. */
-export async function logInThroughPage(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+/**
+ * Logs in through the login page as a user does, consent to the privacy notice already given. The account
+ * starts with the demo account's orders and history unless `fresh` asks for an empty one.
+ */
+export async function logInThroughPage(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  { fresh = false } = {},
+): Promise<void> {
+  if (!fresh) await request.post(`${STAND_IN}/__test/demo`, { data: { phone } });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy', 'true'));
   await page.goto('/');
   await page.getByPlaceholder('请输入手机号').fill(phone);

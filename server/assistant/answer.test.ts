@@ -60,15 +60,22 @@ describe('answer cards', () => {
     }
   });
 
-  it('gives hotel and restaurant distances in metres, as the cards read them', () => {
-    const hotels = appMessage(reply('请为我推荐酒店', 3)).materials?.hotels ?? [];
-    expect(hotels.map((hotel) => UnitConverter.distanceConvert(hotel.distance, { unit: 'en' }))).toEqual([
-      '400.0m',
-      '2.1km',
-      '5.6km',
-    ]);
-    const restaurants = appMessage(reply('请为我推荐餐厅', 5)).materials?.restaurants ?? [];
-    expect(restaurants.every((restaurant) => restaurant.distance >= 100)).toBe(true);
+  it.each([
+    ['in Shanghai, by default', undefined, ['2888.8km', '2887.7km', '2890.6km'], false],
+    ['at the Siam hotel', { lat: 13.7469, lng: 100.5349 }, ['0.0m', '2.5km', '4.3km'], true],
+  ])('gives distances in metres from where the user asks, %s', (_where, place, hotelTexts, inBangkok) => {
+    const cards = (content: string, s_type: number) =>
+      appMessage(assistantAnswer({ c_id: 1, content, s_type, place }, { user: 1, answer: 2 }, NOW).reply)
+        .materials;
+    const distanceText = (metres: number) => UnitConverter.distanceConvert(metres, { unit: 'en' });
+    expect((cards('请为我推荐酒店', 3)?.hotels ?? []).map((hotel) => distanceText(hotel.distance))).toEqual(
+      hotelTexts,
+    );
+    const near = (metres: number) => (inBangkok ? metres < 10_000 : metres > 2_800_000);
+    const restaurants = cards('请为我推荐餐厅', 5)?.restaurants ?? [];
+    expect(restaurants.every((restaurant) => near(restaurant.distance))).toBe(true);
+    const foods = cards('请为我推荐外卖', 1)?.foods ?? [];
+    expect(foods.every((food) => near(Number(food.distance)))).toBe(true);
   });
 
   it('offers flights from the day after tomorrow, the way back on its own later day', () => {

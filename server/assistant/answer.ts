@@ -1,5 +1,7 @@
 // The assistant's scripted answers: the rows an answer makes and the events the stand-in streams for it.
 import type { ScriptedFrame } from '../stream_frames';
+import { DEFAULT_PLACE } from '../../src/common/default_place';
+import type { Place } from '../geo';
 import { answerCards, tripPlan } from './materials';
 
 export interface AssistantRequest {
@@ -8,6 +10,8 @@ export interface AssistantRequest {
   content: string;
   /** Business type: 1 food, 3 hotel, 4 flight, 5 restaurant, 6 attraction, 7 trip plan, 0 none. */
   s_type: number;
+  /** Where the user asks from, for the cards' distances; the default place when absent. */
+  place?: Place;
 }
 
 /** A message row as the history and the final event carry it. */
@@ -93,7 +97,7 @@ function replyRow(request: AssistantRequest, id: number, now: Date, regenerated:
       image: plan.image,
     };
   }
-  const cards = answerCards(request.s_type, request.content, now, regenerated);
+  const cards = answerCards(request.s_type, request.content, now, request.place ?? DEFAULT_PLACE, regenerated);
   return {
     ...common,
     content: answerText(request, cards?.line, regenerated),

@@ -1,22 +1,29 @@
 // The cards of the scripted answers, read once from the chat fixtures. Fixtures name their pictures by folder
 // and file ("chat/hotel_siam.svg") and their booking pages by path; an answer carries the absolute addresses.
+import { findMerchant } from '../food_menu';
 import { readFixture } from '../fixture';
+import { distanceM, type Place } from '../geo';
+import { catalogue } from '../hotel_catalogue';
 import { pictureUrl, publicUrl } from '../pictures';
+import { restaurantById } from '../routes/restaurant_fixture';
 import { citiesNamed } from './cities';
 
 type Row = Record<string, unknown>;
 
 interface HotelRow extends Row {
+  hid: number;
   images: string;
   rooms: Row & { images: string[] };
 }
 
 interface FoodRow extends Row {
+  shop_id: number;
   logo: string;
   dishs?: (Row & { photo: string })[];
 }
 
 interface RestaurantRow extends Row {
+  id: number;
   pictures: string[];
 }
 
@@ -109,22 +116,37 @@ export function offerBookedAt(path: string): OfferRow | undefined {
 /** A fixture's picture name as the address the app loads; the empty text stays empty. */
 const picture = (name: string): string => (name === '' ? '' : pictureUrl(name));
 
-const hotelShown = (hotel: HotelRow): HotelRow => ({
+/** Whole metres from the user to a place that the stand-in's own records locate. */
+const metresTo = (here: Place, there: { lat: number | string; lng: number | string }) =>
+  Math.round(distanceM(here.lat, here.lng, Number(there.lat), Number(there.lng)));
+
+const hotelShown = (hotel: HotelRow, here: Place): HotelRow => ({
   ...hotel,
   images: picture(hotel.images),
+  distance: metresTo(
+    here,
+    catalogue.find((listed) => listed.hid === hotel.hid)!,
+  ),
   rooms: { ...hotel.rooms, images: hotel.rooms.images.map(picture) },
 });
 
-const foodShown = (food: FoodRow): FoodRow => ({
+const foodShown = (food: FoodRow, here: Place): FoodRow => ({
   ...food,
   logo: picture(food.logo),
+  distance: String(metresTo(here, findMerchant(food.shop_id)!)),
   ...(food.dishs && { dishs: food.dishs.map((dish) => ({ ...dish, photo: picture(dish.photo) })) }),
 });
 
-const restaurantShown = (restaurant: RestaurantRow): RestaurantRow => ({
-  ...restaurant,
-  pictures: restaurant.pictures.map(picture),
-});
+/** A restaurant card with the distance and the opening hours of the restaurant's own record. */
+const restaurantShown = (restaurant: RestaurantRow, here: Place): RestaurantRow => {
+  const record = restaurantById.get(restaurant.id)!;
+  return {
+    ...restaurant,
+    pictures: restaurant.pictures.map(picture),
+    distance: metresTo(here, record),
+    hours: record.business_slice,
+  };
+};
 
 const DAY_MS = 86_400_000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -221,22 +243,26 @@ function flightCards(content: string, now: Date): AnswerCards {
 
 const CITY_CARDS: Record<
   number,
-  { what: string; found: string; cards: (reversed: boolean, now: Date) => Row }
+  { what: string; found: string; cards: (reversed: boolean, now: Date, here: Place) => Row }
 > = {
   1: {
     what: '外卖商家',
     found: '为您挑选了这些',
-    cards: (reversed) => ({ foods: order(foods, reversed).map(foodShown) }),
+    cards: (reversed, _now, here) => ({ foods: order(foods, reversed).map((food) => foodShown(food, here)) }),
   },
   3: {
     what: '酒店',
     found: '为您找到这些',
-    cards: (reversed) => ({ hotels: order(hotels, reversed).map(hotelShown) }),
+    cards: (reversed, _now, here) => ({
+      hotels: order(hotels, reversed).map((hotel) => hotelShown(hotel, here)),
+    }),
   },
   5: {
     what: '餐厅',
     found: '为您推荐这些',
-    cards: (reversed) => ({ restaurants: order(restaurants, reversed).map(restaurantShown) }),
+    cards: (reversed, _now, here) => ({
+      restaurants: order(restaurants, reversed).map((restaurant) => restaurantShown(restaurant, here)),
+    }),
   },
   6: {
     what: '景点',
@@ -259,6 +285,7 @@ export function answerCards(
   businessType: number,
   content: string,
   now: Date,
+  here: Place,
   reversed = false,
 ): AnswerCards | undefined {
   if (businessType === 4) return flightCards(content, now);
@@ -273,6 +300,6 @@ export function answerCards(
   }
   return {
     line: `${vertical.found}${CARD_CITY}的${vertical.what}：`,
-    materials: vertical.cards(reversed, now),
+    materials: vertical.cards(reversed, now, here),
   };
 }

@@ -15,6 +15,7 @@ import { isFavourite, setFavourite } from '../favourites';
 import { dayNumber } from '../hotel_details';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { registerAttractionDiscoveryRoutes } from './attraction_discovery';
 
 const ATTRACTION = 6;
 const NOT_FOUND = fail(404, '景点不存在');
@@ -28,6 +29,7 @@ function attractionOf(body: unknown) {
 }
 
 export function registerAttractionRoutes(app: FastifyInstance): void {
+  registerAttractionDiscoveryRoutes(app);
   const collected = (account: string | undefined, a: AttractionFixture) =>
     account !== undefined && isFavourite(app.store, account, ATTRACTION, a.id);
 

@@ -78,7 +78,7 @@ describe('the attraction booking stand-in', () => {
       ],
       language: 'English',
       content: '带婴儿车',
-      start_date: '2030-01-07',
+      start_date: '2030-01-07 14:00',
     });
     const cheap = await post(
       '/v1/attraction/order/create',
@@ -98,6 +98,14 @@ describe('the attraction booking stand-in', () => {
       order_no: cheap.data.order_no,
       price: 76.5,
     });
+  });
+
+  it('reads the booked slot back with its day in the order list and the details', async () => {
+    const { order_no: orderNo } = (await post('/v1/attraction/order/create', order())).data;
+    const listed = (await post('/v1/attraction/order/list', { status: 0, page: 1, page_size: 100 })).data;
+    const row = listed.lists.find((each: Loose) => each.order_no === orderNo);
+    const info = (await post('/v1/attraction/order/info', { order_no: orderNo })).data.info;
+    for (const record of [row, info]) expect(record.start_date).toBe('2030-01-07 14:00');
   });
 
   it.each([

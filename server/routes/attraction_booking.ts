@@ -225,7 +225,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const { ticket } = found;
     const lines = priceLines(ticket, checked.body.prices);
     if (typeof lines === 'string') return fail(400, lines);
-    return ok({ booker: bookerOf(user), fields: sectionsOf(ticket) });
+    return ok({ booker: bookerOf(app.store, user), fields: sectionsOf(ticket) });
   });
 
   app.post('/v1/attraction/order/create', async (request, reply) => {
@@ -263,8 +263,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
       {
         aid: attraction.attraction_id,
         order_no: orderNo,
-        start_date: body.start_date,
-        start_time: body.start_time,
+        start_date: `${body.start_date} ${body.start_time}`,
         name: attraction.attraction_name,
         image: pictureUrl(attraction.images[0]),
         price,

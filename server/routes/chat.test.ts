@@ -8,7 +8,7 @@ let auth: Record<string, string>;
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  auth = { authorization: `Bearer ${await signIn('13800138000')}` };
+  auth = { authorization: `Bearer ${await signIn('13800138001')}` };
 });
 
 const post = (url: string, body?: unknown, headers = auth) => postJson(app, url, body, headers);

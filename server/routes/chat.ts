@@ -12,6 +12,7 @@ import {
   ownConversation,
 } from '../chat_store';
 import { fail, ok, type Envelope } from '../envelope';
+import { requestPlace } from '../geo';
 import { chunkFrames, sendChunks, type ScriptedFrame } from '../stream_frames';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
@@ -76,7 +77,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
       if (!user) return reply;
       const checked = checkBody(request.body, { c_id: 'integer', content: 'string', s_type: 'integer' });
       if (!checked.ok) return refuseStream(reply, checked.error);
-      const ask: AssistantRequest = checked.body;
+      const ask: AssistantRequest = { ...checked.body, place: requestPlace(request) };
       // An unknown conversation gets its answer unkept; another account's gets none.
       const conversation = conversationOf(app.store, ask.c_id);
       if (conversation && conversation.owner !== user.account)
@@ -107,6 +108,7 @@ export function registerChatRoutes(app: FastifyInstance): void {
       c_id: found.conversation.id,
       content: question?.content ?? '',
       s_type: question?.s_type ?? old.s_type,
+      place: requestPlace(request),
     };
     const answer = regeneratedAnswer(ask, nextMessageId(app.store), new Date());
     found.conversation.rows[found.index] = answer.reply;

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
 import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
-import { HISTORY_DEMO_PHONE, chinaTime } from './drawer';
+import { DEMO_PHONE } from '../demo_account';
+import { chinaTime } from './drawer';
 
 const app = buildApp();
 
@@ -34,7 +35,7 @@ describe('chinaTime', () => {
 
 describe('drawer routes', () => {
   it('gives the demo account past conversations, newest first, each with its history', async () => {
-    const token = await signIn(HISTORY_DEMO_PHONE);
+    const token = await signIn(DEMO_PHONE);
     const listed = await conversations(token);
     const now = new Date();
     expect(listed).toHaveLength(12);
@@ -53,7 +54,7 @@ describe('drawer routes', () => {
     expect(rows[1].content).toBe(listed[3].content);
 
     // A second login adds nothing; the search goes through the titles.
-    const again = await signIn(HISTORY_DEMO_PHONE);
+    const again = await signIn(DEMO_PHONE);
     expect(await conversations(again)).toHaveLength(12);
     expect((await conversations(again, '酒店')).map((c) => c.content)).toEqual([
       '湄南河边的酒店推荐',
@@ -62,12 +63,12 @@ describe('drawer routes', () => {
   });
 
   it('gives other accounts no past conversations', async () => {
-    expect(await conversations(await signIn('13800138000'))).toEqual([]);
+    expect(await conversations(await signIn('13800138001'))).toEqual([]);
   });
 
   it("deletes the user's own conversations only", async () => {
-    const demo = await signIn(HISTORY_DEMO_PHONE);
-    const other = await signIn('13800138000');
+    const demo = await signIn(DEMO_PHONE);
+    const other = await signIn('13800138001');
     const mine = (await post('/v1/chat/add', undefined, other)).json<{ data: { id: number } }>().data.id;
     const [first, second, third] = await conversations(demo);
     const reply = await post('/v1/chat/del', { id: [first.id, third.id, mine] }, demo);
@@ -84,20 +85,22 @@ describe('drawer routes', () => {
     [{ id: 3 }, '参数类型错误：id'],
     [{ id: ['3'] }, '参数类型错误：id'],
   ])('refuses the deletion body %j', async (body, message) => {
-    const token = await signIn('13800138000');
+    const token = await signIn('13800138001');
     expect((await post('/v1/chat/del', body, token)).json()).toMatchObject({ code: 400, message });
   });
 
-  it('lists the running orders of a signed-in user and answers 401 without a login', async () => {
-    const token = await signIn('13800138000');
-    const reply = await post('/v1/user/order/progress', undefined, token);
-    const { lists } = reply.json<{ data: { lists: Record<string, unknown>[] } }>().data;
-    expect(lists[0]).toEqual({
+  it('lists the running orders of the demo account, none of a new one, and answers 401 without a login', async () => {
+    const running = async (token: string) =>
+      (await post('/v1/user/order/progress', undefined, token)).json<{
+        data: { lists: Record<string, unknown>[] };
+      }>().data.lists;
+    expect((await running(await signIn(DEMO_PHONE)))[0]).toEqual({
       order_no: 'WM202501020001',
       shop_title: '暹罗泰式厨房',
       dish_number: 2,
       type: 1,
     });
+    expect(await running(await signIn('13800138001'))).toEqual([]);
     expect((await post('/v1/user/order/progress', undefined)).statusCode).toBe(401);
   });
 });

@@ -3,14 +3,12 @@
 import type { FastifyInstance } from 'fastify';
 import { assistantAnswer, greetingRow, type ChatRow } from '../assistant/answer';
 import { chatSlice, createConversation } from '../chat_store';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import { readFixture } from '../fixture';
 import { defineSlice, type Store } from '../store';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
-
-/** The account whose history holds conversations of today, yesterday and earlier days. */
-export const HISTORY_DEMO_PHONE = '13700137000';
 
 /** The back-end keeps its times on China time, whatever zone the host runs in. */
 const SERVER_ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -57,7 +55,7 @@ function seedPastConversations(store: Store, owner: string, now: Date): void {
 export function registerDrawerRoutes(app: FastifyInstance): void {
   app.addHook('preHandler', async (request) => {
     const user = currentUser(app, request);
-    if (user?.phone !== HISTORY_DEMO_PHONE) return;
+    if (!user || !startsAsDemo(app.store, user.account)) return;
     const seeded = app.store.get(seededSlice).owners;
     if (seeded.has(user.account)) return;
     seeded.add(user.account);
@@ -65,8 +63,9 @@ export function registerDrawerRoutes(app: FastifyInstance): void {
   });
 
   app.post('/v1/user/order/progress', async (request, reply) => {
-    if (!requireUser(app, request, reply)) return reply;
-    return ok({ lists: runningOrders });
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    return ok({ lists: startsAsDemo(app.store, user.account) ? runningOrders : [] });
   });
 
   app.post('/v1/chat/del', async (request, reply) => {

@@ -85,15 +85,39 @@ describe('flight search', () => {
 });
 
 describe('booking link', () => {
-  it('leads a fare without a ready link to a booking page the stand-in serves', async () => {
-    const offer = ((await search()).data.list as OfferJson[]).find((o) => o.booking_info.Url === '')!;
-    const link = await data('/v1/flight/booking/link', {
-      search_uuid: 's',
-      term_url: offer.booking_info.TermsURLCode,
-    });
-    const page = await app.inject({ url: new URL(link.data.url).pathname });
+  /** The page a fare books: its own address, or the one the link call answers for its code. */
+  async function bookingPageOf(offer: OfferJson): Promise<string> {
+    const { Url, TermsURLCode } = offer.booking_info;
+    const url =
+      Url !== ''
+        ? Url
+        : (await data('/v1/flight/booking/link', { search_uuid: 's', term_url: TermsURLCode })).data.url;
+    const page = await app.inject({ url: new URL(url).pathname });
     expect(page.statusCode).toBe(200);
-    expect((await data('/v1/flight/booking/link', { search_uuid: '', term_url: '' })).code).toBe(404);
+    return page.body;
+  }
+
+  it.each([
+    ['economy', ''],
+    ['business', 'C'],
+  ])(
+    'leads every %s fare, ready link or code, to the page of its own flight and price',
+    async (_n, cabin) => {
+      const list = (await search({ trip_class: cabin, page_size: 12 })).data.list as (OfferJson & {
+        details: { flight_number: string }[];
+      })[];
+      expect(new Set(list.map((offer) => offer.booking_info.Url === ''))).toEqual(new Set([true, false]));
+      for (const offer of list) {
+        const page = await bookingPageOf(offer);
+        for (const leg of offer.details) expect(page).toContain(leg.flight_number);
+        expect(page).toContain(`¥${offer.price}<`);
+      }
+    },
+  );
+
+  it('answers 404 for a code no search gave', async () => {
+    for (const code of ['', 'SHABKK-2026-05-20-999-Y', 'SHABKK-2026-05-20-1'])
+      expect((await data('/v1/flight/booking/link', { search_uuid: '', term_url: code })).code).toBe(404);
   });
 });
 
@@ -109,5 +133,15 @@ describe('day prices', () => {
     expect(reply.data.return_direct_list.length).toBeGreaterThan(0);
     const none = await data('/v1/flight/calendar', { origin: 'SHA', destination: null });
     expect(none.data.list).toEqual([]);
+  });
+
+  it('prices a day at the cheapest offer its search finds, from today on', async () => {
+    const { list } = (await data('/v1/flight/calendar', { origin: 'SHA', destination: 'BKK' })).data;
+    const now = new Date();
+    const today = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())).toISOString();
+    expect(list.every((day: { price_date: string }) => day.price_date >= today.slice(0, 10))).toBe(true);
+    const later = list[9] as { price_date: string; price: number };
+    const offers = (await search({ depart_date: later.price_date, sort: 3, page_size: 1 })).data.list;
+    expect(Math.round(offers[0].price)).toBe(later.price);
   });
 });

@@ -8,8 +8,9 @@ import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import {
   airlinesJson,
-  bookingPathOfTerms,
   cabinCents,
+  fareBookingPath,
+  fareOfCode,
   hashOf,
   offerJson,
   offersOf,
@@ -86,11 +87,14 @@ function lowestCents(offers: readonly Offer[], directOnly: boolean): number | un
   return shown.length === 0 ? undefined : Math.min(...shown.map((offer) => offer.baseCents));
 }
 
-/** Day prices of twelve months from this one; a few days have none. */
+/**
+ * Day prices from today to the end of the eleventh month after this one; a few days have none. A month's
+ * lowest and second lowest are those of the days still to come.
+ */
 function calendarOf(origin: string | undefined, destination: string | undefined, directOnly: boolean) {
   if (!origin || !destination) return [];
   const now = new Date();
-  const first = Date.UTC(now.getFullYear(), now.getMonth(), 1);
+  const first = todayUtc(now);
   const end = Date.UTC(now.getFullYear(), now.getMonth() + 12, 1);
   const days: { price_date: string; cents: number }[] = [];
   for (let time = first; time < end; time += DAY_MS) {
@@ -247,15 +251,14 @@ export function registerFlightRoutes(app: FastifyInstance): void {
     if (!requireUser(app, request, reply)) return reply;
     const checked = checkBody(request.body, { search_uuid: 'string', term_url: 'string' });
     if (!checked.ok) return checked.error;
-    const path = bookingPathOfTerms(checked.body.term_url);
-    if (!path) return fail(404, '该票价已失效');
+    if (!fareOfCode(checked.body.term_url)) return fail(404, '该票价已失效');
     const state = app.store.get(bookingLinks);
     state.clicks += 1;
     return ok({
       gate_id: 7,
       click_id: state.clicks,
       str_click_id: String(state.clicks),
-      url: publicUrl(path),
+      url: publicUrl(fareBookingPath(checked.body.term_url)),
       method: 'GET',
       params: {},
     });

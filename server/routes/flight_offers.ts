@@ -33,7 +33,8 @@ export interface Offer {
   /** Price in cents of the economy fare. */
   baseCents: number;
   tags: string[];
-  bookingPath: string | undefined;
+  /** Whether the search hands out the booking page's address itself, or a link code to ask it for. */
+  linkReady: boolean;
   termsCode: string;
 }
 
@@ -45,8 +46,6 @@ export const AIRLINES: readonly FlightAirline[] = [
 ];
 
 const AIRCRAFT = ['空客A320', '波音737', '空客A330', '波音787'];
-/** Booking pages the stand-in serves; offers with a ready link point at one of them. */
-const BOOKING_PAGES = ['f1', 'f2', 'f3', 'b1', 'b2', 'b3', 'c1', 'c2'];
 const HUBS = ['CAN', 'HKG', 'SIN', 'SZX'];
 /** Routes with a full day of offers; other pairs have a few. */
 const BUSY_ROUTES = new Set(['SHA-BKK', 'BJS-BKK', 'BKK-SHA', 'BKK-BJS']);
@@ -121,19 +120,29 @@ export function offersOf(originCode: string, destinationCode: string, day: strin
       totalMinutes,
       baseCents: base * 100 + halfYuan,
       tags,
-      bookingPath:
-        index % 2 === 0 ? `/booking/flight/${BOOKING_PAGES[index % BOOKING_PAGES.length]}` : undefined,
+      linkReady: index % 2 === 0,
       termsCode: `${originCode}${destinationCode}-${day}-${index}`,
     };
   });
 }
 
-/** The booking page a fare's link code leads to. */
-export function bookingPathOfTerms(termsCode: string): string | undefined {
-  const index = Number(termsCode.split('-').at(-1));
-  if (!/^[A-Z]{6}-\d{4}-\d{2}-\d{2}-\d+$/.test(termsCode)) return undefined;
-  return `/booking/flight/${BOOKING_PAGES[index % BOOKING_PAGES.length]}`;
+/** The link code of a fare: the offer's code and the cabin asked ("SHABKK-2026-03-12-4-Y"). */
+const fareCode = (offer: Offer, tripClass: string) =>
+  `${offer.termsCode}-${tripClass === '' ? 'Y' : tripClass}`;
+
+const FARE_CODE = /^([A-Z]{3})([A-Z]{3})-(\d{4}-\d{2}-\d{2})-(\d+)-([A-Z])$/;
+
+/** The fare a link code names, as the search answered it; undefined for a code no search gave. */
+export function fareOfCode(code: string): ReturnType<typeof offerJson> | undefined {
+  const match = FARE_CODE.exec(code);
+  if (!match) return undefined;
+  const [, origin, destination, day, index, tripClass] = match;
+  const offer = offersOf(origin, destination, day)[Number(index)];
+  return offer && offerJson(offer, day, tripClass, false);
 }
+
+/** The booking page of a fare. */
+export const fareBookingPath = (code: string) => `/booking/flight/${code}`;
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -188,8 +197,8 @@ export function offerJson(offer: Offer, day: string, tripClass: string, roundTri
       SearchUUID: `s-${offer.termsCode}`,
       GateID: pictureUrl('chat/gate_lanqi.svg'),
       GateName: '岚栖机票',
-      TermsURLCode: offer.bookingPath ? '' : offer.termsCode,
-      Url: offer.bookingPath ? publicUrl(offer.bookingPath) : '',
+      TermsURLCode: offer.linkReady ? '' : fareCode(offer, tripClass),
+      Url: offer.linkReady ? publicUrl(fareBookingPath(fareCode(offer, tripClass))) : '',
     },
     segments: offer.legs.slice(1).map((leg) => ({
       departure_city: leg.from.city_name,

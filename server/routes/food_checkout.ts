@@ -59,6 +59,12 @@ function deliveryDays(now: number) {
 
 const NO_ADDRESS = { id: 0, lng: '', lat: '', addr: '', house: '', contact: '', mobile: '', sex: 0 };
 
+/** A cart row as the checkout and the order show it: the chosen attributes follow the size in "spec_name". */
+function withChoicesNamed({ attr_lists: attrs, ...row }: ReturnType<typeof cartRowsJson>[number]): Row {
+  const choices = [row.spec_name, ...attrs.map((pair) => pair.val)].filter((name) => name !== '');
+  return { ...row, spec_name: choices.join(' ') };
+}
+
 interface Basket {
   merchant: MerchantFixture;
   rows: Row[];
@@ -76,7 +82,7 @@ function basketOf(store: Store, account: string, shopId: number, orderNo: string
   }
   const merchant = findMerchant(shopId);
   if (!merchant) return fail(404, '商家不存在');
-  const rows = cartRowsJson(store, account, merchant) as Row[];
+  const rows = cartRowsJson(store, account, merchant).map(withChoicesNamed);
   if (rows.length === 0) return fail(400, '购物车为空');
   return { merchant, rows };
 }
@@ -235,7 +241,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
         intro: '请在规定时间内完成支付',
         pay_status: 0,
         currency: CURRENCY,
-        dish_lists: basket.rows.map(({ attr_lists: _attrs, ...row }) => ({ ...row, order_no: orderNo })),
+        dish_lists: basket.rows.map((row) => ({ ...row, order_no: orderNo })),
         addr_info: address,
       },
       PAY_WITHIN_S,

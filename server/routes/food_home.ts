@@ -20,8 +20,8 @@ import {
 } from '../food_listing';
 import { defineSlice } from '../store';
 import { requireUser } from '../users';
+import { requestPlace } from '../geo';
 import { checkBody } from '../validate';
-import { placeOf } from './hotel';
 
 const MAX_PAGE_SIZE = 50;
 const SUGGESTIONS = 10;
@@ -86,7 +86,7 @@ export function registerFoodHomeRoutes(app: FastifyInstance): void {
     });
     if (!checked.ok) return checked.error;
     const { m_id: categoryId, ms_id: subId, page, page_size: size, order, delivery } = checked.body;
-    let entries = listedAround(placeOf(request));
+    let entries = listedAround(requestPlace(request));
     if (categoryId !== undefined && categoryId !== null)
       entries = entries.filter(inCategory(categoryId, subId ?? 0));
     return ok(merchantPage(sortListed(withinSpeed(entries, delivery), order), page, size));
@@ -96,7 +96,7 @@ export function registerFoodHomeRoutes(app: FastifyInstance): void {
     if (!requireUser(app, request, reply)) return reply;
     const checked = checkBody(request.body, { page: 'integer', page_size: 'integer' });
     if (!checked.ok) return checked.error;
-    return ok(merchantPage(listedAround(placeOf(request)), checked.body.page, checked.body.page_size));
+    return ok(merchantPage(listedAround(requestPlace(request)), checked.body.page, checked.body.page_size));
   });
 
   // The recommended dishes ("is_jx" 1) or one instant-pick category's deals ("is_ms" 1 with "ms_id").
@@ -111,7 +111,7 @@ export function registerFoodHomeRoutes(app: FastifyInstance): void {
     });
     if (!checked.ok) return checked.error;
     const { is_jx: recommended, ms_id: instantId, page, page_size: size } = checked.body;
-    const deals = dealsAround(placeOf(request));
+    const deals = dealsAround(requestPlace(request));
     const chosen =
       recommended === 1 ? bestDeals(deals) : deals.filter((deal) => deal.instantId === instantId);
     return ok({ lists: pageOf(chosen, page, size).map(dealRow) });
@@ -146,7 +146,7 @@ export function registerFoodHomeRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const words = checked.body.content.trim().toLowerCase();
     if (words === '') return ok({ lists: [] });
-    const around = listedAround(placeOf(request));
+    const around = listedAround(requestPlace(request));
     const shops = around
       .filter(({ merchant }) => merchant.title.toLowerCase().includes(words))
       .map(({ merchant }) => ({
@@ -179,7 +179,7 @@ export function registerFoodHomeRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const { content, page, page_size: size, sort_id: order, speed_id: speed } = checked.body;
     if (page === 1 && content.trim() !== '') remember(user.phone, content.trim());
-    const found = listedAround(placeOf(request)).filter(({ merchant }) => matches(merchant, content));
+    const found = listedAround(requestPlace(request)).filter(({ merchant }) => matches(merchant, content));
     return ok(merchantPage(sortListed(withinSpeed(found, speed), order), page, size));
   });
 }

@@ -1,7 +1,8 @@
 // Hotel discovery: banners, popular searches, the hotel lists (recommendations and sectioned results) and
 // favourites per account.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { requestPlace } from '../geo';
 import {
   catalogue,
   defaultQuery,
@@ -10,12 +11,12 @@ import {
   type Found,
   type HotelQuery,
 } from '../hotel_catalogue';
+import { distanceM } from '../geo';
 import { pictureUrl } from '../pictures';
 import { defineSlice } from '../store';
 import { currentUser, forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
 import { rememberHotelSearch } from './hotel_search';
-import { DEFAULT_PLACE } from '../../src/common/default_place';
 
 const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
 const BANNERS = ['hotel/banner_1.jpg', 'hotel/banner_2.jpg', 'hotel/banner_3.jpg'];
@@ -26,13 +27,23 @@ export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Se
 
 onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
 
-/** The place of the request's "lat" and "lng" headers; the default place when they are missing or unreadable. */
-export function placeOf(request: FastifyRequest): { lat: number; lng: number } {
-  const lat = Number(request.headers.lat);
-  const lng = Number(request.headers.lng);
-  const valid = Number.isFinite(lat) && Number.isFinite(lng) && request.headers.lat !== undefined;
-  return valid ? { lat, lng } : { lat: DEFAULT_PLACE.lat, lng: DEFAULT_PLACE.lng };
+/** The body's search point of the map mode: two decimal texts. */
+function pointOf(lat: string | undefined, lng: string | undefined): { lat: number; lng: number } | undefined {
+  const read = (text: string | undefined) =>
+    text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
+  const point = { lat: read(lat), lng: read(lng) };
+  return point.lat === undefined || point.lng === undefined ? undefined : { lat: point.lat, lng: point.lng };
 }
+
+/** The hotels by their distance from the point, nearest first; each row keeps its distance from the user. */
+const nearest = (point: { lat: number; lng: number }, found: Found[]): Found[] =>
+  found
+    .map((entry) => ({
+      entry,
+      away: distanceM(point.lat, point.lng, Number(entry.hotel.lat), Number(entry.hotel.lng)),
+    }))
+    .sort((a, b) => a.away - b.away)
+    .map(({ entry }) => entry);
 
 const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
 
@@ -70,6 +81,8 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       room_num: 'integer?',
       sort: 'integer?',
       distance: 'integer?',
+      lat: 'string?',
+      lng: 'string?',
     });
     if (!checked.ok) return checked.error;
     const body = checked.body;
@@ -78,7 +91,9 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       if (date !== undefined && date !== '' && !WIRE_DATE.test(date)) return fail(400, '日期格式错误');
     if (body.pids && !body.pids.every((id) => Number.isInteger(id))) return fail(400, '参数类型错误：pids');
     if (body.page === 1) rememberHotelSearch(app, request, body.content ?? '');
-    const { lat, lng } = placeOf(request);
+    const { lat, lng } = requestPlace(request);
+    const around = pointOf(body.lat, body.lng);
+    if ((body.lat !== undefined || body.lng !== undefined) && !around) return fail(400, '参数错误：lat/lng');
     const query: HotelQuery = {
       ...defaultQuery(lat, lng),
       content: body.content ?? '',
@@ -100,7 +115,9 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     ];
     const slice = page(sections, body.page, body.page_size);
     const pick = (key: string) => slice.filter((entry) => entry.key === key).map((entry) => row(entry.found));
-    const everyHotel = [...full, ...part, ...other].sort((a, b) => b.hotel.score - a.hotel.score);
+    const everyHotel = around
+      ? nearest(around, [...full, ...part, ...other])
+      : [...full, ...part, ...other].sort((a, b) => b.hotel.score - a.hotel.score);
     return ok({
       lists: page(everyHotel, body.page, body.page_size).map(row),
       list: pick('list'),

@@ -2,14 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { details, hotelDetail } from '../hotel_details';
-import {
-  findReviews,
-  GUEST_TYPES,
-  hotelReviews,
-  REVIEW_PERIODS,
-  REVIEW_TAGS,
-  type Review,
-} from '../hotel_reviews';
+import { findReviews, GUEST_TYPES, reviewsOfHotel, REVIEW_PERIODS, REVIEW_TAGS } from '../hotel_reviews';
 import { checkBody } from '../validate';
 import { otherJson } from './hotel_detail';
 
@@ -28,13 +21,6 @@ const isTextList = (list: unknown[]): list is string[] => list.every((item) => t
 const isIntegerList = (list: unknown[]): list is number[] => list.every((item) => Number.isInteger(item));
 
 export function registerHotelCommentRoutes(app: FastifyInstance): void {
-  // Drawn once per hotel, so that every page of a list answers from the same reviews.
-  const reviewsOf = new Map<number, Review[]>();
-  const reviewsFor = (hid: number, count: number) => {
-    if (!reviewsOf.has(hid)) reviewsOf.set(hid, hotelReviews(hid, count));
-    return reviewsOf.get(hid)!;
-  };
-
   app.post('/v1/hotel/comments/lists', async (request) => {
     const checked = checkBody(request.body, LIST_RULES);
     if (!checked.ok) return checked.error;
@@ -45,7 +31,7 @@ export function registerHotelCommentRoutes(app: FastifyInstance): void {
     if (body.page < 1 || body.page_size < 1) return fail(400, '分页参数错误');
     const detail = hotelDetail(body.hid);
     if (!detail) return fail(404, '酒店不存在');
-    const found = findReviews(reviewsFor(body.hid, detail.hotel.comment_num), {
+    const found = findReviews(reviewsOfHotel(body.hid, detail.hotel.comment_num), {
       content: body.content ?? null,
       guestTypes: body.guest_type,
       periods: body.reviewed_date,

@@ -50,12 +50,29 @@ describe('hotel detail paths', () => {
     expect((await post('/v1/hotel/info', { hid: 1 })).code).toBe(404);
   });
 
-  it('prices rooms by nights and rooms, and offers 60 arrival days', async () => {
+  it.each([
+    ['a list hotel', 3015],
+    ['an answer card hotel', 3102],
+  ])('gives %s one price a night on the list, the detail and the room detail', async (_name, hid) => {
+    const listed = (await post('/v1/hotel/lists', { page: 1, page_size: 100, ...stay })).data;
+    const hotel = listed.lists.find((row: Loose) => row.hid === hid);
+    for (const rooms of [1, 2]) {
+      const shown = (await post('/v1/hotel/rooms/lists', { hid, ...stay, room_num: rooms })).data.lists;
+      const cheapest = shown[0].prices[0];
+      expect(cheapest).toMatchObject({ price: hotel.price, price_old: hotel.price_old });
+      const room = (await post('/v1/hotel/room/info', { rid: shown[0].rid, ...stay })).data.room;
+      expect(room.prices[0]).toMatchObject({ price: hotel.price, price_old: hotel.price_old });
+      const booked = { price_id: cheapest.price_id, ...stay, room_num: rooms };
+      expect((await post('/v1/hotel/room/baseInfo', booked)).data.price).toBe(hotel.price * 2 * rooms);
+    }
+  });
+
+  it('averages a stay with a dearer weekend night, and offers 60 arrival days', async () => {
+    const weekend = { hid: 3101, ...stay, checkin_date: '2030-01-11', checkout_date: '2030-01-13' };
+    const [room] = (await post('/v1/hotel/rooms/lists', weekend)).data.lists;
+    expect(room.prices[0].price).toBe(1941.2);
     const one = (await post('/v1/hotel/rooms/lists', { hid: 3101, ...stay })).data.lists;
-    const two = (await post('/v1/hotel/rooms/lists', { hid: 3101, ...stay, room_num: 2 })).data.lists;
-    expect(one[0].prices[0]).toMatchObject({ price: 3376, price_old: 4201 });
-    expect(two[0].prices[0].price).toBe(6752);
-    expect(one.map((room: { prices: unknown[] }) => room.prices.length)).toEqual([1, 3, 0]);
+    expect(one.map((shown: { prices: unknown[] }) => shown.prices.length)).toEqual([1, 3, 0]);
     const days = (await post('/v1/hotel/info/prices', { hid: 3101 })).data.lists;
     expect(days).toHaveLength(60);
     expect(days[0]).toMatchObject({ minLengthOfStay: 1, avgPriceFormatted: expect.stringMatching(/^¥\d+$/) });

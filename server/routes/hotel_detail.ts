@@ -1,6 +1,7 @@
 // Hotel detail and booking: the hotel, its rooms for a stay, the prices of the next 60 arrival days, the base
 // information of a booking and the hotel order, which goes into the orders of the account.
 import type { FastifyInstance } from 'fastify';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import {
   dayNumber,
@@ -19,8 +20,9 @@ import {
   type Room,
   wireRoomId,
 } from '../hotel_details';
+import { reviewsOfHotel } from '../hotel_reviews';
 import { pictureUrl } from '../pictures';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { currentUser, requireUser, type UserRecord } from '../users';
 import { checkBody } from '../validate';
 import { collectSlice } from './hotel';
@@ -31,6 +33,7 @@ const PAY_WITHIN_S = 30 * 60;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const MAX_ROOMS = 9;
 const PRICE_CHANGED = '价格已变动';
+const PREVIEW_REVIEWS = 2;
 
 const orderSeqSlice = defineSlice('hotelOrderSeq', () => ({ next: 1 }));
 
@@ -67,16 +70,25 @@ function readStay(body: {
   return { checkin, checkout, rooms: body.room_num };
 }
 
+/** What a stay at a nightly price costs, in cents: every night for every room. */
+const stayTotal = (nightly: number, stay: Stay) =>
+  stayCents(nightly, stay.checkin, stay.checkout, stay.rooms);
+
+/** A plan's price as the room cards show it, like the hotel list's: one room for one night, the stay's average. */
+const perNight = (nightly: number, stay: Stay) =>
+  wireAmount(Math.round(stayTotal(nightly, stay) / stay.rooms / (stay.checkout - stay.checkin)));
+
+const isUnsubscribe = (plan: Plan) => (plan.other.includes('免费取消') ? 1 : 0);
+
 function planJson(detail: HotelDetail, room: Room, plan: Plan, stay: Stay): Record<string, unknown> {
-  const price = stayCents(plan.nightly, stay.checkin, stay.checkout, stay.rooms);
   return {
     hid: detail.hotel.hid,
     rid: wireRoomId(detail, room),
-    price: wireAmount(price),
-    price_old: plan.old > 0 ? wireAmount(stayCents(plan.old, stay.checkin, stay.checkout, stay.rooms)) : 0,
+    price: perNight(plan.nightly, stay),
+    price_old: plan.old > 0 ? perNight(plan.old, stay) : 0,
     price_summary: plan.summary,
     is_breakfast: plan.breakfast,
-    is_unsubscribe: plan.other.includes('免费取消') ? 1 : 0,
+    is_unsubscribe: isUnsubscribe(plan),
     price_id: plan.priceId,
     other: plan.other,
     platform_image: plan.platform ? pictureUrl(PLATFORM_BADGE) : '',
@@ -138,27 +150,29 @@ export function otherJson(detail: HotelDetail): Record<string, unknown> {
     regulation: details.regulation,
     surroundings: details.surroundings[detail.hotel.city] ?? details.surroundings['上海'],
     important: details.important,
-    facilities_service: details.serviceGroups.map(facilityGroup),
+    facilities_service: [...details.facilityGroups, ...details.serviceGroups].map(facilityGroup),
   };
 }
 
 function detailJson(detail: HotelDetail, collected: boolean): Record<string, unknown> {
   return {
     single_score: details.singleScore,
-    comments: details.reviews,
+    comments: reviewsOfHotel(detail.hotel.hid, detail.hotel.comment_num)
+      .slice(0, PREVIEW_REVIEWS)
+      .map((review) => review.json),
     other: otherJson(detail),
     info: infoJson(detail, collected),
   };
 }
 
-/** The booker the account has on file: a fixed name with the account's own phone. */
-export const bookerOf = (user: UserRecord) => ({
+/** The booker the account has on file: the demo's name and e-mail, or none yet, with the account's own phone. */
+export const bookerOf = (store: Store, user: UserRecord) => ({
   id: 1,
-  first_name: '林',
-  last_name: '小雨',
+  ...(startsAsDemo(store, user.account)
+    ? { first_name: '林', last_name: '小雨', email: 'lin.xiaoyu@example.com' }
+    : { first_name: '', last_name: '', email: '' }),
   country: user.phone_code,
   mobile: user.phone,
-  email: 'lin.xiaoyu@example.com',
   country_name: user.phone_code === '86' ? '中国' : '',
 });
 
@@ -214,16 +228,15 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
     const { room, plan } = found;
-    const price = planJson(found.detail, room, plan, stay);
     return ok({
       rid: wireRoomId(found.detail, room),
       name: room.name,
       price_id: plan.priceId,
-      price: price.price,
-      price_old: price.price_old,
+      price: wireAmount(stayTotal(plan.nightly, stay)),
+      price_old: plan.old > 0 ? wireAmount(stayTotal(plan.old, stay)) : 0,
       is_breakfast: plan.breakfast,
       booking_terms: details.bookingTerms,
-      booker: bookerOf(user),
+      booker: bookerOf(app.store, user),
       currency: found.detail.hotel.currency,
     });
   });
@@ -258,7 +271,6 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
     const { detail, room, plan } = found;
-    const price = planJson(detail, room, plan, stay);
     const seq = app.store.get(orderSeqSlice).next++;
     const now = Date.now();
     const orderNo = `HT${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + seq).padStart(4, '0')}`;
@@ -278,8 +290,8 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
         address: detail.hotel.address,
         lat: detail.hotel.lat,
         lng: detail.hotel.lng,
-        price: price.price,
-        price_old: price.price_old,
+        price: wireAmount(stayTotal(plan.nightly, stay)),
+        price_old: plan.old > 0 ? wireAmount(stayTotal(plan.old, stay)) : 0,
         currency: detail.hotel.currency,
         room_name: room.name,
         room_beds: room.beds,
@@ -287,7 +299,7 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
         adult_num: checked.body.adult_num,
         child_num: checked.body.child_num,
         is_breakfast: plan.breakfast,
-        is_unsubscribe: price.is_unsubscribe,
+        is_unsubscribe: isUnsubscribe(plan),
         unsubscribe: plan.other,
         content: checked.body.content,
         platform: 1,

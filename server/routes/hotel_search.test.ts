@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { postJson, signInPhone } from '../stand_in_test_kit';
+import { postJson, signInDemo } from '../stand_in_test_kit';
 
 const app = buildApp();
 let token = '';
@@ -14,7 +14,7 @@ const post = async (path: string, body: Record<string, unknown>) =>
 
 beforeEach(async () => {
   app.store.reset();
-  token = await signInPhone(app, '13800000017');
+  token = await signInDemo(app, '13800000017');
 });
 
 describe('hotel keyword search', () => {

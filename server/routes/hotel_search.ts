@@ -1,5 +1,6 @@
 // Hotel keyword search: suggestions (hotels and places) for a typed text and each account's search history.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { startsAsDemo } from '../demo_account';
 import { fail, ok } from '../envelope';
 import { catalogue } from '../hotel_catalogue';
 import { defineSlice } from '../store';
@@ -45,7 +46,10 @@ const GUEST = '';
 function historyOf(app: FastifyInstance, account: string): HistoryEntry[] {
   const all = app.store.get(historySlice).byAccount;
   let mine = all.get(account);
-  if (!mine) all.set(account, (mine = SEEDED_HISTORY.map((content, index) => ({ id: index + 1, content }))));
+  if (!mine) {
+    const seeded = startsAsDemo(app.store, account) ? SEEDED_HISTORY : [];
+    all.set(account, (mine = seeded.map((content, index) => ({ id: index + 1, content }))));
+  }
   return mine;
 }
 

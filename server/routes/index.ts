@@ -9,6 +9,7 @@ import { registerFoodHomeRoutes } from './food_home';
 import { registerFoodMerchantRoutes } from './food_merchant';
 import { registerHotelRoutes } from './hotel';
 import { registerHotelSearchRoutes } from './hotel_search';
+import { registerHotelPlaceHistoryRoutes } from './hotel_place_history';
 import { registerHotelFilterRoutes } from './hotel_filter';
 import { registerHotelDetailRoutes } from './hotel_detail';
 import { registerMapRoutes } from './map';
@@ -59,6 +60,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFoodCheckoutRoutes(app);
   registerHotelRoutes(app);
   registerHotelSearchRoutes(app);
+  registerHotelPlaceHistoryRoutes(app);
   registerHotelFilterRoutes(app);
   registerHotelDetailRoutes(app);
   registerHotelTravelRoutes(app);

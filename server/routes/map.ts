@@ -104,8 +104,10 @@ function registerWebApi(app: FastifyInstance): void {
       const refused = refuse(query, ['query', 'region', 'output']);
       if (refused) return refused;
       const region = query.region ?? '';
-      const hits = abroad
+      // Places abroad, and those of the region asked for wherever it lies.
+      const hits = places
         .filter((place) => matches(place, query.query ?? ''))
+        .filter((place) => place.countryCode !== '0' || inCity(place, region))
         .sort((a, b) => Number(inCity(b, region)) - Number(inCity(a, region)));
       return { status: 0, message: 'ok', result: hits.map(webPlace) };
     }),

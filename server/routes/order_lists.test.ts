@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { bearer, postJson, signInDemo } from '../stand_in_test_kit';
 
 const app = buildApp();
 afterAll(() => app.close());
@@ -15,7 +15,7 @@ const orderNos = (reply: { data: { lists: { order_no: string }[] } }) =>
 
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = await signInPhone(app, '13800138333');
+  token = await signInDemo(app, '13800138333');
 });
 
 describe('order lists', () => {
@@ -78,7 +78,7 @@ describe('cancel', () => {
   });
 
   it("refuses another account's order and a cancelled one", async () => {
-    const other = await signInPhone(app, '13800138444');
+    const other = await signInDemo(app, '13800138444');
     expect((await data('/v1/attraction/order/cancel', { order_no: 'MP202501050001' }, other)).code).toBe(200);
     expect((await data('/v1/attraction/order/cancel', { order_no: 'MP202501050001' }, other)).code).toBe(400);
     expect((await data('/v1/attraction/order/info', { order_no: 'MP202501050001' })).data.info.status).toBe(

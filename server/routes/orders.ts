@@ -1,8 +1,9 @@
-// The orders of every account: food delivery, hotel and attraction orders, kept per account. Each account
-// starts with the fixture orders; unpaid ones have a time to pay that runs down in real time and read as
+// The orders of every account: food delivery, hotel and attraction orders, kept per account. The demo account
+// starts with the fixture orders, every other one with none; unpaid ones have a time to pay that runs down in real time and read as
 // cancelled once it has passed. Other modules add orders and find them through the functions below.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { startsAsDemo } from '../demo_account';
 import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
@@ -20,6 +21,7 @@ const BOOKING_CANCELLED = -1;
 /** Where a paid order moves on to: food in progress awaiting the merchant, bookings being confirmed. */
 const PAID_STATUS = 2;
 const FOOD_AWAITING_MERCHANT = 1;
+const FOOD_AWAITING_MERCHANT_TEXT = '等待商家接单';
 
 export type OrderRecord = Record<string, unknown> & { order_no: string; status: number };
 
@@ -61,7 +63,7 @@ function withPictures(value: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-/** The fixture's relative times made absolute: order time, stay and visit days, last free cancellation. */
+/** The fixture's relative times made absolute: order time, stay days, visit day and slot, last free cancellation. */
 function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
   const {
     pay_within: _payWithin,
@@ -69,6 +71,7 @@ function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
     checkin_in_days,
     nights,
     visit_in_days,
+    visit_time,
     ...rest
   } = fixture;
   const record: Record<string, unknown> = withPictures(rest);
@@ -79,7 +82,7 @@ function datedRecord(fixture: FixtureOrder, now: number): OrderRecord {
     record.checkout_date = chinaDay(now + (checkin_in_days + nights) * DAY_MS);
   }
   if (typeof visit_in_days === 'number') {
-    record.start_date = chinaDay(now + visit_in_days * DAY_MS);
+    record.start_date = `${chinaDay(now + visit_in_days * DAY_MS)} ${String(visit_time)}`;
     record.cancel_at =
       record.is_cancel === 1 ? `${chinaDay(now + (visit_in_days - 1) * DAY_MS)} 18:00:00` : '';
   }
@@ -98,16 +101,18 @@ const ordersSlice = defineSlice('orders', () => new Map<string, StoredOrder[]>()
 
 onAccountRemoved((store, account) => forgetAccountKeys(store.get(ordersSlice), account));
 
-/** Every order of the account, newest first; made from the fixtures on the account's first use. */
+/** Every order of the account, newest first; a demo account's are made from the fixtures on its first use. */
 function ordersOf(store: Store, account: string, now = Date.now()): StoredOrder[] {
   const accounts = store.get(ordersSlice);
   let orders = accounts.get(account);
   if (!orders) {
-    orders = [
-      ...fixtureOrders(FOOD, fixtures.food, now),
-      ...fixtureOrders(HOTEL, fixtures.hotel, now),
-      ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
-    ];
+    orders = startsAsDemo(store, account)
+      ? [
+          ...fixtureOrders(FOOD, fixtures.food, now),
+          ...fixtureOrders(HOTEL, fixtures.hotel, now),
+          ...fixtureOrders(ATTRACTION, fixtures.attraction, now),
+        ]
+      : [];
     accounts.set(account, orders);
   }
   return orders;
@@ -177,7 +182,10 @@ export function markPaid(order: StoredOrder, now = Date.now()): void {
   order.record.status = PAID_STATUS;
   order.record.pay_at = Math.floor(now / 1000);
   order.record.pay_status = 1;
-  if (order.business === FOOD) order.record.dc_status = FOOD_AWAITING_MERCHANT;
+  if (order.business === FOOD) {
+    order.record.dc_status = FOOD_AWAITING_MERCHANT;
+    order.record.intro = FOOD_AWAITING_MERCHANT_TEXT;
+  }
 }
 
 export function registerOrderRoutes(app: FastifyInstance): void {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { offerBookedAt, type OfferRow } from '../assistant/materials';
+import { fareOfCode } from './flight_offers';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -39,8 +40,21 @@ const PRIVACY = page('岚栖隐私政策', [
   '四、您的权利：您可以访问、更正、删除您的个人信息，也可以注销账号。',
 ]);
 
+type BookedOffer = Pick<
+  OfferRow,
+  | 'departure_day'
+  | 'departure_hm'
+  | 'arrivel_hm'
+  | 'origin_city'
+  | 'origin_airport_name'
+  | 'destination_city'
+  | 'destination_airport_name'
+  | 'currency'
+  | 'price'
+> & { details: { flight_number: string; operating_airline_name: string }[] };
+
 /** The booking site's page of a flight offer. */
-function bookingPage(offer: OfferRow): string {
+function bookingPage(offer: BookedOffer): string {
   const flight = offer.details.map((leg) => `${leg.flight_number} ${leg.operating_airline_name}`).join('，');
   return page('岚栖机票 · 预订', [
     `航班：${flight}`,
@@ -69,7 +83,8 @@ export function registerPageRoutes(app: FastifyInstance): void {
     reply.type('text/html; charset=utf-8').send(sharePage(request.query.source)),
   );
   app.get<{ Params: { id: string } }>('/booking/flight/:id', async (request, reply) => {
-    const offer = offerBookedAt(`/booking/flight/${request.params.id}`);
+    const { id } = request.params;
+    const offer = offerBookedAt(`/booking/flight/${id}`) ?? fareOfCode(id);
     if (!offer)
       return reply
         .code(404)

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from '../app';
-import { accountOf, bearer, postJson, signInPhone } from '../stand_in_test_kit';
+import { accountOf, bearer, postJson, signInDemo, signInPhone } from '../stand_in_test_kit';
 import { addOrder, HOTEL } from './orders';
 
 const app = buildApp();
@@ -22,7 +22,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-01-05T04:00:00Z'));
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = await signInPhone(app, '13800138222');
+  token = await signInDemo(app, '13800138222');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -32,7 +32,7 @@ describe('order info', () => {
     expect(food.data).toMatchObject({
       status: 1,
       expire_at: 900,
-      pay_price: '52.5',
+      pay_price: '57',
       created_at: '2025-01-05 12:00:00',
     });
     expect(food.data.shop_logo).toMatch(/\/pictures\/orders\/shop_mango_dessert\.svg$/);
@@ -47,7 +47,7 @@ describe('order info', () => {
     const attraction = await data('/v1/attraction/order/info', { order_no: 'MP202501050001' });
     expect(attraction.data.info).toMatchObject({
       overdue_time: 899,
-      start_date: '2025-01-10',
+      start_date: '2025-01-10 09:00',
       cancel_at: '2025-01-09 18:00:00',
     });
     const running = await data('/v1/wm/order/info', { order_no: 'WM202501020001' });
@@ -109,7 +109,7 @@ describe('payments', () => {
 
   it('finds a successful payment paid and moves the order on; a second payment is refused', async () => {
     const created = await pay(FOOD_UNPAID, 1);
-    expect(created.data.aliPay).toContain(`out_trade_no=${FOOD_UNPAID}&total_amount=52.5`);
+    expect(created.data.aliPay).toContain(`out_trade_no=${FOOD_UNPAID}&total_amount=57`);
     expect(created.data.aliPay).not.toContain('#');
     expect((await status(FOOD_UNPAID, 1)).data).toEqual({ status: 1 });
     expect((await data('/v1/wm/order/info', { order_no: FOOD_UNPAID })).data).toMatchObject({

@@ -70,11 +70,28 @@ const TEXTS: Record<number, string[]> = {
   1: ['服务态度差，菜也凉了。', '和图片差别很大，失望。\\n不推荐。', '卫生状况堪忧。'],
 };
 const MIN_COMMENTS = 55;
+/** How fast a star level's share falls with its distance from the restaurant's score. */
+const SHARE_FALL = 0.12;
+
+/**
+ * Star levels of `count` comments spread around the score: each level's count falls with its distance from
+ * the score, and the levels are dealt out in a fixed shuffle.
+ */
+function starLevels(score: number, count: number, seed: number): number[] {
+  const weights = [1, 2, 3, 4, 5].map((stars) => SHARE_FALL ** Math.abs(stars - score));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const levels = weights.flatMap((weight, index) =>
+    Array<number>(Math.round((weight / total) * count)).fill(index + 1),
+  );
+  while (levels.length < count) levels.push(Math.round(score));
+  return Array.from({ length: count }, (_, i) => levels[(i * 17 + seed) % count]);
+}
 
 function makeComments(r: RestaurantFixture): Comment[] {
   const count = MIN_COMMENTS + (r.id % 11);
+  const levels = starLevels(r.score, count, r.id);
   return Array.from({ length: count }, (_, i) => {
-    const score = 1 + ((i * 3 + r.id) % 5);
+    const score = levels[i];
     const pictures = i % 4 === 1 ? 1 + ((i + r.id) % 7) : 0;
     const images = Array.from({ length: pictures }, (_, k) => dishFile(r.id + i + k));
     const day = 1 + ((i * 5) % 28);

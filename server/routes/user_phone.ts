@@ -2,7 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice } from '../store';
-import { accountOfPhone, isPhoneNumber, onAccountRemoved, rebindPhone, requireUser, takeCode } from '../users';
+import {
+  accountOfPhone,
+  isPhoneNumber,
+  onAccountRemoved,
+  rebindPhone,
+  requireUser,
+  takeCode,
+} from '../users';
 import { checkBody } from '../validate';
 
 /** How long a proof of the current number allows a change. */

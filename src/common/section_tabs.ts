@@ -26,8 +26,19 @@ function tabBarPinned(tabBar: RefObject<HTMLElement>, pinLine: number): boolean 
 /** The title bar's opacity at a scroll offset. */
 const titleOpacityAt = (offset: number) => Math.min(1, Math.max(0, offset / TITLE_FADE_PX));
 
-/** The last section whose top has passed the active line, or undefined when none has. */
-function activeSection(sections: readonly RefObject<HTMLElement>[]): number | undefined {
+/** Whether the page has been scrolled as far down as it goes. */
+const atEnd = (box: HTMLElement) =>
+  box.scrollTop > 0 && box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+
+/**
+ * The last section whose top has passed the active line, or undefined when none has; at the page's end the
+ * last section, whose top may never reach the line.
+ */
+function activeSection(
+  box: HTMLElement | null,
+  sections: readonly RefObject<HTMLElement>[],
+): number | undefined {
+  if (box && atEnd(box) && sections.length > 0) return sections.length - 1;
   const line = ACTIVE_LINE_UNITS * designHeightPx();
   let active: number | undefined;
   sections.forEach((key, index) => {
@@ -87,7 +98,7 @@ export class SectionTabScroll {
     const opacity = titleOpacityAt(this.box.current?.scrollTop ?? 0);
     if (opacity !== this.titleOpacity) this.titleOpacity = opacity;
     if (this.scrolling) return;
-    const active = activeSection(this.sections);
+    const active = activeSection(this.box.current, this.sections);
     if (active !== undefined) this.select(active);
   }
 

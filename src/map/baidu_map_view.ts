@@ -1,7 +1,9 @@
 // The vendor map view as pages use it.
 export {
   LeafletMapView as BaiduMapView,
+  type CenterOptions,
   type MapMarker,
+  type MapPadding,
   type MapPolyline,
   type MapRegion,
   type MapViewController,

@@ -48,6 +48,14 @@ describe('showMapChooser', () => {
     expect(nav.stack).toHaveLength(0);
   });
 
+  it('hands a route with a coordinate that is no finite number to no app', async () => {
+    const apps = new FakeMapApps([BAIDU]);
+    const isInstalled = vi.spyOn(apps, 'isInstalled');
+    await act(() => showMapChooser(undefined, '外滩', '人民广场', NaN, 121.49, 31.23, Infinity, apps));
+    expect(isInstalled).not.toHaveBeenCalled();
+    expect(nav.stack).toHaveLength(0);
+  });
+
   it('shows nothing for a page that has closed', async () => {
     await open(new FakeMapApps([BAIDU]), { closed: true });
     expect(nav.stack).toHaveLength(0);

@@ -18,7 +18,7 @@ export interface ChooserOwner {
 
 /**
  * Completes once the sheet or the notice is up, without waiting for the user's choice. A launch the platform
- * refuses is ignored.
+ * refuses is ignored; a route with a coordinate that is no finite number is handed to no app.
  */
 export async function showMapChooser(
   owner: ChooserOwner | undefined,
@@ -30,6 +30,7 @@ export async function showMapChooser(
   originLng: number,
   apps: MapAppsPlatform = (defaultApps ??= createMapApps()),
 ): Promise<void> {
+  if (![destinationLat, destinationLng, originLat, originLng].every(Number.isFinite)) return;
   const route: MapRoute = {
     originName,
     originLat,

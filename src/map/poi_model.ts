@@ -31,3 +31,7 @@ export class POIModel {
     this.selected = selected;
   }
 }
+
+/** A place as one text: its city name, snippet and title run together, each absent part empty. */
+export const poiText = (place: POIModel): string =>
+  `${place.cityName ?? ''}${place.snippet ?? ''}${place.title ?? ''}`;

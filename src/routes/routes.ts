@@ -279,6 +279,19 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_comment/hotel_comment_binding').then((m) => new m.HotelCommentBinding()),
   ),
+  '/hotelMap': definePage(
+    '/hotelMap',
+    () => import('../pages/hotel/hotel_map/hotel_map_view').then((m) => m.HotelMapPage),
+    () => import('../pages/hotel/hotel_map/hotel_map_binding').then((m) => new m.HotelMapBinding()),
+  ),
+  '/hotelSearchMap': definePage(
+    '/hotelSearchMap',
+    () => import('../pages/hotel/hotel_search_map/hotel_search_map_view').then((m) => m.HotelSearchMapPage),
+    () =>
+      import('../pages/hotel/hotel_search_map/hotel_search_map_binding').then(
+        (m) => new m.HotelSearchMapBinding(),
+      ),
+  ),
   '/hotelDetailMore': definePage(
     '/hotelDetailMore',
     () =>
@@ -286,6 +299,24 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_detail_more/hotel_detail_more_binding').then(
         (m) => new m.HotelDetailMoreBinding(),
+      ),
+  ),
+  '/attractionMain': definePage(
+    '/attractionMain',
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_view').then((m) => m.AttractionMainPage),
+    () =>
+      import('../pages/attraction/attraction_main/attraction_main_binding').then(
+        (m) => new m.AttractionMainBinding(),
+      ),
+  ),
+  '/attractionList': definePage(
+    '/attractionList',
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_view').then((m) => m.AttractionListPage),
+    () =>
+      import('../pages/attraction/attraction_list/attraction_list_binding').then(
+        (m) => new m.AttractionListBinding(),
       ),
   ),
   '/attractionDetail': definePage(

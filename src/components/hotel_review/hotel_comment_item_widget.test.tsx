@@ -47,11 +47,11 @@ describe('HotelCommentItem', () => {
     expect(screen.getByText('“电梯慢”')).toBeInTheDocument();
   });
 
-  it('leaves out flag, country, feelings and the title text where they are empty', () => {
+  it('leaves out flag, country, feelings and the title where they are empty', () => {
     draw({ country_name: '', country_image: '', title: '', positive: '', negative: '', comment_at: 0 });
     expect(row()).not.toHaveTextContent('中国');
     expect(row().querySelectorAll('img')).toHaveLength(0);
-    expect(screen.getByText('“”')).toBeInTheDocument();
+    expect(row()).not.toHaveTextContent('“');
     expect(row()).toHaveTextContent(DateFormatterUtil.formatTimestampToChineseDateTime(0));
     // The letter stands in for a missing avatar.
     expect(row()).toHaveTextContent(/^王/);

@@ -45,9 +45,9 @@ export function HotelCommentItem({ comment }: { comment: HotelCommentModel }) {
           {DateFormatterUtil.formatTimestampToChineseDateTime(comment.commentAt)}
         </span>
       </div>
-      <div className={`${styles.title} ${comment.title !== '' ? styles.spaced : ''}`}>
-        {`“${comment.title}”`}
-      </div>
+      {comment.title !== '' && (
+        <div className={`${styles.title} ${styles.spaced}`}>{`“${comment.title}”`}</div>
+      )}
       {comment.positive !== '' && <Feeling icon="hotel/ico_happy" text={comment.positive} />}
       {comment.negative !== '' && <Feeling icon="hotel/ico_no_happ" text={comment.negative} />}
       {comment.imagesMin.length > 0 && comment.imagesMax.length > 0 && (

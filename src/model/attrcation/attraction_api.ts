@@ -1,7 +1,10 @@
 import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
+import { FilterNavModel } from '../hotel/filter_nav_model';
 import { isJsonObject, listOf, objectOf, text, type JsonObject } from '../json_read';
 import { AttractionDetailModel } from './attraction_detail_model';
+import { AttractionModel } from './attraction_model';
+import { AttractionRecommenModel } from './attraction_recommen_model';
 import { AttractionCalendarModel, AttractionTicketModel } from './attraction_ticket_model';
 
 /** What "/v1/attraction/order/create" and "/v1/attraction/settle/info" carry of each ticket price. */
@@ -76,5 +79,78 @@ export function createAttractionOrder(body: Record<string, unknown>): Promise<Ap
     '/v1/attraction/order/create',
     (data) => (isJsonObject(data) && typeof data.order_no === 'string' ? data.order_no : ''),
     { data: body, showLoading: true },
+  );
+}
+
+/** The home's banner pictures; undefined when the reply has no list. */
+export function attractionBanners(): Promise<ApiResult<string[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/banners',
+    dataObject((json) => listUnder(json, 'urls', text)),
+  );
+}
+
+/** The area nearest to a position sent as decimal texts; undefined when the reply carries none. */
+export function nearestArea(
+  lng: string,
+  lat: string,
+): Promise<ApiResult<AttractionRecommenModel | undefined>> {
+  return apiPost(
+    '/v1/attraction/areas/nearest',
+    (data) =>
+      data === null || data === undefined ? undefined : objectOf(AttractionRecommenModel.fromJson).read(data),
+    { data: { lng, lat } },
+  );
+}
+
+/** One page of popular areas; empty when the reply has no list. */
+export function popularAreas(page: number, pageSize: number): Promise<ApiResult<AttractionRecommenModel[]>> {
+  return apiPost(
+    '/v1/attraction/areas/popular',
+    (data) =>
+      isJsonObject(data) ? (listUnder(data, 'list', objectOf(AttractionRecommenModel.fromJson)) ?? []) : [],
+    { data: { page_size: pageSize, current_page: page } },
+  );
+}
+
+/** What "/v1/attraction/list" is asked for, keys in the server's order. */
+export interface AttractionListQuery {
+  city_code: string;
+  city_name: string;
+  content: string;
+  start_date: string;
+  end_date: string;
+  current_page: number;
+  page_size: number;
+  pids: number[];
+  sort: number;
+}
+
+/** One reply page: full matches, partial matches and the other attractions. */
+export interface AttractionListPage {
+  full: AttractionModel[];
+  part: AttractionModel[];
+  not: AttractionModel[];
+}
+
+/** A page of the sectioned list; an absent list counts as empty, one unreadable attraction fails the page. */
+export function matchingAttractions(query: AttractionListQuery): Promise<ApiResult<AttractionListPage>> {
+  return apiPost(
+    '/v1/attraction/list',
+    (data) => {
+      const json = isJsonObject(data) ? data : {};
+      const rows = (key: string) => listUnder(json, key, objectOf(AttractionModel.fromJson)) ?? [];
+      return { full: rows('list'), part: rows('other_list'), not: rows('all_list') };
+    },
+    { data: query },
+  );
+}
+
+/** The filter groups of a city; undefined when the reply has no list. */
+export function attractionFilters(cityCode: string): Promise<ApiResult<FilterNavModel[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/filters',
+    dataObject((json) => listUnder(json, 'list', objectOf(FilterNavModel.fromJson))),
+    { data: { city_code: cityCode } },
   );
 }

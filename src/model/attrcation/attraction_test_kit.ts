@@ -188,3 +188,32 @@ export const palaceBooking = ({
     ],
     language,
   });
+
+/** A row of the attraction list. */
+export const attractionRowJson = (id: string, overrides: Json = {}): Json => ({
+  attraction_id: id,
+  attraction_name: `景点${id}`,
+  image: 'http://127.0.0.1/pictures/attraction/a.svg',
+  score: 4.6,
+  comment_num: 1200,
+  lng: '100.49',
+  lat: '13.75',
+  high_lights: ['金碧辉煌'],
+  duration: '建议用时2小时',
+  min_price: 98,
+  currency: '¥',
+  min_start_date: '2030-03-01',
+  address: '曼谷帕那空区',
+  platform_image: '',
+  tags: ['历史古迹'],
+  ...overrides,
+});
+
+/** A filter group of the attraction menus: items as [id, name] pairs. */
+export const filterGroupJson = (id: number, type: number, items: [number, string][]): Json => ({
+  id,
+  name: `分组${id}`,
+  type,
+  is_radio: 0,
+  items: items.map(([itemId, name]) => ({ id: itemId, name, check: false })),
+});

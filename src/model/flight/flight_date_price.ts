@@ -8,14 +8,16 @@ export class FlightDatePrice {
     readonly price: number,
     /** The second lowest price of its month. */
     readonly minSndPrice: boolean,
+    /** The lowest price of its month. */
+    readonly minPrice = false,
   ) {}
 
   static fromJson(json: JsonObject): FlightDatePrice {
     const r = new JsonReader(json);
     const priceDate = r.required('price_date', text);
     const price = r.required('price', number);
-    r.required('min_price', boolean);
-    return new FlightDatePrice(priceDate, price, r.required('min_snd_price', boolean));
+    const minPrice = r.required('min_price', boolean);
+    return new FlightDatePrice(priceDate, price, r.required('min_snd_price', boolean), minPrice);
   }
 }
 

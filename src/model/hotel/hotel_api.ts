@@ -1,5 +1,6 @@
 import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
 import { isJsonObject, JsonReader, listOf, objectOf, text } from '../json_read';
+import { HistoryMapSearch } from '../search/history_map_search';
 import { HistorySearch } from '../search/history_search';
 import { FilterNavModel } from './filter_nav_model';
 import { HotelBookModel } from './hotel_book_model';
@@ -125,6 +126,42 @@ export function matchingHotels(
     },
     { data: query, showLoading },
   );
+}
+
+/** The list's body with the search point of the map mode, as decimal texts. */
+export interface HotelsAroundQuery extends HotelListQuery {
+  lat: string;
+  lng: string;
+}
+
+/** The hotels of the map mode, under "lists"; undefined when the reply has none. */
+export function hotelsAround(query: HotelsAroundQuery): Promise<ApiResult<HotelRecommenModel[] | undefined>> {
+  return apiPost(
+    '/v1/hotel/lists',
+    (data) => (isJsonObject(data) ? listUnder(data, 'lists', hotelKind) : undefined),
+    { data: query },
+  );
+}
+
+/** The user's last place searches; undefined when the reply has no list. */
+export function placeSearchHistory(): Promise<ApiResult<HistoryMapSearch[] | undefined>> {
+  return apiPost(
+    '/v1/hotel/history/user/map',
+    dataObject((json) => listUnder(json, 'lists', objectOf(HistoryMapSearch.fromJson))),
+    { data: { page: 1, page_size: 10 } },
+  );
+}
+
+/** A chosen place as the place-search history records it, keys in the server's order. */
+export interface PlaceHistoryEntry {
+  content: string;
+  lat: string;
+  lng: string;
+  city: string;
+}
+
+export function addPlaceSearchHistory(entry: PlaceHistoryEntry): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/hotel/history/user/add', noData, { data: entry });
 }
 
 /** The hotel list's filter groups, unread (they are read off the main thread); undefined when absent. */

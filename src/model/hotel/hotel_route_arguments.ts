@@ -1,4 +1,5 @@
 import type { HotelCountryModel } from './hotel_country_model';
+import type { HotelRecommenModel } from './hotel_recommen_model';
 import type { HotelTravelerUserModel } from './hotel_traveler_user_model';
 
 /** What "/hotelDetailMore" is opened with: the tab to show and the hotel. */
@@ -28,4 +29,10 @@ export interface HotelSuggestion {
   readonly type: number;
   readonly name: string;
   readonly city: string;
+}
+
+/** What "/hotelSearchMap" is opened with: the field's first text and the hotel whose city is searched. */
+export interface HotelSearchMapArguments {
+  search: string;
+  model?: HotelRecommenModel;
 }

@@ -1,13 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
-import { LeafletMapView, type MapViewController } from './leaflet_map_view';
+import { LeafletMapView, type MapMarker, type MapViewController } from './leaflet_map_view';
 
 describe('LeafletMapView', () => {
-  beforeEach(() => {
-    URL.createObjectURL = vi.fn(() => 'blob:marker-1');
-    URL.revokeObjectURL = vi.fn();
-  });
-
-  it('draws byte markers through object URLs, reports its status and frees the URLs', async () => {
+  it('draws byte markers as data addresses, reports its status and removes its markers with it', async () => {
     let controller: MapViewController | undefined;
     const onMapLoaded = vi.fn();
     const view = render(
@@ -40,12 +35,98 @@ describe('LeafletMapView', () => {
     );
     await waitFor(() => expect(onMapLoaded).toHaveBeenCalled());
     const images = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(images).toEqual(['blob:marker-1', 'assets/images/icon_needle.png']);
+    expect(images).toEqual(['data:image/png;base64,AQID', 'assets/images/icon_needle.png']);
     expect(view.getByRole('button', { name: '酒店价格' })).toBeInTheDocument();
     expect(view.container.querySelectorAll('path')).toHaveLength(1);
     expect(controller?.region().center).toEqual({ lat: 31.2, lng: 121.5 });
 
     view.unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:marker-1');
+    expect(view.container.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it('draws titles above icons, sizes PNG bytes in design units and tells the selected marker', async () => {
+    // A PNG header of a 57 × 41 image.
+    const png = new Uint8Array(24);
+    png.set([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 57,
+    ]);
+    const view = render(
+      <LeafletMapView
+        center={{ lat: 13.748, lng: 100.533 }}
+        zoom={15}
+        markers={[
+          {
+            id: 'hotel',
+            lat: 13.748,
+            lng: 100.533,
+            icon: 'assets/images/hotel/ico_Locatio2.png',
+            title: '曼谷暹罗凯宾斯基酒店',
+          },
+          {
+            id: 'price',
+            lat: 13.75,
+            lng: 100.53,
+            icon: png,
+            label: '¥1450',
+            selected: true,
+            onTap: () => {},
+          },
+        ]}
+      />,
+    );
+    await waitFor(() => expect(view.container.querySelector('.map-marker-title')).not.toBeNull());
+    expect(view.container.querySelector('.map-marker-title')!.textContent).toBe('曼谷暹罗凯宾斯基酒店');
+    const price = view.getByRole('button', { name: '¥1450', pressed: true });
+    expect(price.style.width).toBe('calc(var(--dw) * 57)');
+  });
+
+  it("reports the controller's moves as the page's own and the zoom buttons' as the user's", async () => {
+    let controller: MapViewController | undefined;
+    const onRegionChange = vi.fn();
+    const view = render(
+      <LeafletMapView
+        center={{ lat: 31.23, lng: 121.47 }}
+        zoom={15}
+        onMapCreated={(c) => (controller = c)}
+        onRegionChange={onRegionChange}
+      />,
+    );
+    await waitFor(() => expect(controller).toBeDefined());
+    controller!.setCenter({ lat: 31.24, lng: 121.48 }, { animate: true });
+    await waitFor(() => expect(onRegionChange).toHaveBeenCalledTimes(1));
+    expect(onRegionChange.mock.lastCall![1]).toBe(false);
+    view.getByRole('button', { name: 'Zoom in' }).click();
+    await waitFor(() => expect(onRegionChange).toHaveBeenCalledTimes(2));
+    expect(onRegionChange.mock.lastCall![0]).toMatchObject({ zoom: 16 });
+    expect(onRegionChange.mock.lastCall![1]).toBe(true);
+  });
+
+  it('keeps the drawn markers whose look is unchanged and taps through the newest handler', async () => {
+    const icon = 'assets/images/hotel/ico_Location.png';
+    const first = vi.fn();
+    const latest = vi.fn();
+    const markers = (selected: string, onTap: () => void): MapMarker[] =>
+      ['a', 'b', 'c'].map((id, i) => ({
+        id,
+        lat: 31.2 + i * 0.001,
+        lng: 121.5,
+        icon,
+        label: id,
+        selected: id === selected,
+        onTap,
+      }));
+    const view = render(
+      <LeafletMapView center={{ lat: 31.2, lng: 121.5 }} zoom={15} markers={markers('a', first)} />,
+    );
+    const before = await view.findByRole('button', { name: 'c' });
+    view.rerender(
+      <LeafletMapView center={{ lat: 31.2, lng: 121.5 }} zoom={15} markers={markers('b', latest)} />,
+    );
+    await waitFor(() => expect(view.getByRole('button', { pressed: true })).toHaveAccessibleName('b'));
+    expect(view.getByRole('button', { name: 'c' })).toBe(before);
+    expect(view.getAllByRole('button', { name: /^[abc]$/ })).toHaveLength(3);
+    view.getByRole('button', { name: 'c' }).click();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,13 @@
 // The map view: Leaflet over the tile address of the build (none: a plain background), with image markers,
-// polylines, visible bounds and status callbacks.
+// polylines, visible bounds and status callbacks. Markers and lines are replaced through props.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_view.css';
 import type { MapPoint } from './map_platform';
+import { MarkerLayer, type MapMarker } from './marker_layer';
 
-export interface MapMarker {
-  id: string;
-  lat: number;
-  lng: number;
-  /** PNG bytes (drawn through an object URL) or an image address. */
-  icon: Uint8Array | string;
-  /** Which point of the image stands on the coordinate. */
-  anchor?: 'bottom' | 'center';
-  /** Accessible name of a tappable marker. */
-  label?: string;
-  onTap?: () => void;
-  zIndex?: number;
-}
+export type { MapMarker };
 
 export interface MapPolyline {
   id: string;
@@ -34,26 +23,43 @@ export interface MapRegion {
   northEast: MapPoint;
 }
 
+export interface CenterOptions {
+  /** Keeps the current zoom when absent. */
+  zoom?: number;
+  animate?: boolean;
+}
+
+/** Pixels kept free on each side of a fitted box. */
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapViewController {
-  setCenter(point: MapPoint, zoom?: number): void;
-  /** Fits the box of the two corners, `paddingPx` kept free on every side. */
-  setVisibleBounds(southWest: MapPoint, northEast: MapPoint, paddingPx?: number): void;
+  setCenter(point: MapPoint, options?: CenterOptions): void;
+  /** Fits the box of the two corners, `padding` pixels kept free on every side or on each side. */
+  setVisibleBounds(southWest: MapPoint, northEast: MapPoint, padding?: number | MapPadding): void;
   region(): MapRegion;
 }
 
 export interface MapViewProps {
   center: MapPoint;
   zoom: number;
-  markers?: MapMarker[];
-  polylines?: MapPolyline[];
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
   showZoomControls?: boolean;
   showScale?: boolean;
   /** Drag and zoom gestures. */
   gestures?: boolean;
   onMapCreated?: (controller: MapViewController) => void;
   onMapLoaded?: () => void;
-  /** After each move or zoom ends. */
-  onRegionChange?: (region: MapRegion) => void;
+  /**
+   * After each move or zoom ends; `byUser` is false for the moves the controller started (an animated one
+   * reports once, when it ends).
+   */
+  onRegionChange?: (region: MapRegion, byUser: boolean) => void;
   style?: CSSProperties;
 }
 
@@ -69,36 +75,55 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
-function controllerOf(map: L.Map): MapViewController {
+/** Counts the moves the controller started, so that their ends are not reported as the user's. */
+class OwnMoves {
+  private pending = 0;
+
+  started(): void {
+    this.pending++;
+  }
+
+  /** Whether the move that just ended was the user's. */
+  endedByUser(): boolean {
+    if (this.pending === 0) return true;
+    this.pending--;
+    return false;
+  }
+
+  /** The user took the map over: a move in flight no longer ends as ours. */
+  userTookOver(): void {
+    this.pending = 0;
+  }
+}
+
+function controllerOf(map: L.Map, own: OwnMoves): MapViewController {
   return {
-    setCenter: (point, zoom) => map.setView([point.lat, point.lng], zoom ?? map.getZoom()),
-    setVisibleBounds: (southWest, northEast, paddingPx = 0) =>
+    setCenter: (point, { zoom, animate = false } = {}) => {
+      own.started();
+      map.setView([point.lat, point.lng], zoom ?? map.getZoom(), { animate });
+    },
+    setVisibleBounds: (southWest, northEast, padding = 0) => {
+      const { top, right, bottom, left } =
+        typeof padding === 'number'
+          ? { top: padding, right: padding, bottom: padding, left: padding }
+          : padding;
+      own.started();
       map.fitBounds(
         [
           [southWest.lat, southWest.lng],
           [northEast.lat, northEast.lng],
         ],
-        { padding: [paddingPx, paddingPx] },
-      ),
+        { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] },
+      );
+    },
     region: () => regionOf(map),
   };
-}
-
-function markerIcon(marker: MapMarker, src: string): L.DivIcon {
-  const image = document.createElement('img');
-  image.src = src;
-  image.alt = marker.label ?? '';
-  image.className = `map-marker-image map-marker-${marker.anchor ?? 'bottom'}`;
-  if (marker.onTap && marker.label) {
-    image.setAttribute('role', 'button');
-    image.setAttribute('aria-label', marker.label);
-  }
-  return L.divIcon({ html: image, className: 'map-marker', iconSize: [0, 0] });
 }
 
 export function LeafletMapView(props: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
+  const markerLayer = useRef<MarkerLayer | null>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
   const { markers, polylines } = props;
@@ -118,43 +143,24 @@ export function LeafletMapView(props: MapViewProps) {
     const tiles = import.meta.env.VITE_MAP_TILE_URL;
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     if (showScale) L.control.scale({ imperial: false }).addTo(map);
-    map.on('moveend', () => callbacks.current.onRegionChange?.(regionOf(map)));
+    const own = new OwnMoves();
+    map.on('dragstart', () => own.userTookOver());
+    map.on('moveend', () => callbacks.current.onRegionChange?.(regionOf(map), own.endedByUser()));
     mapRef.current = map;
-    callbacks.current.onMapCreated?.(controllerOf(map));
+    const layer = new MarkerLayer(map);
+    markerLayer.current = layer;
+    callbacks.current.onMapCreated?.(controllerOf(map, own));
     map.whenReady(() => callbacks.current.onMapLoaded?.());
     return () => {
       mapRef.current = null;
+      markerLayer.current = null;
+      layer.clear();
       map.remove();
     };
   }, []);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (!map || !markers?.length) return;
-    const urls: string[] = [];
-    const layer = L.layerGroup(
-      markers.map((marker) => {
-        let src = typeof marker.icon === 'string' ? marker.icon : '';
-        if (typeof marker.icon !== 'string') {
-          src = URL.createObjectURL(
-            new Blob([marker.icon as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-          );
-          urls.push(src);
-        }
-        const leafletMarker = L.marker([marker.lat, marker.lng], {
-          icon: markerIcon(marker, src),
-          zIndexOffset: marker.zIndex ?? 0,
-          keyboard: false,
-          interactive: marker.onTap !== undefined,
-        });
-        if (marker.onTap) leafletMarker.on('click', marker.onTap);
-        return leafletMarker;
-      }),
-    ).addTo(map);
-    return () => {
-      layer.remove();
-      urls.forEach((url) => URL.revokeObjectURL(url));
-    };
+    markerLayer.current?.show(markers ?? []);
   }, [markers]);
 
   useEffect(() => {

@@ -6,9 +6,11 @@ import type {
   HotelAddTravelerArgs,
   HotelDetailMoreArguments,
   HotelRemarkArguments,
+  HotelSearchMapArguments,
   HotelSuggestion,
 } from '../../model/hotel/hotel_route_arguments';
 import type { HotelTravelerUserModel } from '../../model/hotel/hotel_traveler_user_model';
+import type { POIModel } from '../../map/poi_model';
 
 /** Hotels: each route's argument and the value it closes with. */
 export interface HotelRoutes {
@@ -34,5 +36,6 @@ export interface HotelRoutes {
   /** The room's id. */
   '/hotelRoomDetailImages': RouteSpec<number, undefined>;
   '/hotelMap': RouteSpec<HotelRecommenModel, undefined>;
-  '/hotelSearchMap': RouteSpec<unknown, unknown>;
+  /** Closes with the chosen place. */
+  '/hotelSearchMap': RouteSpec<HotelSearchMapArguments, POIModel>;
 }

@@ -13,9 +13,15 @@ import {
   type FlightPickDateResult,
 } from './flight_pick_date_logic';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
+import type { FlightDatePrice } from '../../../model/flight/flight_date_price';
 
+// The legend's colours: red the month's lowest price, orange its second lowest; other prices stay plain.
+const LOWEST = '#F44336';
 const SECOND_LOWEST = '#FF9800';
-const OTHER_PRICE = '#F44336';
+const OTHER_PRICE = '#666666';
+
+const priceColour = (price: FlightDatePrice) =>
+  price.minPrice ? LOWEST : price.minSndPrice ? SECOND_LOWEST : OTHER_PRICE;
 
 const FlightDay = observer(function FlightDay({
   logic,
@@ -40,7 +46,7 @@ const FlightDay = observer(function FlightDay({
       disabled={logic.isPast(date)}
       mark={dayMark(date, state.start, state.end)}
       label={label}
-      price={price && { text: `￥${price.price}`, color: price.minSndPrice ? SECOND_LOWEST : OTHER_PRICE }}
+      price={price && { text: `￥${price.price}`, color: priceColour(price) }}
       onTap={(day) => logic.tapDay(day)}
     />
   );

@@ -90,15 +90,18 @@ describe('HomePage', () => {
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await showHome(order());
     const pill = await screen.findByTestId('running-order');
-    fireEvent.pointerDown(pill, { clientX: 300, clientY: 160 });
-    fireEvent.pointerMove(pill, { clientX: 250, clientY: 260 });
+    // It rests above the input bar until dragged; a drag moves it from where it was drawn.
+    expect(pill.style.top).toContain('--input-bar-height');
+    Object.defineProperty(pill, 'offsetTop', { value: 300 });
+    fireEvent.pointerDown(pill, { clientX: 300, clientY: 460 });
+    fireEvent.pointerMove(pill, { clientX: 250, clientY: 360 });
     fireEvent.pointerUp(pill);
     fireEvent.click(pill);
     expect(toNamed).not.toHaveBeenCalled();
     expect(pill.style.left).toBe(`${window.innerWidth - 120}px`);
-    expect(pill.style.top).toBe('250px');
+    expect(pill.style.top).toBe('200px');
 
-    fireEvent.pointerDown(pill, { clientX: 300, clientY: 260 });
+    fireEvent.pointerDown(pill, { clientX: 300, clientY: 360 });
     fireEvent.pointerUp(pill);
     fireEvent.click(pill);
     expect(toNamed).toHaveBeenCalledWith('/order', new OrderArgumentModel(0, 2));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../framework/use_find';
-import styles from './hotel_drop_menu.module.css';
+import styles from '../../../components/drop_menu_panel.module.css';
 import { HotelDropMenuLogic, type HotelDropMenuSync } from './hotel_drop_menu_logic';
 import { HotelAddressWidget } from './widget/hotel_address_widget';
 import { HotelFilterWidget } from './widget/hotel_filter_widget';

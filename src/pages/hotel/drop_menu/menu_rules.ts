@@ -3,6 +3,8 @@ import { FilterItemModel } from '../../../model/hotel/filter_item_model';
 import { FilterNavModel } from '../../../model/hotel/filter_nav_model';
 import { MenuItemModel } from '../../../model/menu_item_model';
 
+export { chooseSort, toggleFilter } from '../../../model/menu_choice';
+
 /** The highest typed price the fields keep. */
 export const TYPED_PRICE_CAP = 2000;
 
@@ -33,15 +35,6 @@ export const straightLineGroup = (): FilterNavModel => {
   return group;
 };
 
-/** The tapped sort option ends selected, the earlier one not. */
-export function chooseSort(options: readonly MenuItemModel[], tapped: MenuItemModel): void {
-  runInAction(() => {
-    const selected = options.find((option) => option.selected);
-    if (selected) selected.selected = false;
-    tapped.selected = !tapped.selected;
-  });
-}
-
 /** One ticked option per list at most: a ticked one is cleared, otherwise it replaces the ticked one. */
 export function tickOne(options: readonly FilterItemModel[], tapped: FilterItemModel): void {
   runInAction(() => {
@@ -52,16 +45,6 @@ export function tickOne(options: readonly FilterItemModel[], tapped: FilterItemM
     const ticked = options.find((option) => option.check);
     if (ticked) ticked.check = false;
     tapped.check = true;
-  });
-}
-
-/** Flips the first option with the tapped id in every group. */
-export function toggleFilter(groups: readonly FilterNavModel[], tapped: FilterItemModel): void {
-  runInAction(() => {
-    for (const group of groups) {
-      const item = group.items?.find((option) => option.id === tapped.id);
-      if (item) item.check = !item.check;
-    }
   });
 }
 

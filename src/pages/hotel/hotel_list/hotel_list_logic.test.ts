@@ -255,6 +255,16 @@ describe('favourites and the detail', () => {
     ]);
   });
 
+  it('the location icon closes the open menu and the bar, and switches between the rows and the map', () => {
+    const logic = newList();
+    dropdown.toggleDropDownMenu(document.body, { showIndex: 1 });
+    logic.state.setShowOrderInfo(true);
+    logic.mapTap();
+    expect([dropdown.isOpen, logic.state.showOrderInfo, logic.state.showMap]).toEqual([false, false, true]);
+    logic.mapTap();
+    expect(logic.state.showMap).toBe(false);
+  });
+
   it('goes back from an open menu, then from the map mode, then from the page', () => {
     const logic = newList();
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});

@@ -4,7 +4,6 @@ import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { DropdownController } from '../../../controller/dropdown_controller';
-import { ListDataType } from '../../../enum/list_data_type';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -22,22 +21,18 @@ import { applyKeywordResult } from '../hotel_main/keyword_result';
 import type { FilterChoice } from '../drop_menu/hotel_drop_menu_logic';
 import { HotelListState } from './hotel_list_state';
 import {
-  appendSections,
-  emptySections,
-  HOTEL_PAGE_SIZE,
-  isLastHotelPage,
+  headerTop,
+  isLastSectionPage,
   pinsAfterScroll,
-  SectionMarkers,
-  type Sections,
-} from './hotel_list_sections';
+  SECTION_PAGE_SIZE,
+  SectionedRows,
+  typedRows,
+} from '../../../common/list_sections';
 
 /** Id of the chip that shows the budget among the filters. */
 export const PRICE_CHIP_ID = -1;
 /** Design units below the top of the screen at which a section header pins. */
 const PIN_LINE_UNITS = 240;
-
-const rowsOf = (hotels: HotelRecommenModel[], type: ListDataType): HotelListModel[] =>
-  hotels.map((hotel) => new HotelListModel(type, hotel));
 
 /** "/hotelList": the hotels that match the criteria, in three sections, loaded 10 a page. */
 export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
@@ -45,17 +40,16 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
   /** The hotel home's criteria, which this list reads and writes. */
   readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly dropdownController = container.find(DropdownController);
-  readonly markers = new SectionMarkers();
+  readonly sections = new SectionedRows((type) => new HotelListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
   /** Pages of rows; only the newest request's reply is applied, page 1 replacing the rows. */
   readonly hotels = new PagedList<HotelListModel>({
-    pageSize: HOTEL_PAGE_SIZE,
+    pageSize: SECTION_PAGE_SIZE,
     fetchPage: (page) => this.fetchPage(page),
     applyPage: (rows, page) => this.applyPage(rows, page),
-    isLastPage: (read) => isLastHotelPage(read.rows),
+    isLastPage: (read) => isLastSectionPage(read.rows),
   });
-  private sections: Sections = emptySections();
   private starSubscription: Subscription | undefined;
   private stopBackKey: (() => void) | undefined;
   private firstLoad = true;
@@ -102,7 +96,7 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     const c = this.criteria;
     return {
       page,
-      page_size: HOTEL_PAGE_SIZE,
+      page_size: SECTION_PAGE_SIZE,
       pids: [
         ...this.state.filters.filter((item) => item.id >= 0).map((item) => item.id),
         ...this.state.commercialAreas.map((item) => item.id),
@@ -135,38 +129,36 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     const showLoading = this.firstLoad;
     this.firstLoad = false;
     const result = await matchingHotels(this.requestBody(page), showLoading);
-    if (!result.ok) return undefined;
-    const { full, part, not } = result.data;
-    return [
-      ...rowsOf(full, ListDataType.full),
-      ...rowsOf(part, ListDataType.part),
-      ...rowsOf(not, ListDataType.not),
-    ];
+    return result.ok ? typedRows(result.data, (type, hotel) => new HotelListModel(type, hotel)) : undefined;
   }
 
   private applyPage(page: HotelListModel[], pageNumber: number): void {
     if (this.closed) return;
-    if (pageNumber === 1) this.setFilterRestore();
-    this.sections = appendSections(this.sections, page, this.markers);
-    this.state.setRows(this.sections.rows);
+    if (pageNumber === 1) this.state.setPins({ partHeaderPinned: false, notHeaderPinned: false });
+    this.state.setRows(this.sections.apply(page, pageNumber));
   }
 
   /** Empties the rows and the pins. */
   setFilterRestore(): void {
-    this.sections = emptySections();
+    this.sections.restore();
     this.state.setRows([]);
     this.state.setPins({ partHeaderPinned: false, notHeaderPinned: false });
   }
 
-  /** The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. */
-  _scroller(): void {
-    const top = (ref: { current: HTMLElement | null }) => ref.current?.getBoundingClientRect().top;
-    const pins = pinsAfterScroll(
-      this.state,
-      { partTop: top(this.partHeaderKey), notTop: top(this.notHeaderKey) },
-      PIN_LINE_UNITS * designHeightPx(),
-      this.hasPart,
-    );
+  /**
+   * The scroll listener: pins the header rows whose tops reach the line 240 units below the screen top. At the
+   * list's top every header stands in its own row, drawn or not yet after a jump, so none is pinned.
+   */
+  _scroller(offset: number): void {
+    const pins =
+      offset <= 0
+        ? { partHeaderPinned: false, notHeaderPinned: false }
+        : pinsAfterScroll(
+            this.state,
+            { partTop: headerTop(this.partHeaderKey), notTop: headerTop(this.notHeaderKey) },
+            PIN_LINE_UNITS * designHeightPx(),
+            this.hasPart,
+          );
     if (
       pins.partHeaderPinned !== this.state.partHeaderPinned ||
       pins.notHeaderPinned !== this.state.notHeaderPinned
@@ -287,6 +279,13 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
         break;
     }
     void this.getHotelListData();
+  }
+
+  /** The location icon switches between the rows and the map mode. */
+  mapTap(): void {
+    this.dropdownController.closeDropDownMenu();
+    this.state.setShowOrderInfo(false);
+    this.state.setShowMap(!this.state.showMap);
   }
 
   /** The back arrow: an open menu closes first, then the map mode, then the page. */

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { FilterItemModel } from '../../../model/hotel/filter_item_model';
 import type { HotelListModel } from '../../../model/hotel/hotel_list_model';
 import type { MenuItemModel } from '../../../model/menu_item_model';
-import type { Pins } from './hotel_list_sections';
+import type { Pins } from '../../../common/list_sections';
 
 /** The hotel list's selections and rows. */
 export class HotelListState implements Pins {

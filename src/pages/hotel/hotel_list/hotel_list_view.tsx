@@ -5,8 +5,7 @@ import { DropdownWidget } from '../../../components/dropdown_widget';
 import { HotelListFullEmpty } from '../../../components/hotel_list_full_empty';
 import { ListNotHeader } from '../../../components/list_not_header';
 import { ListPartHeader } from '../../../components/list_part_header';
-import { RefreshList } from '../../../components/refresh_list';
-import { VirtualList } from '../../../components/virtual_list';
+import { SectionedList } from '../../../components/sectioned_list';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { ListDataType } from '../../../enum/list_data_type';
 import { useFind } from '../../../framework/use_find';
@@ -14,14 +13,14 @@ import type { HotelListModel } from '../../../model/hotel/hotel_list_model';
 import { getImgPath } from '../../../utils/img_path';
 import { HotelDropMenuComponent } from '../drop_menu/hotel_drop_menu_component';
 import { HotelListLogic } from './hotel_list_logic';
-import { pinnedHeader } from './hotel_list_sections';
+import { pinnedHeader } from '../../../common/list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
 import { HotelItemWidget } from './widget/hotel_item_widget';
+import { HotelListMapComponent } from './widget/hotel_list_map/hotel_list_map_component';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 import styles from './widget/hotel_list.module.css';
 
 const KIND = '酒店';
-const HEADERS: readonly ListDataType[] = [ListDataType.partHeader, ListDataType.notHeader];
 
 const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
   const { criteria } = logic;
@@ -58,9 +57,15 @@ const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
           {criteria.keyword || '位置/品牌/酒店'}
         </span>
       </button>
-      <span className={styles.mapIcon} aria-hidden="true">
+      <button
+        type="button"
+        className={styles.mapIcon}
+        aria-label={logic.state.showMap ? '列表' : '地图'}
+        aria-pressed={logic.state.showMap}
+        onClick={() => logic.mapTap()}
+      >
         <img src={getImgPath('hotel/ico_location3')} alt="" />
-      </span>
+      </button>
     </header>
   );
 });
@@ -95,26 +100,20 @@ const Row = observer(function Row({ logic, row }: { logic: HotelListLogic; row: 
   }
 });
 
-const PinnedHeader = observer(function PinnedHeader({ logic }: { logic: HotelListLogic }) {
-  const pinned = pinnedHeader(logic.state);
+/** The copy of the section header pinned over the list, if any. */
+function pinnedCopy(pinned: 'part' | 'not' | undefined) {
   if (!pinned) return null;
-  return (
-    <div className={styles.pinned} data-testid="pinned-header">
-      {pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />}
-    </div>
-  );
-});
+  return pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />;
+}
 
 /** "/hotelList": the hotels of the criteria in three sections, with favourites and the keyword box. */
 export const HotelListPage = observer(function HotelListPage() {
   const logic = useFind(HotelListLogic);
   const { state } = logic;
-  const scrollRef = useRef<HTMLDivElement>(null);
   const labelsRef = useRef<HTMLDivElement>(null);
   const showMenu = (index: number) => {
     if (labelsRef.current) logic.showMenu(labelsRef.current, index);
   };
-  const rows = state.rows;
   return (
     <div className={styles.page}>
       <AppBar logic={logic} />
@@ -130,32 +129,23 @@ export const HotelListPage = observer(function HotelListPage() {
             filterActive={state.filters.length > 0}
           />
         </div>
-        <div className={styles.body}>
-          <div
-            ref={scrollRef}
-            className={styles.scroller}
-            onScroll={() => logic._scroller()}
-            aria-label="酒店列表"
-          >
-            <RefreshList onLoadMore={() => logic.onLoadMore()} hasMore={logic.hotels.hasMore}>
-              <VirtualList
-                items={rows}
-                scrollRef={scrollRef}
-                itemKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
-                renderItem={(row, index) => (
-                  <div
-                    className={
-                      index > 0 && !HEADERS.includes(rows[index - 1].type) ? styles.divided : undefined
-                    }
-                  >
-                    <Row logic={logic} row={row} />
-                  </div>
-                )}
-              />
-            </RefreshList>
+        {state.showMap ? (
+          <div className={styles.mapBody}>
+            <HotelListMapComponent />
           </div>
-          <PinnedHeader logic={logic} />
-        </div>
+        ) : (
+          <SectionedList
+            rows={state.rows}
+            label="酒店列表"
+            rowKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
+            renderRow={(row) => <Row logic={logic} row={row} />}
+            onScroll={(offset) => logic._scroller(offset)}
+            onLoadMore={() => logic.onLoadMore()}
+            hasMore={logic.hotels.hasMore}
+            pinned={pinnedCopy(pinnedHeader(state))}
+            insetClassName={styles.inset}
+          />
+        )}
         <DropdownWidget
           child={
             <HotelDropMenuComponent

@@ -1,34 +1,17 @@
 import { useRef, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
+import { BannerCarousel } from '../../../components/banner_carousel';
 import { CommonAppbar } from '../../../components/common_appbar';
-import { ImageLoaderWidget } from '../../../components/image_loader';
 import { RefreshList } from '../../../components/refresh_list';
 import { useFind } from '../../../framework/use_find';
-import { getImgPath } from '../../../utils/img_path';
 import { HotelMainLogic } from './hotel_main_logic';
 import { HotelCardWidget } from './widget/hotel_card_widget';
 import { HotelContenWidget } from './widget/hotel_conten_widget';
 import styles from './widget/hotel_main.module.css';
 
-const BANNER_INTERVAL_MS = 4000;
-
 const Banners = observer(function Banners({ logic }: { logic: HotelMainLogic }) {
-  const { banners } = logic.state;
-  if (banners.length === 0) return null;
-  return (
-    <div className={styles.banner}>
-      <Swiper autoplay autoplayInterval={BANNER_INTERVAL_MS} loop indicator={() => null}>
-        {banners.map((url, index) => (
-          <Swiper.Item key={index}>
-            <ImageLoaderWidget imageUrl={url} width="100%" height="100%" fit="cover" />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <img className={styles.mask} src={getImgPath('hotel/ico_mask')} alt="" />
-    </div>
-  );
+  return <BannerCarousel banners={logic.state.banners} className={styles.banner} />;
 });
 
 const Recommendations = observer(function Recommendations({
@@ -66,7 +49,7 @@ export const HotelMainPage = observer(function HotelMainPage() {
     <div className={styles.page}>
       <div
         className={styles.appBar}
-        style={{ background: `rgba(255, 255, 255, ${logic.state.appBarOpacity})` }}
+        style={{ backgroundColor: `rgba(255, 255, 255, ${logic.state.appBarOpacity})` }}
       >
         <CommonAppbar title="酒店" />
       </div>

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../../components/common_appbar';
 import { DropdownWidget } from '../../../components/dropdown_widget';
+import { NoDataWidget } from '../../../components/no_data_widget';
 import { RefreshList } from '../../../components/refresh_list';
 import { VirtualList } from '../../../components/virtual_list';
 import { RestDropMenuPage } from '../rest_drop_menu/rest_drop_menu_page';
@@ -27,6 +28,7 @@ export const RestaurantResultPage = observer(function RestaurantResultPage({
   const { state } = logic;
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = state.restaurantList;
+  const found = rows.length > 0 || logic.pager.page === 0 || logic.pager.loading;
   const sort = state.sortItem;
   return (
     <div className={styles.page}>
@@ -49,18 +51,24 @@ export const RestaurantResultPage = observer(function RestaurantResultPage({
             onLoadMore={rows.length > 0 ? () => logic.loadMore() : undefined}
             hasMore={logic.pager.hasMore}
           >
-            <VirtualList
-              items={rows}
-              scrollRef={scrollRef}
-              itemKey={(row, index) => `${row.id}-${index}`}
-              renderItem={(row) => (
-                <RestaurantListCard
-                  model={row}
-                  onCollect={() => void logic.setCollect(row)}
-                  onTap={() => logic.openDetail(row)}
-                />
-              )}
-            />
+            {found ? (
+              <VirtualList
+                items={rows}
+                scrollRef={scrollRef}
+                itemKey={(row, index) => `${row.id}-${index}`}
+                renderItem={(row) => (
+                  <RestaurantListCard
+                    model={row}
+                    onCollect={() => void logic.setCollect(row)}
+                    onTap={() => logic.openDetail(row)}
+                  />
+                )}
+              />
+            ) : (
+              <div className={styles.empty}>
+                <NoDataWidget text="没有找到符合条件的餐厅" />
+              </div>
+            )}
           </RefreshList>
         </div>
         <DropdownWidget

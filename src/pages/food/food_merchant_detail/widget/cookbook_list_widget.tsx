@@ -42,7 +42,11 @@ export const CookbookListWidget = observer(function CookbookListWidget() {
           scrollRef={scrollRef}
           handle={(handle) => scroller.setHandle(handle)}
           renderItem={(product, index) => (
-            <div data-index={index} role="listitem" className={index > 0 ? styles.itemAfter : undefined}>
+            <div
+              data-index={index}
+              role="listitem"
+              className={index < logic.state.products.length - 1 ? styles.itemBefore : undefined}
+            >
               <FoodProductItem product={product} cartController={cart} logic={logic} onAddAnimate={animate} />
             </div>
           )}

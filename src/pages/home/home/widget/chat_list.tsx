@@ -36,6 +36,8 @@ export const ChatList = observer(function ChatList() {
   const keys = rowKeys(messages);
   const pending = logic.pendingMessage;
   const streaming = pending ? messages.indexOf(pending) : -1;
+  const order = logic.state.overlayOrder;
+  const hasRunningOrder = order !== undefined && order.type !== 0;
   return (
     <div
       ref={attach}
@@ -44,7 +46,7 @@ export const ChatList = observer(function ChatList() {
       className={styles.list}
       onScroll={() => logic.onListScroll()}
     >
-      <div className={styles.content}>
+      <div className={`${styles.content} ${hasRunningOrder ? styles.roomForOrder : ''}`}>
         <VirtualList
           items={messages}
           itemKey={(_message, index) => keys[index]}

@@ -6,6 +6,8 @@ import { DraggableFloatButtonState, PILL_WIDTH } from './draggable_float_button_
 
 /** A finger that moves less than this taps rather than drags. */
 const DRAG_SLOP = 6;
+/** The resting pill's top: its height and a gap above the input bar, inside the room the chat leaves. */
+const RESTING_TOP = 'calc(100% - var(--input-bar-height, 0px) - 56px)';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -36,14 +38,14 @@ export const DraggableFloatButton = observer(function DraggableFloatButton({
     drag.current = { x: event.clientX, y: event.clientY, moved: false };
     dragged.current = false;
   };
-  const onPointerMove = (event: PointerEvent) => {
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
     const last = drag.current;
     if (!last) return;
     const dx = event.clientX - last.x;
     const dy = event.clientY - last.y;
     if (!last.moved && Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
     drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    position.moveBy(dx, dy);
+    position.moveBy(dx, dy, event.currentTarget.offsetTop);
   };
   const onPointerEnd = () => {
     dragged.current = drag.current?.moved ?? false;
@@ -72,7 +74,7 @@ export const DraggableFloatButton = observer(function DraggableFloatButton({
       style={{
         position: 'absolute',
         left: position.x,
-        top: position.y,
+        top: position.y ?? RESTING_TOP,
         zIndex: 2,
         width: PILL_WIDTH,
         display: 'flex',

@@ -6,6 +6,7 @@ import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { HotelRecommenModel } from '../../../../model/hotel/hotel_recommen_model';
 import { h, w } from '../../../../theme/screen';
 import { getImgPath } from '../../../../utils/img_path';
+import { HotelStarButton } from './hotel_star_button';
 import styles from './hotel_item.module.css';
 
 export interface HotelItemWidgetProps {
@@ -41,18 +42,14 @@ export const HotelItemWidget = observer(function HotelItemWidget({
       <div className={styles.text}>
         <div className={styles.head}>
           <span className={styles.name}>{hotel.name}</span>
-          <button
-            type="button"
+          <HotelStarButton
+            collected={collected}
             className={styles.star}
-            aria-label={collected ? '取消收藏' : '收藏'}
-            aria-pressed={collected}
-            onClick={(event) => {
+            onTap={(event) => {
               event.stopPropagation();
               onStarTap(hotel);
             }}
-          >
-            <img src={getImgPath(collected ? 'hotel/ico_star' : 'hotel/ico_star_nor')} alt="" />
-          </button>
+          />
         </div>
         <span className={styles.score}>
           <span className={styles.scoreValue}>{hotel.score}分</span>

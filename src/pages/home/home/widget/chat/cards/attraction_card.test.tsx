@@ -2,17 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../../../../../../framework/navigator';
 import { AttractionDetailArguments } from '../../../../../../model/attrcation/attraction_detail_arguments';
-import { AttractionCard, bookableFrom } from './attraction_card';
+import { AttractionCard } from './attraction_card';
 import { answer, attractionJson } from './card_fixtures';
 
 const showAttraction = (extra: Record<string, unknown> = {}) =>
   render(<AttractionCard message={answer(6, { attractions: [attractionJson('a1', extra)] })} />);
-
-function todayText(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /** The read-more text keeps an unseen copy of its text for measuring. */
 const description = () =>
@@ -37,14 +31,6 @@ describe('AttractionCard', () => {
     expect(screen.getByText('¥120')).toBeInTheDocument();
     expect(screen.getByText('6月1日可定')).toBeInTheDocument();
     expect(description()).toBeInTheDocument();
-  });
-
-  it.each([
-    ['today', todayText(), '今日可定'],
-    ['the first of June', '2026-06-01', '6月1日可定'],
-    ['a day that is no date', '6月1日', undefined],
-  ])('reads a first day of %s', (_name, day, text) => {
-    expect(bookableFrom(day)).toBe(text);
   });
 
   it.each([

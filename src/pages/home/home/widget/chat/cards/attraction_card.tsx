@@ -1,42 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StringExtension } from '../../../../../../common/currency_format';
-import { DateFormatterUtil } from '../../../../../../common/date_formatter_util';
 import { UnitConverter } from '../../../../../../common/unit_converter';
-import { nav } from '../../../../../../framework/navigator';
-import { AttractionDetailArguments } from '../../../../../../model/attrcation/attraction_detail_arguments';
 import type { AttractionModel } from '../../../../../../model/attrcation/attraction_model';
 import type { Message } from '../../../../../../model/chat/message';
 import { AppTheme } from '../../../../../../theme/app_theme';
 import { h, sp, w } from '../../../../../../theme/screen';
 import { getImgPath } from '../../../../../../utils/img_path';
+import { bookableFrom, openAttraction } from '../../../../../../utils/open_attraction';
 import { AnimatedReadMoreText } from '../../../../../../components/animated_read_more_text';
 import { BorderTagWidget } from '../../../../../../components/border_tag_widget';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
 import { shownItems } from '../../../logic/card_selection';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-/** "今日可定" or "6月1日可定"; undefined when the day is no "yyyy-MM-dd" date. */
-export function bookableFrom(minStartDate: string): string | undefined {
-  const day = DAY.test(minStartDate) ? DateFormatterUtil.formatToDateTime(minStartDate) : undefined;
-  return day ? `${DateFormatterUtil.formatTodayOrDate(day)}可定` : undefined;
-}
-
-function openAttraction(attraction: AttractionModel): void {
-  const args = new AttractionDetailArguments({
-    id: attraction.attractionId,
-    isShare: false,
-    startDate: attraction.minStartDate,
-  });
-  void nav.toNamed('/attractionDetail', args);
-}
 
 /** A packaged picture drawn in a colour of our choice. */
 function TintedIcon({
@@ -75,7 +57,7 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
   const bookable = bookableFrom(attraction.minStartDate);
   return (
     <TapBlock
-      onTap={() => openAttraction(attraction)}
+      onTap={() => void openAttraction(attraction)}
       label={attraction.attractionName}
       style={{
         display: 'flex',

@@ -14,7 +14,7 @@ import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { shownItems } from '../../../logic/card_selection';
 import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 
 const MERCHANT_ROUTE = '/foodMerchantDetail';
 const PHOTO_CACHE = 150;

@@ -14,7 +14,7 @@ import { shownItems } from '../../../logic/card_selection';
 import { viewOf, type MessageView } from '../../../logic/message_view';
 import { CardColors } from './card_colors';
 import { orderHotel } from './hotel_order';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

@@ -10,7 +10,7 @@ import { AppTheme } from '../../../../../../theme/app_theme';
 import { h, sp, w } from '../../../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { ScaleDownBox } from './scale_down_box';
 import { TapBlock } from './tap_block';
 

@@ -8,7 +8,7 @@ import { h, sp, w } from '../../../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
-import { PlatformBadge } from './platform_badge';
+import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { shownItems } from '../../../logic/card_selection';
 
 const PICTURE_CACHE = 150;

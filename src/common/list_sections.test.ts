@@ -1,31 +1,26 @@
-import { ListDataType } from '../../../enum/list_data_type';
-import { HotelListModel } from '../../../model/hotel/hotel_list_model';
-import { HotelRecommenModel } from '../../../model/hotel/hotel_recommen_model';
-import { hotelJson } from '../../../model/hotel/hotel_test_kit';
+import { ListDataType } from '../enum/list_data_type';
 import {
   appendSections,
   emptySections,
-  isLastHotelPage,
+  isLastSectionPage,
   pinnedHeader,
   pinsAfterScroll,
   SectionMarkers,
   type Pins,
-} from './hotel_list_sections';
+  type SectionRow,
+} from './list_sections';
 
-let nextHid = 1;
-const rows = (type: ListDataType, count: number) =>
-  Array.from(
-    { length: count },
-    () => new HotelListModel(type, HotelRecommenModel.fromJson(hotelJson({ hid: nextHid++ }))),
-  );
+const rows = (type: ListDataType, count: number): SectionRow[] =>
+  Array.from({ length: count }, () => ({ type }));
 const page = (full: number, part: number, other: number) => [
   ...rows(ListDataType.full, full),
   ...rows(ListDataType.part, part),
   ...rows(ListDataType.not, other),
 ];
+const newMarkers = () => new SectionMarkers<SectionRow>((type) => ({ type }));
 
 /** The rows as type letters: F full, P part, N not, and the markers by name. */
-function shape(list: readonly HotelListModel[]): string {
+function shape(list: readonly SectionRow[]): string {
   const names: Partial<Record<ListDataType, string>> = {
     full: 'F',
     part: 'P',
@@ -38,10 +33,21 @@ function shape(list: readonly HotelListModel[]): string {
   return list.map((row) => names[row.type]).join(' ');
 }
 
-describe('hotel list sections', () => {
+describe('list sections', () => {
   it.each([
     ['3 full, 2 partial, 4 other', [[3, 2, 4]], 'F F F [end] [part] P P [not] N N N N', 'success'],
     ['three empty lists', [[0, 0, 0]], '[none]', 'noMore'],
+    ['no full, 3 partial, 5 other', [[0, 3, 5]], '[none] [part] P P P [not] N N N N N', 'success'],
+    [
+      '4 full, then three empty lists',
+      [
+        [4, 0, 0],
+        [0, 0, 0],
+      ],
+      'F F F F [end]',
+      'noMore',
+    ],
+    ['10 full and 2 partial', [[10, 2, 0]], `${'F '.repeat(10)}[end] [part] P P`, 'success'],
     ['10 other', [[0, 0, 10]], `[none] [not] ${'N '.repeat(10).trim()}`, 'success'],
     [
       '10 full, then 4 full, then nothing',
@@ -73,18 +79,18 @@ describe('hotel list sections', () => {
       'noMore',
     ],
   ])('applies %s', (_, pages, expected, lastEnd) => {
-    const markers = new SectionMarkers();
-    let sections = emptySections();
+    const markers = newMarkers();
+    let sections = emptySections<SectionRow>();
     for (const [full, part, other] of pages)
       sections = appendSections(sections, page(full, part, other), markers);
     expect(shape(sections.rows)).toBe(expected);
     const [full, part, other] = pages.at(-1)!;
-    expect(isLastHotelPage(page(full, part, other)) ? 'noMore' : 'success').toBe(lastEnd);
+    expect(isLastSectionPage(page(full, part, other)) ? 'noMore' : 'success').toBe(lastEnd);
   });
 
   it('keeps each marker the one object of its list', () => {
-    const markers = new SectionMarkers();
-    const sections = appendSections(emptySections(), page(1, 1, 1), markers);
+    const markers = newMarkers();
+    const sections = appendSections(emptySections<SectionRow>(), page(1, 1, 1), markers);
     expect(sections.rows).toContain(markers.fullEndRow);
     expect(sections.rows).toContain(markers.partHeaderRow);
     expect(sections.rows).toContain(markers.notHeaderRow);

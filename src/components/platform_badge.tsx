@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { w } from '../../../../../../theme/screen';
+import { w } from '../theme/screen';
 
 export interface PlatformBadgeProps {
   /** Picture address; nothing is drawn for the empty text. */

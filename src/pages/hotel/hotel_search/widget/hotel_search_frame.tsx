@@ -1,0 +1,35 @@
+import type { ReactNode, RefObject } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import type { TextEditingController } from '../../../../common/text_editing_controller';
+import { HotelSearchTextFiled } from '../../../../components/hotel_search_text_filed';
+import styles from '../hotel_search.module.css';
+
+export interface HotelSearchFrameProps {
+  controller: TextEditingController;
+  focusNode: RefObject<HTMLInputElement>;
+  onSearch: () => void;
+  onBack: () => void;
+  /** The white panel's content. */
+  children: ReactNode;
+}
+
+/** The hotel searches' page: a back arrow and the search field over a white panel. */
+export function HotelSearchFrame({
+  controller,
+  focusNode,
+  onSearch,
+  onBack,
+  children,
+}: HotelSearchFrameProps) {
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+          <LeftOutline />
+        </button>
+        <HotelSearchTextFiled controller={controller} focusNode={focusNode} onSearch={onSearch} />
+      </header>
+      <main className={styles.panel}>{children}</main>
+    </div>
+  );
+}
