@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN, clearLog, lengthMark, readLog } from './support/stand_in';
+import { STAND_IN, clearFaults, clearLog, lengthMark, readLog, setFault } from './support/stand_in';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
+import { announced } from './support/screens';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dayLabel = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
@@ -115,4 +116,60 @@ test('a hotel from the chat answer: rooms for the stay, favourite, share, bookin
   await result.getByRole('button', { name: '确定' }).click();
   await expect(route(page, '/hotelBooking')).toHaveCount(0);
   await expect(detail).toBeVisible();
+});
+
+test('a booking whose create reply is lost, tapped again, leaves one order in the order centre', async ({
+  page,
+  request,
+}, info) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openBangkokHotel(page, request, '13800000182');
+  const rooms = route(page, '/hotelDetail').getByRole('region', { name: '房型' });
+  await rooms
+    .getByRole('article', { name: '豪华大床房' })
+    .getByRole('button', { name: '订', exact: true })
+    .click();
+  const booking = route(page, '/hotelBooking');
+  await expect(booking.getByRole('textbox', { name: '联系电话' })).toHaveValue('13800000182');
+  await clearLog(request);
+  await setFault(request, '/v1/hotel/order/add', 'drop', 1);
+  // The order stays unpaid: the payment app gives the retry's payment up.
+  await request.post(`${STAND_IN}/__test/payment`, { data: { app_answer: '6001' } });
+
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await readLog(request, '/v1/hotel/order/add')).length).toBe(1);
+  await expect(announced(page, '连接错误')).toHaveText('连接错误');
+  await settledWithToast(page);
+  await page.screenshot({ path: info.outputPath('booking_after_lost_reply.png') });
+  await booking.getByRole('button', { name: '立即支付' }).click();
+  const failed = page.getByRole('dialog').filter({ hasText: '支付失败' });
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await failed.getByRole('button', { name: '确定' }).click();
+  const [first, second] = await readLog(request, '/v1/hotel/order/add');
+  expect(second.body).toEqual(first.body);
+  expect(second.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  const [payment] = await readLog(request, '/v1/payment/pay');
+  const orderNo = (payment.body as { order_no: string }).order_no;
+
+  await page.evaluate(() => {
+    void window.__app!.nav.toNamed('/order');
+  });
+  const centre = route(page, '/order');
+  await centre.getByRole('tab', { name: '酒店' }).click();
+  await centre.getByRole('tablist', { name: '酒店订单状态' }).getByRole('tab', { name: '未付款' }).click();
+  const unpaid = page.getByTestId('order-list-HotelOrderStatus.unpaid').getByRole('article');
+  await expect(unpaid.first()).toContainText('曼谷暹罗凯宾斯基酒店');
+  await expect(unpaid.first()).toContainText('未付款');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('order_centre_one_order.png') });
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""'));
+  const list = await request.post(`${STAND_IN}/v1/hotel/order/list`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { status: 0, page: 1, page_size: 100 },
+  });
+  const rows = ((await list.json()) as { data: { lists: { order_no: string }[] } }).data.lists;
+  // Orders booked here are numbered from 9001 on, the account's sample orders below.
+  expect(rows.map((row) => row.order_no).filter((no) => /^HT\d{8}9\d{3}$/.test(no))).toEqual([orderNo]);
+  await clearFaults(request);
 });

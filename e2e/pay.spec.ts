@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { confirmPayResult } from './support/pay';
 import { announced, settled } from './support/screens';
-import { STAND_IN, clearLog, readLog } from './support/stand_in';
+import { STAND_IN, clearFaults, clearLog, readLog, setFault } from './support/stand_in';
 
 const SHOTS = 'test-results/pay';
 const FOOD_ORDER = {
@@ -85,6 +85,56 @@ test('an unpaid food order is paid on "/pay" and the confirmed result closes the
   ]);
 });
 
+test('"立即支付" tapped again while the status query is slow makes one payment and one "支付成功"', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, '/v1/payment/pay_status', 'slow', 1, 3000);
+  await openPay(page, HOTEL_ORDER);
+  const pay = route(page, '/pay');
+  const button = pay.getByRole('button', { name: '立即支付' });
+  await button.click();
+  await expect.poll(async () => (await readLog(request, '/v1/payment/pay_status')).length).toBe(1);
+  await button.click();
+  await button.click();
+  const dialog = page.getByRole('dialog', { name: '支付' });
+  await expect(dialog.getByText('支付成功')).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(pay).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  expect(await readLog(request, '/v1/payment/pay')).toHaveLength(1);
+  expect(await readLog(request, '/v1/payment/pay_status')).toHaveLength(1);
+  await clearFaults(request);
+});
+
+test('a charge confirmed after the order was cancelled reads as refunded, in the dialog and the order details', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, '/v1/payment/pay_status', 'slow', 1, 3000);
+  await openPay(page, HOTEL_ORDER);
+  await route(page, '/pay').getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await readLog(request, '/v1/payment/pay_status')).length).toBe(1);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""'));
+  await request.post(`${STAND_IN}/v1/hotel/order/cancel`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { order_no: HOTEL_ORDER.orderNo },
+  });
+  await confirmPayResult(page, '订单已关闭，支付款项已原路退回');
+  await expect(route(page, '/pay')).toBeVisible();
+
+  await page.evaluate(() => {
+    void window.__app!.nav.toNamed('/orderDetails', { businessType: 3, orderNo: 'HT202501050001' });
+  });
+  const details = route(page, '/orderDetails');
+  await expect(details.getByRole('heading', { name: '订单已退款' })).toBeVisible();
+  await expect(details.getByText('支付款项已原路退回')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/refunded_details.png` });
+  await clearFaults(request);
+});
+
 test('a payment cancelled in the payment app shows "支付取消", then "支付失败", and stays', async ({
   page,
   request,
@@ -159,7 +209,7 @@ test('the credit-card page checks its fields in order and closes without card da
 
   const submit = card.getByRole('button', { name: '完成预定' });
   await submit.click();
-  await expect(page.getByText('请输入姓')).toBeVisible();
+  await expect(announced(page, '请输入姓')).toHaveText('请输入姓');
   await card.getByLabel('姓', { exact: true }).fill('林');
   await card.getByLabel('名', { exact: true }).fill('小雨');
   await card.getByLabel('卡号').fill('4111 1111-1111 1111');
@@ -167,7 +217,7 @@ test('the credit-card page checks its fields in order and closes without card da
   await card.getByLabel('有效日期').pressSequentially('1228');
   await expect(card.getByLabel('有效日期')).toHaveValue('12/28');
   await submit.click();
-  await expect(page.getByText('请输入cvv')).toBeVisible();
+  await expect(announced(page, '请输入cvv')).toHaveText('请输入cvv');
   const code = card.getByLabel('信用卡安全码', { exact: true });
   await expect(code).toHaveAttribute('type', 'password');
   await expect(code).toHaveAttribute('autocomplete', 'cc-csc');

@@ -2,6 +2,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import { MoneyRangeError } from './cents';
 import { registerDemoAccountRoutes } from './demo_account';
 import { fail } from './envelope';
 import { Faults, registerFaults } from './faults';
@@ -19,7 +20,7 @@ declare module 'fastify' {
   }
 }
 
-const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'address'];
+const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'lat', 'lng', 'address', 'Idempotency-Key'];
 const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** The app's origins: the dev server and previews on loopback, and the phone's web view. */
@@ -84,6 +85,8 @@ export function buildApp(): FastifyInstance {
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, _request, reply) => {
+    // An amount no exact number holds is refused in the envelope, as any other refusal.
+    if (error instanceof MoneyRangeError) return reply.code(200).send(fail(400, error.message));
     const { status, body } = failureOf(error);
     return reply.code(status).send(body);
   });

@@ -99,9 +99,15 @@ export function detailJson(a: AttractionFixture, isCollect: boolean): Row {
 export const itemId = (ticket: TicketFixture, price: PriceFixture, tier: number) =>
   `${ticket.ticket_type_id}-${price.type}-${tier + 1}`;
 
+/** Tickets an order took; they are back on sale once the order no longer holds them. */
+interface Hold {
+  number: number;
+  holding: () => boolean;
+}
+
 const stockSlice = defineSlice('attractionStock', () => ({
-  /** Tickets held by orders, by attraction, ticket, price type, day and slot. */
-  sold: new Map<string, number>(),
+  /** Tickets taken by orders, by attraction, ticket, price type, day and slot. */
+  holds: new Map<string, Hold[]>(),
 }));
 
 const stockKey = (
@@ -121,11 +127,15 @@ export function stockLeft(
   day: number,
   slot: string,
 ): number {
-  const sold = store.get(stockSlice).sold.get(stockKey(a, ticket, price, day, slot)) ?? 0;
+  const holds = store.get(stockSlice).holds.get(stockKey(a, ticket, price, day, slot)) ?? [];
+  const sold = holds.reduce((sum, hold) => sum + (hold.holding() ? hold.number : 0), 0);
   return Math.max(0, price.total - sold);
 }
 
-/** Takes the counts of each price type from the day and slot's stock; false, taking none, past what is left. */
+/**
+ * Takes the counts of each price type from the day and slot's stock, for as long as `holding` says the order
+ * still holds them (a cancelled or expired order gives them back); false, taking none, past what is left.
+ */
 export function takeStock(
   store: Store,
   a: AttractionFixture,
@@ -133,13 +143,14 @@ export function takeStock(
   counts: { price: PriceFixture; number: number }[],
   day: number,
   slot: string,
+  holding: () => boolean,
 ): boolean {
   if (counts.some(({ price, number }) => number > stockLeft(store, a, ticket, price, day, slot)))
     return false;
-  const { sold } = store.get(stockSlice);
+  const { holds } = store.get(stockSlice);
   for (const { price, number } of counts) {
     const key = stockKey(a, ticket, price, day, slot);
-    sold.set(key, (sold.get(key) ?? 0) + number);
+    holds.set(key, [...(holds.get(key) ?? []), { number, holding }]);
   }
   return true;
 }

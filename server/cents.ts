@@ -10,8 +10,16 @@ export function priceCents(price: string | number): number {
   return Number(yuan) * 100 + Number(fen.padEnd(2, '0'));
 }
 
+/** An amount beyond 2^53 cents, which no exact number holds; the stand-in refuses the request. */
+export class MoneyRangeError extends Error {
+  constructor() {
+    super('金额超出范围');
+  }
+}
+
 /** Cents as the wire writes an amount: the shortest decimal text, 19950 → "199.5", 19900 → "199". */
 export function centsWireText(cents: number): string {
+  if (!Number.isSafeInteger(cents)) throw new MoneyRangeError();
   const sign = cents < 0 ? '-' : '';
   const abs = Math.abs(cents);
   const fen = String(abs % 100)

@@ -1,11 +1,12 @@
-// Switches that make a path misbehave: an HTTP error, a body that is no JSON, a slow or a broken reply.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+// Switches that make a path misbehave: an HTTP error, a body that is no JSON, a slow or a broken reply, or a
+// reply lost after the request did its work ("drop": the answer is cut off after its head).
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { refuseRemote } from './loopback';
 import { TEST_PREFIX, pathOf } from './request_log';
 import { checkBody } from './validate';
 
-const FAULT_KINDS = ['401', '404', '500', 'notjson', 'slow', 'break'] as const;
+const FAULT_KINDS = ['401', '404', '500', 'notjson', 'slow', 'break', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 const isFaultKind = (kind: string): kind is FaultKind => (FAULT_KINDS as readonly string[]).includes(kind);
@@ -55,6 +56,15 @@ function breakReply(reply: FastifyReply): void {
 }
 
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
+  const dropped = new WeakSet<FastifyRequest>();
+  // The head and a few bytes go out before the cut: a browser retries a request on its own when a kept-alive
+  // connection closes before any reply, which would hide the lost reply.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropped.has(request)) return payload;
+    breakReply(reply);
+    return payload;
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || path.startsWith(TEST_PREFIX)) return;
@@ -76,6 +86,9 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
       case 'break':
         breakReply(reply);
         return reply;
+      case 'drop':
+        dropped.add(request);
+        return;
     }
   });
 

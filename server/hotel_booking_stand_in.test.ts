@@ -3,12 +3,15 @@
 // with the fake payment app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
+import { accountOrders, HOTEL } from './routes/orders';
 import {
+  accountOf,
   closeStandIn,
   configureBlankPages,
   confirmTopDialog,
   listenOnLoopback,
   loggedBodies,
+  setFault,
   signInDemo,
   standInHost,
 } from './stand_in_test_kit';
@@ -34,6 +37,7 @@ vi.mock('../src/platform/alipay/alipay', async () => {
   return { alipayPlatform: new FakeAlipayPlatform() };
 });
 
+const PHONE = '13800138777';
 const app = buildApp();
 const now = new Date();
 // A stay from next week's Monday: two nights, no weekend night.
@@ -77,7 +81,7 @@ beforeAll(async () => {
 afterAll(() => closeStandIn(app));
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  AppManager.instance.token = await signInDemo(app, '13800138777');
+  AppManager.instance.token = await signInDemo(app, PHONE);
   void nav.offAllNamed('/home');
   await vi.waitFor(() => expect(nav.current?.name).toBe('/home'));
 });
@@ -135,6 +139,32 @@ describe('a hotel booking against the stand-in', () => {
     expect(log.find((entry) => entry.path === '/v1/user/login')?.body).toMatchObject({
       code: expect.stringMatching(/^\[redacted 6\]$/),
     });
+  });
+});
+
+describe('a hotel booking whose create reply is lost', () => {
+  it('makes one order when the user taps again, and pays it', async () => {
+    void nav.toNamed('/hotelDetail', stay);
+    const detail = await topLogic('/hotelDetail', HotelDetailLogic);
+    await vi.waitFor(() => expect(detail.state.rooms.length).toBeGreaterThan(0));
+    const [room] = detail.state.rooms;
+    void detail.orderTap(room.prices[0], room.name);
+    const booking = await topLogic('/hotelBooking', HotelBookingLogic);
+    await vi.waitFor(() => expect(booking.booker.email.text).not.toBe(''));
+    await vi.waitFor(() => expect(booking.state.payType).toBe('aliPay'));
+    const ordersBefore = accountOrders(app.store, accountOf(app, PHONE), HOTEL).length;
+
+    await setFault(app, { path: '/v1/hotel/order/add', kind: 'drop', times: 1 });
+    await booking.submit();
+    expect(accountOrders(app.store, accountOf(app, PHONE), HOTEL)).toHaveLength(ordersBefore + 1);
+    const retried = booking.submit();
+    expect(await confirmTopDialog()).toBe('支付成功');
+    await retried;
+
+    expect(await bodies('/v1/hotel/order/add')).toHaveLength(2);
+    const orders = accountOrders(app.store, accountOf(app, PHONE), HOTEL);
+    expect(orders).toHaveLength(ordersBefore + 1);
+    expect(orders[0].record.status).toBe(2);
   });
 });
 

@@ -140,9 +140,12 @@ export function dayNumber(text: string): number | undefined {
   const match = WIRE_DATE.exec(text);
   if (!match) return undefined;
   const [, year, month, day] = match.map(Number);
-  const ms = Date.UTC(year, month - 1, day);
-  const back = new Date(ms);
-  return back.getUTCDate() === day && back.getUTCMonth() === month - 1 ? ms / DAY_MS : undefined;
+  // The year as written: Date.UTC alone reads the years 0 to 99 as 1900 to 1999.
+  const back = new Date(0);
+  back.setUTCFullYear(year, month - 1, day);
+  const matches =
+    back.getUTCFullYear() === year && back.getUTCMonth() === month - 1 && back.getUTCDate() === day;
+  return matches ? back.getTime() / DAY_MS : undefined;
 }
 
 export const dayText = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10);

@@ -176,6 +176,7 @@ describe('post', () => {
 
   it.each([
     ['a cut connection', { kind: 'break' }, '连接错误'],
+    ['a reply lost after the request was served', { kind: 'drop' }, '连接错误'],
     ['a reply slower than the receive time-out', { kind: 'slow', delayMs: 400 }, '响应超时，请稍后重试'],
   ])('%s shows "%s"', async (_case, setting, text) => {
     httpTimeouts.receiveMs = 150;

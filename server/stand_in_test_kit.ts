@@ -29,6 +29,14 @@ export function postJson(
   });
 }
 
+/** Makes the stand-in spoil a path's next requests (`times` of them; all until cleared without it). */
+export function setFault(
+  app: FastifyInstance,
+  fault: { path: string; kind: string; times?: number; delayMs?: number },
+) {
+  return app.inject({ method: 'POST', url: '/__test/fault', payload: fault });
+}
+
 /** Logs the phone in through the code and login routes; answers its session token. */
 export async function signInPhone(app: FastifyInstance, phone: string): Promise<string> {
   await postJson(app, '/v1/user/code', { phone });

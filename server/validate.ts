@@ -75,3 +75,19 @@ export function checkQuery(
   }
   return { ok: true, query: query as CheckedQuery };
 }
+
+/** The most search keywords an account's history keeps: a new one pushes out the oldest. */
+export const MAX_SEARCH_KEYWORDS = 20;
+
+/** The longest remark the app's remark pages take, and the longest traveller text its forms take. */
+export const MAX_REMARK_LENGTH = 50;
+export const MAX_TRAVELLER_TEXT_LENGTH = 50;
+
+/** The refusal of the first text longer than `max` characters ("<label>最多<max>字"), or undefined. */
+export function tooLong(texts: Record<string, unknown>, labels: Record<string, string>, max: number) {
+  const key = Object.keys(labels).find((name) => {
+    const value = texts[name];
+    return typeof value === 'string' && [...value].length > max;
+  });
+  return key === undefined ? undefined : `${labels[key]}最多${max}字`;
+}

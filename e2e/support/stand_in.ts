@@ -27,13 +27,15 @@ export async function pagesAsked(request: APIRequestContext, path: string): Prom
   return (await readLog(request, path)).map((entry) => (entry.body as { page: number }).page);
 }
 
+/** Spoils a path's next requests; "drop" serves a request and cuts its reply off after the head. */
 export async function setFault(
   request: APIRequestContext,
   path: string,
-  kind: '401' | '404' | '500' | 'notjson' | 'slow' | 'break',
+  kind: '401' | '404' | '500' | 'notjson' | 'slow' | 'break' | 'drop',
   times?: number,
+  delayMs?: number,
 ): Promise<void> {
-  await request.post(`${STAND_IN}/__test/fault`, { data: { path, kind, times } });
+  await request.post(`${STAND_IN}/__test/fault`, { data: { path, kind, times, delayMs } });
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

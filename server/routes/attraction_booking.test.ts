@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from '../app';
 import { accountOf, bearer, postJson, signInPhone } from '../stand_in_test_kit';
 import { accountOrders, ATTRACTION } from './orders';
@@ -178,5 +178,52 @@ describe('the attraction booking stand-in', () => {
     });
     expect(await left('14:00')).toEqual([2, 2]);
     expect((await post('/v1/attraction/order/create', boat('14:00'))).code).toBe(200);
+  });
+});
+
+describe('tickets of an order that is no longer open', () => {
+  afterEach(() => vi.useRealTimers());
+  const boatAt9 = order({
+    ticket_type_id: 'T610102',
+    start_time: '09:00',
+    prices: [
+      { number: 2, type: 'adult', label: '成人', item_id: 'T610102-adult-2' },
+      { number: 0, type: 'senior', label: '长者', item_id: 'T610102-senior-1' },
+    ],
+  });
+  const adultsLeft = async () => {
+    const list = { attraction_id: 'A6101', start_date: '2030-01-07', start_time: '09:00' };
+    return (await post('/v1/attraction/ticket/list', list)).data.list[1].ticket_prices[0].total;
+  };
+  const pay = async (orderNo: string) => {
+    const body = { order_no: orderNo, pay_type: 'aliPay', source: 6 };
+    await post('/v1/payment/pay', {
+      ...body,
+      card_number: null,
+      expire_date: null,
+      holder_name: null,
+      cvv: null,
+    });
+    await post('/v1/payment/pay_status', { order_no: orderNo, source: 6 });
+  };
+  const cancel = (orderNo: string) => post('/v1/attraction/order/cancel', { order_no: orderNo });
+  const runOut = async () => vi.setSystemTime(Date.now() + 901_000);
+
+  it.each([
+    ['cancelled unpaid', cancel, 2],
+    ['out of time to pay', runOut, 2],
+    ['paid', pay, 0],
+  ])('go back on sale when the order is %s, for another account too', async (_name, close, left) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const created = await post('/v1/attraction/order/create', boatAt9);
+    expect(await adultsLeft()).toBe(0);
+    await close(created.data.order_no);
+    expect(await adultsLeft()).toBe(left);
+    token = await signInPhone(app, '13800138667');
+    const other = await post('/v1/attraction/order/create', {
+      ...boatAt9,
+      travel: { ...travel, mobile: '13800138667' },
+    });
+    expect(other.code).toBe(left === 2 ? 200 : 16001);
   });
 });

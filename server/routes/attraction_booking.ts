@@ -1,6 +1,7 @@
 // Booking attraction tickets: the settlement (the account's contact and the supplier's traveller fields),
 // the pay types, and the order, which is checked and priced from the catalogue's tickets and kept unpaid in the
-// account's orders. It takes the catalogue's stock of its day and slot; selling past it answers 16001.
+// account's orders. It takes the catalogue's stock of its day and slot, which it gives back when cancelled or
+// out of time to pay; selling past it answers 16001.
 import type { FastifyInstance } from 'fastify';
 import { centsWireText, priceCents } from '../cents';
 import {
@@ -18,11 +19,12 @@ import { readFixture } from '../fixture';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
-import { checkBody } from '../validate';
+import { orderAttempt } from '../idempotency';
+import { checkBody, MAX_REMARK_LENGTH, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 import { dayNumber } from '../hotel_details';
 import { bookerOf } from './hotel_detail';
-import { accountTravellers } from './hotel_travel';
-import { ATTRACTION, UNPAID, addOrder } from './orders';
+import { accountTravellers, TRAVELLER_LABELS } from './hotel_travel';
+import { ATTRACTION, UNPAID, addOrder, payability, type StoredOrder } from './orders';
 
 const SOLD_OUT = 16001;
 const PAY_TYPES = ['aliPay', 'wechatPay', 'cardPay'];
@@ -55,6 +57,12 @@ const booking = readFixture<{
 }>('attraction/booking');
 
 const orderSlice = defineSlice('attractionOrders', () => ({ nextOrder: 1 }));
+
+/** An order holds its tickets until it is cancelled or runs out of time to pay. */
+const holdsTickets = (order: StoredOrder) => {
+  const state = payability(order);
+  return state === 'unpaid' || state === 'paid';
+};
 
 const chinaNow = (ms: number) => new Date(ms + CHINA_OFFSET_MS).toISOString();
 
@@ -173,6 +181,8 @@ function checkTraveller(store: Store, account: string, travel: Record<string, un
   if (!checked.ok) return checked.error.message;
   const { id, first_name: first, last_name: last, mobile } = checked.body;
   if (first === '' || last === '' || mobile === '') return '请填写完整的出行人信息';
+  const overlong = tooLong(checked.body, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
+  if (overlong) return overlong;
   const saved = id === 0 || accountTravellers(store, account).some((traveller) => traveller.id === id);
   return saved ? undefined : '出行人不存在';
 }
@@ -231,6 +241,8 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
   app.post('/v1/attraction/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.account);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, ORDER_RULES);
     if (!checked.ok) return checked.error;
     const body = checked.body;
@@ -241,6 +253,7 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     const problem =
       checkVisit(attraction, body.start_date, body.start_time) ??
       checkTraveller(app.store, user.account, body.travel) ??
+      tooLong(body, { content: '备注' }, MAX_REMARK_LENGTH) ??
       (PAY_TYPES.includes(body.pay_type) ? undefined : '不支持的支付方式') ??
       checkLanguage(ticket, body.language) ??
       checkAnswers(sectionsOf(ticket), body.custom_fields);
@@ -249,14 +262,16 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
     if (typeof lines === 'string') return fail(400, lines);
     const count = lines.reduce((sum, line) => sum + line.number, 0);
     const visit = dayNumber(body.start_date)!;
-    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time))
+    const placed: { order?: StoredOrder } = {};
+    const holding = () => placed.order === undefined || holdsTickets(placed.order);
+    if (!takeStock(app.store, attraction, ticket, lines, visit, body.start_time, holding))
       return fail(SOLD_OUT, '该场次门票已售罄');
     const freeUntil = freeCancelUntil(ticket, visit, now);
     const orders = app.store.get(orderSlice);
     const orderNo = `MP${chinaNow(now).slice(0, 10).replaceAll('-', '')}${String(9000 + orders.nextOrder++)}`;
     const price = Number(centsWireText(lines.reduce((sum, line) => sum + line.cents, 0)));
     const travel = body.travel as Record<string, string>;
-    addOrder(
+    placed.order = addOrder(
       app.store,
       user.account,
       ATTRACTION,
@@ -293,6 +308,6 @@ export function registerAttractionBookingRoutes(app: FastifyInstance): void {
       PAY_WITHIN_S,
       now,
     );
-    return ok({ order_no: orderNo });
+    return attempt.answer(ok({ order_no: orderNo }));
   });
 }

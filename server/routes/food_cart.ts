@@ -33,6 +33,9 @@ interface CartRow {
 
 const ADD = 1;
 const REMOVE = 2;
+/** The most of one dish (with its size and choices) a cart holds. */
+const MAX_DISHES = 99;
+const TOO_MANY_DISHES = `每道菜最多${MAX_DISHES}份`;
 
 const cartSlice = defineSlice('foodCart', () => ({ rows: [] as CartRow[], next: 1 }));
 
@@ -150,6 +153,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
     if (!merchant || !dish) return fail(404, '菜品不存在');
     if (merchant.status === 2) return fail(400, '店铺已打烊');
     if ((operate !== ADD && operate !== REMOVE) || number < 1) return fail(400, '参数错误：operate或number');
+    if (number > MAX_DISHES) return fail(400, TOO_MANY_DISHES);
     if (specId !== '' && !dish.specs?.some((spec) => spec.spec_id === specId)) return fail(400, '规格不存在');
     if (specId === '' && (dish.specs?.length ?? 0) > 0) return fail(400, '请选择规格');
     const attrs = readAttrs(checked.body.attr, dish.attrs ?? []);
@@ -169,6 +173,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
       removeEmpty();
       return ok(null);
     }
+    if ((row?.number ?? 0) + number > MAX_DISHES) return fail(400, TOO_MANY_DISHES);
     if (row) row.number += number;
     else cart.rows.push({ id: cart.next++, account: user.account, shopId, productId, specId, attrs, number });
     return ok(null);
@@ -183,6 +188,7 @@ export function registerFoodCartRoutes(app: FastifyInstance): void {
       .get(cartSlice)
       .rows.find((r) => r.id === checked.body.id && r.account === user.account);
     if (!row) return fail(404, '购物车记录不存在');
+    if (checked.body.operate === ADD && row.number >= MAX_DISHES) return fail(400, TOO_MANY_DISHES);
     if (checked.body.operate === ADD) row.number += 1;
     else if (checked.body.operate === REMOVE) row.number -= 1;
     else return fail(400, '参数错误：operate');

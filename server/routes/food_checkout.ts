@@ -8,7 +8,8 @@ import { CURRENCY, findMerchant, type MerchantFixture } from '../food_menu';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { requireUser } from '../users';
-import { checkBody } from '../validate';
+import { orderAttempt } from '../idempotency';
+import { checkBody, MAX_REMARK_LENGTH, tooLong } from '../validate';
 import { cartRowsJson, emptyCart } from './food_cart';
 import { FOOD, addOrder, findOrder } from './orders';
 import { nextAddressId, savedAddresses, type SavedAddress } from './pick';
@@ -192,6 +193,8 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/order/create', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.account);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, {
       addr_id: 'integer',
       shop_id: 'integer?',
@@ -205,6 +208,8 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
     const now = Date.now();
     if (typeof shopId !== 'number') return fail(400, '请先完成结算');
     if (!PAY_TYPES.includes(payType)) return fail(400, '不支持的支付方式');
+    const overlong = tooLong(checked.body, { intro: '备注' }, MAX_REMARK_LENGTH);
+    if (overlong) return fail(400, overlong);
     if (peiTime !== 0 && peiTime < now - LATE_SLACK_MS) return fail(400, '配送时间已过，请重新选择');
     const basket = basketOf(app.store, user.account, shopId, checked.body.order_no);
     if (isEnvelope(basket)) return basket;
@@ -248,7 +253,7 @@ export function registerFoodCheckoutRoutes(app: FastifyInstance): void {
       now,
     );
     if (checked.body.order_no === '') emptyCart(app.store, user.account, basket.merchant.shop_id);
-    return ok({ order_no: orderNo, expire_at: PAY_WITHIN_S });
+    return attempt.answer(ok({ order_no: orderNo, expire_at: PAY_WITHIN_S }));
   });
 
   app.post('/v1/wm/addr/check', async (request, reply) => {

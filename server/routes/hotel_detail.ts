@@ -24,7 +24,9 @@ import { reviewsOfHotel } from '../hotel_reviews';
 import { pictureUrl } from '../pictures';
 import { defineSlice, type Store } from '../store';
 import { currentUser, requireUser, type UserRecord } from '../users';
-import { checkBody } from '../validate';
+import { orderAttempt } from '../idempotency';
+import { checkBody, MAX_REMARK_LENGTH, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
+import { TRAVELLER_LABELS } from './hotel_travel';
 import { collectSlice } from './hotel';
 import { addOrder, HOTEL, UNPAID } from './orders';
 
@@ -32,6 +34,9 @@ const DAY_PRICE_DAYS = 60;
 const PAY_WITHIN_S = 30 * 60;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 const MAX_ROOMS = 9;
+const MAX_NIGHTS = 30;
+/** The most adults, and the most children, of one booking. */
+const MAX_GUESTS = 99;
 const PRICE_CHANGED = '价格已变动';
 const PREVIEW_REVIEWS = 2;
 
@@ -64,9 +69,12 @@ function readStay(body: {
   const checkin = dayNumber(body.checkin_date);
   const checkout = dayNumber(body.checkout_date);
   if (checkin === undefined || checkout === undefined) return '日期格式错误';
+  if (checkin < dayNumber(chinaNow().slice(0, 10))!) return '入住日期不能早于今天';
   if (checkout <= checkin) return '离店日期须晚于入住日期';
+  if (checkout - checkin > MAX_NIGHTS) return `最多预订${MAX_NIGHTS}晚`;
   if (body.room_num < 1 || body.room_num > MAX_ROOMS) return '房间数错误';
-  if (body.adult_num < 1 || body.child_num < 0) return '入住人数错误';
+  if (body.adult_num < 1 || body.adult_num > MAX_GUESTS || body.child_num < 0 || body.child_num > MAX_GUESTS)
+    return '入住人数错误';
   return { checkin, checkout, rooms: body.room_num };
 }
 
@@ -244,6 +252,8 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
   app.post('/v1/hotel/order/add', async (request, reply) => {
     const user = requireUser(app, request, reply);
     if (!user) return reply;
+    const attempt = orderAttempt(app.store, request, user.account);
+    if (attempt.earlier) return attempt.earlier;
     const checked = checkBody(request.body, {
       price_id: 'string',
       ...STAY_RULES,
@@ -265,6 +275,10 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     const guest = traveller.body;
     if (!guest.first_name || !guest.last_name || !guest.mobile || !guest.email)
       return fail(400, '请填写完整的住客信息');
+    const overlong =
+      tooLong(checked.body, { content: '备注' }, MAX_REMARK_LENGTH) ??
+      tooLong(guest, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
+    if (overlong) return fail(400, overlong);
     const found = findPlan(checked.body.price_id);
     if (!found) return fail(404, '房型不存在');
     if (found.plan.changed) return fail(400, PRICE_CHANGED);
@@ -314,6 +328,6 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
       PAY_WITHIN_S,
       now,
     );
-    return ok({ order_no: orderNo });
+    return attempt.answer(ok({ order_no: orderNo }));
   });
 }

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { catalogue } from '../hotel_catalogue';
 import { defineSlice } from '../store';
 import { currentUser, forgetAccountKeys, onAccountRemoved } from '../users';
-import { checkBody } from '../validate';
+import { checkBody, MAX_SEARCH_KEYWORDS } from '../validate';
 
 interface Place {
   name: string;
@@ -65,6 +65,7 @@ export function rememberHotelSearch(app: FastifyInstance, request: FastifyReques
   const earlier = mine.findIndex((entry) => entry.content === words);
   if (earlier !== -1) mine.splice(earlier, 1);
   mine.unshift({ id: ++slice.lastId, content: words });
+  mine.splice(MAX_SEARCH_KEYWORDS);
 }
 
 export function registerHotelSearchRoutes(app: FastifyInstance): void {

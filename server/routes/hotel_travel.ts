@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { defineSlice, type Store } from '../store';
 import { REGIONS, regionJson, regionOfCode } from '../travel_regions';
 import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
-import { checkBody } from '../validate';
+import { checkBody, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 
 interface Traveller {
   id: number;
@@ -35,6 +35,10 @@ const SEED: readonly Omit<Traveller, 'id'>[] = [
     country_name: '中国香港',
   },
 ];
+
+const MAX_TRAVELLERS = 50;
+/** The traveller texts a length is checked for, with the name each refusal gives them. */
+export const TRAVELLER_LABELS = { first_name: '姓', last_name: '名', mobile: '电话', email: '邮箱' };
 
 const travelSlice = defineSlice('hotelTravellers', () => ({
   nextId: 501,
@@ -96,8 +100,11 @@ export function registerHotelTravelRoutes(app: FastifyInstance): void {
     if (!texts.first_name || !texts.last_name) return fail(400, '请填写姓名');
     if (!texts.mobile) return fail(400, '请填写手机号码');
     if (!texts.email) return fail(400, '请填写邮箱');
+    const overlong = tooLong(texts, TRAVELLER_LABELS, MAX_TRAVELLER_TEXT_LENGTH);
+    if (overlong) return fail(400, overlong);
     const list = travellersOf(user.account);
     if (id === undefined) {
+      if (list.length >= MAX_TRAVELLERS) return fail(400, `最多保存${MAX_TRAVELLERS}位出行人`);
       list.push({ id: app.store.get(travelSlice).nextId++, ...texts });
       return ok(null);
     }

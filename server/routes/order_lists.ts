@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { defineSlice } from '../store';
 import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
-import { checkBody } from '../validate';
+import { checkBody, MAX_SEARCH_KEYWORDS } from '../validate';
 import {
   accountOrders,
   ATTRACTION,
@@ -58,7 +58,12 @@ export function registerOrderListRoutes(app: FastifyInstance): void {
     const history = app.store.get(historySlice);
     const entries = historyOf(account, business);
     const kept = entries.filter((entry) => entry.content !== content);
-    entries.splice(0, entries.length, { id: history.nextId++, content }, ...kept);
+    entries.splice(
+      0,
+      entries.length,
+      { id: history.nextId++, content },
+      ...kept.slice(0, MAX_SEARCH_KEYWORDS - 1),
+    );
   };
 
   const routes = (prefix: string, listPath: string, business: OrderBusiness) => {

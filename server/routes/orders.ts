@@ -188,6 +188,17 @@ export function markPaid(order: StoredOrder, now = Date.now()): void {
   }
 }
 
+/**
+ * A charge that came for an order no longer open (cancelled, or out of time to pay): the order stays cancelled
+ * and records the refund of its amount.
+ */
+export function markRefunded(order: StoredOrder, now = Date.now()): void {
+  order.record.status = cancelledStatus(order.business);
+  order.record.pay_status = 1;
+  order.record.refunded = 1;
+  order.record.refund_at = Math.floor(now / 1000);
+}
+
 export function registerOrderRoutes(app: FastifyInstance): void {
   const info = (path: string, business: OrderBusiness, wrap: (record: OrderRecord) => unknown) =>
     app.post(path, async (request, reply) => {

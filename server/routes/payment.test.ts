@@ -134,3 +134,64 @@ describe('payments', () => {
     expect((await status(HOTEL_UNPAID, 3)).data).toEqual({ status: 1 });
   });
 });
+
+describe('one pending payment per order', () => {
+  const twice = async (together: boolean) => {
+    if (together) return Promise.all([pay(HOTEL_UNPAID, 3), pay(HOTEL_UNPAID, 3)]);
+    const first = await pay(HOTEL_UNPAID, 3);
+    return [first, await pay(HOTEL_UNPAID, 3)];
+  };
+
+  it.each([
+    ['one after the other', false],
+    ['at once', true],
+  ])('answers a repeated pay %s with the pending payment', async (_name, together) => {
+    const [first, second] = await twice(together);
+    // The switch is left for the next new payment: the repeat made none.
+    await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
+    expect(second).toEqual(first);
+    expect((await pay(HOTEL_UNPAID, 3)).data).toEqual(first.data);
+    expect((await status(HOTEL_UNPAID, 3)).data).toEqual({ status: 1 });
+    expect((await data('/v1/hotel/order/info', { order_no: HOTEL_UNPAID })).data.info.status).toBe(2);
+  });
+
+  it('makes a new payment once the pending one was queried unpaid, or the app gave it up', async () => {
+    await app.inject({ method: 'POST', url: '/__test/payment', payload: { paid: false } });
+    await pay(HOTEL_UNPAID, 3);
+    expect((await status(HOTEL_UNPAID, 3)).data).toEqual({ status: 0 });
+    await app.inject({ method: 'POST', url: '/__test/payment', payload: { app_answer: '6001' } });
+    expect((await pay(HOTEL_UNPAID, 3)).data.aliPay).toMatch(/#6001$/);
+    expect((await pay(HOTEL_UNPAID, 3)).data.aliPay).not.toContain('#');
+  });
+});
+
+describe('a charge for an order no longer open', () => {
+  const cancelHotel = () => data('/v1/hotel/order/cancel', { order_no: HOTEL_UNPAID });
+  const cancelFood = () => data('/v1/wm/order/cancel', { order_no: FOOD_UNPAID });
+  const runOut = async () => vi.setSystemTime(new Date('2025-01-05T04:15:00Z'));
+
+  it.each([
+    ['a hotel order cancelled', HOTEL_UNPAID, 3, cancelHotel, -1],
+    ['a hotel order out of time', HOTEL_UNPAID, 3, runOut, -1],
+    ['a food order cancelled', FOOD_UNPAID, 1, cancelFood, 4],
+    ['a food order out of time', FOOD_UNPAID, 1, runOut, 4],
+  ])(
+    'is refunded and recorded: %s after its payment began',
+    async (_name, orderNo, source, close, cancelled) => {
+      await pay(orderNo, source);
+      await close();
+      expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
+      const info = await data(source === 1 ? '/v1/wm/order/info' : '/v1/hotel/order/info', {
+        order_no: orderNo,
+      });
+      expect(source === 1 ? info.data : info.data.info).toMatchObject({
+        status: cancelled,
+        pay_status: 1,
+        refunded: 1,
+        refund_at: Math.floor(Date.now() / 1000),
+      });
+      expect((await status(orderNo, source)).data).toEqual({ status: 0, refunded: 1 });
+      expect(await pay(orderNo, source)).toMatchObject({ code: 400, message: '订单已取消' });
+    },
+  );
+});

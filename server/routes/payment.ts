@@ -1,6 +1,8 @@
 // Payments: the pay types of a business, creating the payment of an unpaid order, and the status query that
 // finds it paid. The order string handed to the payment app carries the app's answer for the fake app
-// ("#6001" a cancel, "#error" a failure); `/__test/payment` picks the next payment's outcome.
+// ("#6001" a cancel, "#error" a failure); `/__test/payment` picks the next payment's outcome. An order has at
+// most one pending payment: asked again, the stand-in answers with it. A charge confirmed for an order that
+// was cancelled or ran out of time meanwhile is refunded at once.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { refuseRemote } from '../loopback';
@@ -13,9 +15,11 @@ import {
   HOTEL,
   findOrder,
   markPaid,
+  markRefunded,
   payability,
   type OrderBusiness,
   type Payability,
+  type StoredOrder,
 } from './orders';
 
 const PAY_TYPES: Readonly<Record<OrderBusiness, string[]>> = {
@@ -42,6 +46,11 @@ interface Outcome {
 interface Payment extends Outcome {
   orderNo: string;
   business: OrderBusiness;
+  /** What the create request answered, given again to a repeated one while the payment is pending. */
+  answer: Record<string, unknown>;
+  /** Whether the payment app may still complete it: until its status has been queried. */
+  pending: boolean;
+  refunded: boolean;
 }
 
 const DEFAULT_OUTCOME: Outcome = { appAnswer: '9000', paid: true };
@@ -57,6 +66,9 @@ onAccountRemoved((store, account) => forgetAccountKeys(store.get(paymentSlice).l
 const isBusiness = (source: number): source is OrderBusiness => source in PAY_TYPES;
 const paymentKey = (account: string, business: OrderBusiness, orderNo: string) =>
   `${account}/${business}/${orderNo}`;
+
+const amountOf = (order: StoredOrder) =>
+  order.business === FOOD ? order.record.pay_price : order.record.price;
 
 function orderString(orderNo: string, amount: unknown, appAnswer: AppAnswer): string {
   const base = `app_id=2021000000000000&method=alipay.trade.app.pay&out_trade_no=${orderNo}&total_amount=${String(amount)}`;
@@ -91,12 +103,26 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     const state = payability(order);
     if (state !== 'unpaid') return fail(400, REFUSALS[state]);
     const payments = app.store.get(paymentSlice);
+    const key = paymentKey(user.account, source, orderNo);
+    const pending = payments.latest.get(key);
+    if (pending?.pending) return ok(pending.answer);
     const outcome = payments.next ?? DEFAULT_OUTCOME;
     payments.next = undefined;
-    payments.latest.set(paymentKey(user.account, source, orderNo), { ...outcome, orderNo, business: source });
-    const amount = source === FOOD ? order.record.pay_price : order.record.price;
-    if (payType === 'aliPay') return ok({ aliPay: orderString(orderNo, amount, outcome.appAnswer) });
-    return ok({ order_no: orderNo, pay_type: payType });
+    const answer =
+      payType === 'aliPay'
+        ? { aliPay: orderString(orderNo, amountOf(order), outcome.appAnswer) }
+        : { order_no: orderNo, pay_type: payType };
+    // A payment the app reports cancelled or failed ends there; another tap makes a new one.
+    const open = outcome.appAnswer === '9000' || payType !== 'aliPay';
+    payments.latest.set(key, {
+      ...outcome,
+      orderNo,
+      business: source,
+      answer,
+      pending: open,
+      refunded: false,
+    });
+    return ok(answer);
   });
 
   app.post('/v1/payment/pay_status', async (request, reply) => {
@@ -108,9 +134,19 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
     if (!isBusiness(source)) return fail(400, '不支持的业务类型');
     const order = findOrder(app.store, user.account, source, orderNo);
     if (!order) return fail(404, '订单不存在');
-    const payment = app.store.get(paymentSlice).latest.get(paymentKey(user.account, source, orderNo));
-    const succeeded = payment !== undefined && payment.appAnswer === '9000' && payment.paid;
-    if (payability(order) === 'unpaid' && succeeded) markPaid(order);
+    const payments = app.store.get(paymentSlice);
+    const payment = payments.latest.get(paymentKey(user.account, source, orderNo));
+    if (payment?.pending) {
+      payment.pending = false;
+      const charged = payment.appAnswer === '9000' && payment.paid;
+      const state = payability(order);
+      if (charged && state === 'unpaid') markPaid(order);
+      else if (charged && state !== 'paid') {
+        markRefunded(order);
+        payment.refunded = true;
+      }
+    }
+    if (payment?.refunded) return ok({ status: 0, refunded: 1 });
     return ok({ status: payability(order) === 'paid' ? 1 : 0 });
   });
 

@@ -4,6 +4,9 @@ import type { HotelTravelerUserModel } from '../model/hotel/hotel_traveler_user_
 import { TextEditingController } from './text_editing_controller';
 
 /** The booker's fields of a booking page, and the saved traveller they were taken from. */
+/** The longest name, phone or e-mail a traveller form takes, as the server does. */
+export const TRAVELLER_TEXT_MAX_LENGTH = 50;
+
 export class BookerForm {
   /** "姓", sent as "first_name". */
   readonly firstName = new TextEditingController();

@@ -24,7 +24,7 @@ describe('countdown texts', () => {
 });
 
 describe('Countdown', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] }));
   afterEach(() => vi.useRealTimers());
 
   it('runs down to 0 once a second and stops there', () => {
@@ -36,12 +36,25 @@ describe('Countdown', () => {
     expect(countdown.running).toBe(false);
   });
 
-  it('follows the clock when ticks come late', () => {
+  it('follows the steady clock when ticks come late', () => {
     const heard: number[] = [];
     new Countdown((left) => heard.push(left)).start(900);
-    vi.setSystemTime(Date.now() + 60_000);
+    const now = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(now + 61_000);
     vi.advanceTimersByTime(1000);
     expect(heard).toEqual([900, 839]);
+  });
+
+  it.each([
+    ['forward', 3_600_000],
+    ['back', -3_600_000],
+  ])('keeps its pace when the wall clock jumps an hour %s', (_direction, jumpMs) => {
+    const heard: number[] = [];
+    new Countdown((left) => heard.push(left)).start(3776);
+    vi.advanceTimersByTime(1000);
+    vi.setSystemTime(Date.now() + jumpMs);
+    vi.advanceTimersByTime(2000);
+    expect(heard).toEqual([3776, 3775, 3774, 3773]);
   });
 
   it('hears nothing more once stopped, and starts no timer at 0', () => {

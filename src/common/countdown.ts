@@ -1,5 +1,6 @@
-// A countdown of whole seconds that runs from a deadline on the clock, so that late or skipped timer ticks
-// (a busy or backgrounded web view) never slow it down. It stops by itself at 0.
+// A countdown of whole seconds that runs from a deadline on the device's steady clock (`performance.now()`):
+// late or skipped timer ticks (a busy or backgrounded web view) never slow it down, and setting the wall
+// clock never moves it. It stops by itself at 0.
 
 const TICK_MS = 1000;
 
@@ -18,11 +19,11 @@ export class Countdown {
   start(seconds: number): void {
     this.stop();
     const left = Math.max(0, Math.floor(seconds));
-    this.deadline = Date.now() + left * TICK_MS;
+    this.deadline = performance.now() + left * TICK_MS;
     this.onChange(left);
     if (left === 0) return;
     this.timer = setInterval(() => {
-      const now = Math.max(0, Math.ceil((this.deadline - Date.now()) / TICK_MS));
+      const now = Math.max(0, Math.ceil((this.deadline - performance.now()) / TICK_MS));
       this.onChange(now);
       if (now === 0) this.stop();
     }, TICK_MS);

@@ -41,6 +41,18 @@ describe('money', () => {
       wireNumberText(199.5),
     ]).toEqual(['199.5', '199', '0', '199.5']);
   });
+
+  it.each([2 ** 53, 2.7e303, 12.5, Number.NaN])(
+    'writes no text for %d cents, which no exact amount is',
+    (cents) => {
+      expect([
+        centsText(cents),
+        centsToWireText(cents),
+        centsGroupedText(cents),
+        centsDecimalText(cents),
+      ]).toEqual(['', '', '', '']);
+    },
+  );
 });
 
 describe('money texts of the cart', () => {

@@ -23,6 +23,8 @@ export function centsOr0(value: number | string): number {
 
 /** The decimal text of cents with a fixed number of decimals: 1250 → "12.50", with 1 → "12.5". */
 export function centsText(cents: number, decimals: 0 | 1 | 2 = 2): string {
+  // Beyond 2^53 cents (or not whole cents) there is no exact amount to show: no text rather than a wrong one.
+  if (!Number.isSafeInteger(cents)) return '';
   const negative = cents < 0;
   const abs = Math.abs(cents);
   const whole = Math.floor(abs / 100);
@@ -40,6 +42,7 @@ export function centsText(cents: number, decimals: 0 | 1 | 2 = 2): string {
 
 /** The shortest decimal text of cents, as a wire number prints: 19950 → "199.5", 19900 → "199". */
 export function centsToWireText(cents: number): string {
+  if (!Number.isSafeInteger(cents)) return '';
   const text = centsText(cents, 2).replace(/\.?0+$/, '');
   return text === '' || text === '-' ? '0' : text;
 }
@@ -59,5 +62,5 @@ export function centsGroupedText(cents: number): string {
 /** The shortest decimal text of cents with ".0" on whole amounts: 1550 → "15.5", 2000 → "20.0". */
 export function centsDecimalText(cents: number): string {
   const text = centsToWireText(cents);
-  return text.includes('.') ? text : `${text}.0`;
+  return text.includes('.') || text === '' ? text : `${text}.0`;
 }

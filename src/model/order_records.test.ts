@@ -237,4 +237,17 @@ describe('hotel and attraction orders', () => {
     expect([hotel({ status }).statusText, hotel({ status }).statusColor]).toEqual([text, color]);
     expect([attraction({ status }).statusText, attraction({ status }).statusColor]).toEqual([text, color]);
   });
+
+  it.each([
+    [-1, 1, '已退款'],
+    [-1, 0, '已取消'],
+    [2, 1, '确认中'],
+  ])('status %i with "refunded" %i reads %s, in every vertical', (status, refunded, text) => {
+    const fields = { status, pay_status: 1, refunded };
+    expect([hotel(fields).statusText, attraction(fields).statusText]).toEqual([text, text]);
+    const foodStatus = status === -1 ? 4 : status;
+    expect(food({ status: foodStatus, pay_status: 1, refunded }).statusText).toBe(
+      text === '确认中' ? '进行中' : text,
+    );
+  });
 });

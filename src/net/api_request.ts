@@ -52,6 +52,14 @@ export async function apiGet<T>(path: string, read: DataReader<T>): Promise<ApiR
   return readEnvelope(await HttpUtil.instance.get(path), read, path);
 }
 
+/**
+ * The header of an order-creating request: the server answers a key it has seen with the order it made for it,
+ * so a retry after a lost reply makes no second order.
+ */
+export const idempotencyHeader = (requestKey: string): Record<string, string> => ({
+  'Idempotency-Key': requestKey,
+});
+
 /** A reader for a "data" that must be an object, read by `read`. */
 export function dataObject<T>(read: (json: JsonObject) => T): DataReader<T> {
   const kind = objectOf(read);

@@ -45,6 +45,8 @@ export interface PostOptions {
   cancelToken?: AbortSignal;
   showLoading?: boolean;
   showToast?: boolean;
+  /** Headers of this request besides those every request carries. */
+  headers?: Record<string, string>;
 }
 
 /** A file to upload: its device path (the name sent is the part after the last "/") and its content. */
@@ -152,11 +154,11 @@ export class HttpUtil {
   /** A JSON post. Never throws: a failed call gives an envelope with code 0. */
   async post(
     path: string,
-    { data, cancelToken, showLoading = false, showToast = true }: PostOptions = {},
+    { data, cancelToken, showLoading = false, showToast = true, headers }: PostOptions = {},
   ): Promise<HttpBaseModel> {
     if (showLoading) ToastUtil.showLoading();
     try {
-      const reply = await this.send('POST', path, data, cancelToken);
+      const reply = await this.send('POST', path, data, cancelToken, headers);
       const text = this.utf8.decode(reply.bytes);
       if (showLoading) ToastUtil.dismiss();
       const model = HttpBaseModel.fromJson(JSON.parse(text));
@@ -331,6 +333,7 @@ export class HttpUtil {
     path: string,
     data: unknown,
     cancelToken?: AbortSignal,
+    headers: Record<string, string> = {},
   ): Promise<RawReply> {
     const limits = { connectMs: httpTimeouts.connectMs, receiveMs: httpTimeouts.receiveMs };
     const timers = new RequestTimers(limits, cancelToken);
@@ -339,7 +342,7 @@ export class HttpUtil {
     try {
       const response = await fetch(this.baseUrl + path, {
         method,
-        headers: this.jsonHeaders(),
+        headers: { ...this.jsonHeaders(), ...headers },
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: timers.signal,
       });

@@ -2,7 +2,7 @@
 // query and the result dialog. A payment counts as paid only when the server's status query says so.
 import { debugLog } from '../common/debug_log';
 import { nav } from '../framework/navigator';
-import { createPayment, paymentStatus, payTypes } from '../model/pay/pay_api';
+import { createPayment, paymentStatus, payTypes, type PaymentState } from '../model/pay/pay_api';
 import { payInAlipay } from '../platform/alipay/alipay_payment';
 import { getImgPath } from './img_path';
 import { showPaymentResult } from './payment_result_step';
@@ -28,6 +28,14 @@ export function payTypeLogo(code: string): string {
 }
 
 export class PayUtil {
+  /** The orders being paid now ("source/orderNo"), from the tap until their result has been shown. */
+  private static readonly paying = new Set<string>();
+
+  /** Whether a payment of the order is under way; its pay buttons take no tap meanwhile. */
+  static isPaying(source: number, orderNo: string): boolean {
+    return PayUtil.paying.has(`${source}/${orderNo}`);
+  }
+
   /** The codes the server offers for a business type, in its order; undefined when they could not be had. */
   static async getPayType(source: number): Promise<string[] | undefined> {
     const reply = await payTypes(source);
@@ -36,9 +44,21 @@ export class PayUtil {
 
   /**
    * Creates the payment of an order and carries it through to the result dialog. The dialog's confirmation
-   * closes the page that was on top when the payment started, and only while it still is.
+   * closes the page that was on top when the payment started, and only while it still is. A call for an order
+   * whose payment is under way does nothing.
    */
   static async pay(source: number, orderNo: string, payType: string): Promise<void> {
+    const key = `${source}/${orderNo}`;
+    if (PayUtil.paying.has(key)) return;
+    PayUtil.paying.add(key);
+    try {
+      await PayUtil.payOnce(source, orderNo, payType);
+    } finally {
+      PayUtil.paying.delete(key);
+    }
+  }
+
+  private static async payOnce(source: number, orderNo: string, payType: string): Promise<void> {
     const startedOn = nav.current;
     const reply = await createPayment(source, orderNo, payType);
     if (!reply.ok) {
@@ -48,8 +68,8 @@ export class PayUtil {
     if (payType === ALI_PAY) {
       const { aliPay } = reply.data;
       const paid = aliPay !== undefined && (await PayUtil.aliPay(aliPay));
-      const confirmed = paid && (await PayUtil.getPayStatus(source, orderNo));
-      await showPaymentResult(confirmed, source, startedOn);
+      const state = paid ? await PayUtil.getPayStatus(source, orderNo) : 'unpaid';
+      await showPaymentResult(state, source, startedOn);
     } else if (payType === CARD_PAY) {
       await showPaymentResult(await PayUtil.getPayStatus(source, orderNo), source, startedOn);
     } else {
@@ -57,12 +77,12 @@ export class PayUtil {
     }
   }
 
-  /** True exactly when the server reports the order paid ("status" the integer 1). */
-  static async getPayStatus(source: number, orderNo: string): Promise<boolean> {
+  /** Paid exactly when the server reports it so ("status" the integer 1); unpaid when the query failed. */
+  static async getPayStatus(source: number, orderNo: string): Promise<PaymentState> {
     const reply = await paymentStatus(source, orderNo);
     if (reply.ok) return reply.data;
     PayUtil.showMessageOfEmptyReply(reply);
-    return false;
+    return 'unpaid';
   }
 
   /** A reply of code 200 that lacked its data shows the server's message; other failures were toasted. */

@@ -1,7 +1,12 @@
 import type { RouteEntry } from '../framework/navigator';
+import type { PaymentState } from '../model/pay/pay_api';
 
 /** Shows a payment's result; confirming a success closes `startedOn` while it is still on top. */
-export type PaymentResultStep = (success: boolean, source: number, startedOn?: RouteEntry) => Promise<void>;
+export type PaymentResultStep = (
+  state: PaymentState,
+  source: number,
+  startedOn?: RouteEntry,
+) => Promise<void>;
 
 let resultStep: PaymentResultStep | undefined;
 
@@ -10,7 +15,11 @@ export function showPaymentResultWith(step: PaymentResultStep): void {
   resultStep = step;
 }
 
-export function showPaymentResult(success: boolean, source: number, startedOn?: RouteEntry): Promise<void> {
+export function showPaymentResult(
+  state: PaymentState,
+  source: number,
+  startedOn?: RouteEntry,
+): Promise<void> {
   if (!resultStep) throw new Error('no payment result dialog was set at start-up');
-  return resultStep(success, source, startedOn);
+  return resultStep(state, source, startedOn);
 }

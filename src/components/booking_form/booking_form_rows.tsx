@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { BookerForm } from '../../common/booker_form';
+import { TRAVELLER_TEXT_MAX_LENGTH, type BookerForm } from '../../common/booker_form';
 import type { TextEditingController } from '../../common/text_editing_controller';
 import { getImgPath } from '../../utils/img_path';
 import { payTypeLogo, payTypeName } from '../../utils/pay_util';
@@ -19,6 +19,7 @@ const Field = observer(function Field(props: {
       type={type}
       inputMode={type === 'text' ? undefined : type}
       placeholder={placeholder}
+      maxLength={TRAVELLER_TEXT_MAX_LENGTH}
       value={controller.text}
       onChange={(event) => controller.setText(event.target.value)}
     />

@@ -1,11 +1,13 @@
 import { AppManager } from '../../common/app_manager';
+import { OrderAttempt } from '../../common/order_attempt';
 import { CartController } from '../../controller/cart_controller';
 import { BusinessType } from '../../enum/business_type';
 import { container } from '../../framework/container';
 import { Logic } from '../../framework/logic';
 import { nav } from '../../framework/navigator';
 import type { FoodAddressModel } from '../../model/food/food_address_model';
-import { createFoodOrder, settleOrder } from '../../model/food/food_api';
+import { createFoodOrder, foodOrders, settleOrder, type CreatedFoodOrder } from '../../model/food/food_api';
+import { FoodStatusCode } from '../../model/food/food_status_code';
 import { ALI_PAY, PayUtil, UNSUPPORTED_PAY_TYPE_TEXT } from '../../utils/pay_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { showFoodAddressList } from '../food_address_list/food_address_list_view';
@@ -15,12 +17,17 @@ import { FoodSettleState } from './food_settle_state';
 import { peiTime } from './settle_texts';
 import { showDeliveryTimeSheet } from './widget/delivery_time_sheet';
 
+/** How many of the newest unpaid orders a failed create looks through. */
+const UNPAID_CHECKED = 10;
+const ORDER_MAY_STAND = '订单可能已提交，请先到订单中查看待付款订单';
+
 /** The checkout sheet: settles a cart (or an earlier order) for an address, creates the order, pays it. */
 export class FoodSettleLogic extends Logic {
   readonly state = new FoodSettleState();
   /** The address id the settlement is asked for. */
   addressId = 0;
   private readonly cartController = container.find(CartController);
+  private readonly attempt = new OrderAttempt();
   private stopBackKey?: () => void;
 
   constructor(
@@ -119,18 +126,41 @@ export class FoodSettleLogic extends Logic {
     if (payType !== ALI_PAY) return ToastUtil.show(UNSUPPORTED_PAY_TYPE_TEXT);
     const time = peiTime(settle, state.isImmediate, state.dateIndex, state.timeIndex);
     if (time === undefined) return ToastUtil.show('选择时间');
-    state.setPending(1);
-    const result = await createFoodOrder({
+    const body = {
       addr_id: address.id,
       shop_id: settle?.shopId ?? null,
       pei_time: time,
       intro: state.remark,
       pay_type: payType,
       order_no: this.orderNo ?? '',
-    }).finally(() => state.setPending(-1));
+    };
+    state.setPending(1);
+    // The request never throws; a failure keeps the sheet busy until it has looked again.
+    const result = await createFoodOrder(body, this.attempt.keyFor(body));
+    if (!result.ok && result.path === undefined) {
+      await this.recheckAfterFailedCreate(body.shop_id).finally(() => state.setPending(-1));
+      return;
+    }
+    state.setPending(-1);
     // An order created whose answer does not read is still created: the sheet closes all the same.
-    if (this.closed || (!result.ok && result.path === undefined)) return;
-    const order = result.ok ? result.data : undefined;
+    if (!this.closed) this.created(result.ok ? result.data : undefined, payType);
+  }
+
+  /**
+   * A create that failed may still have made the order (its answer lost): the cart (of a cart checkout) and
+   * the unpaid orders are read again before another tap, and an unpaid order of this merchant is pointed out.
+   */
+  private async recheckAfterFailedCreate(shopId: number | null): Promise<void> {
+    const [, unpaid] = await Promise.all([
+      this.orderNo === undefined && shopId !== null ? this.cartController.getCartList(shopId) : undefined,
+      foodOrders.page({ status: FoodStatusCode.unpaid, page: 1, page_size: UNPAID_CHECKED }),
+    ]);
+    if (this.closed || !unpaid.ok) return;
+    if (unpaid.data.some((order) => order.shopId === shopId)) ToastUtil.show(ORDER_MAY_STAND);
+  }
+
+  private created(order: CreatedFoodOrder | undefined, payType: string): void {
+    const { settleModel: settle } = this.state;
     const sheet = nav.routeById(this.routeId);
     if (sheet) nav.close(sheet);
     this.cartController.cartClearLocal();
@@ -146,8 +176,9 @@ export class FoodSettleLogic extends Logic {
     });
   }
 
-  /** The pay-order sheet's button: closes that sheet and pays with the code chosen here. */
+  /** The pay-order sheet's button: closes that sheet and pays with the code chosen here, once. */
   toPay(orderNo: string, payType: string): void {
+    if (PayUtil.isPaying(BusinessType.food, orderNo)) return;
     nav.back();
     if (payType === ALI_PAY) void PayUtil.pay(BusinessType.food, orderNo, payType);
     else ToastUtil.show(UNSUPPORTED_PAY_TYPE_TEXT);

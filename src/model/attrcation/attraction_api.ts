@@ -1,4 +1,4 @@
-import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
+import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
 import { FilterNavModel } from '../hotel/filter_nav_model';
 import { isJsonObject, listOf, objectOf, text, type JsonObject } from '../json_read';
@@ -73,12 +73,15 @@ export function attractionSettlement(
   );
 }
 
-/** Creates the order of a body in the server's key order; its number, empty when the reply has none. */
-export function createAttractionOrder(body: Record<string, unknown>): Promise<ApiResult<string>> {
+/** Creates the order of a body in the server's key order, once per request key; its number, empty when the reply has none. */
+export function createAttractionOrder(
+  body: Record<string, unknown>,
+  requestKey: string,
+): Promise<ApiResult<string>> {
   return apiPost(
     '/v1/attraction/order/create',
     (data) => (isJsonObject(data) && typeof data.order_no === 'string' ? data.order_no : ''),
-    { data: body, showLoading: true },
+    { data: body, showLoading: true, headers: idempotencyHeader(requestKey) },
   );
 }
 

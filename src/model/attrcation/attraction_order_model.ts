@@ -36,6 +36,8 @@ export class AttractionOrderModel {
   /** Seconds left to pay; below 1 there is no countdown. */
   readonly overdueTime: number;
   readonly payStatus: number;
+  /** Charged after it was cancelled or ran out of time, and refunded at once ("refunded" 1). */
+  readonly refunded: boolean;
   readonly username: string;
   readonly mobile: string;
   /** The price types booked: "成人票×2,儿童票×1". */
@@ -65,6 +67,7 @@ export class AttractionOrderModel {
     this.payAt = r.orDefault('pay_at', integer, 0);
     this.overdueTime = r.orDefault('overdue_time', integer, 0);
     this.payStatus = r.required('pay_status', integer);
+    this.refunded = r.orDefault('refunded', integer, 0) === 1;
     this.username = r.orDefault('username', text, '');
     this.mobile = r.orDefault('mobile', text, '');
     this.ticketItems = r.orDefault('ticket_items', listOf(objectOf(ticketItemText)), []).join(',');
@@ -82,7 +85,7 @@ export class AttractionOrderModel {
   }
 
   get statusText(): string {
-    return bookingStatusText(this.status);
+    return bookingStatusText(this.status, this.refunded);
   }
 
   get statusColor(): string {

@@ -1,4 +1,4 @@
-import { apiGet, apiPost, dataObject, noData, type ApiResult, type DataReader } from '../../net/api_request';
+import { apiGet, apiPost, dataObject, idempotencyHeader, noData, type ApiResult, type DataReader } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
 import { integer, isJsonObject, JsonReader, objectOf, text, type JsonObject } from '../json_read';
 import { orderListApi } from '../order/order_api';
@@ -166,14 +166,15 @@ export function settleOrder(
   });
 }
 
-export function createFoodOrder(order: FoodOrderCreation): Promise<ApiResult<CreatedFoodOrder>> {
+/** Creates the order, or the earlier one again, once per request key. */
+export function createFoodOrder(order: FoodOrderCreation, requestKey: string): Promise<ApiResult<CreatedFoodOrder>> {
   return apiPost(
     '/v1/wm/order/create',
     dataObject((json) => {
       const r = new JsonReader(json);
       return { orderNo: r.required('order_no', text), expireAt: r.required('expire_at', integer) };
     }),
-    { data: order, showLoading: true },
+    { data: order, showLoading: true, headers: idempotencyHeader(requestKey) },
   );
 }
 

@@ -14,6 +14,7 @@ const PROGRESS_TEXTS: Readonly<Record<number, string>> = {
 export class FoodOrderListModel {
   readonly id: number;
   readonly orderNo: string;
+  readonly shopId?: number;
   readonly shopTitle: string;
   readonly shopLogo: string;
   /** Decimal texts. */
@@ -38,6 +39,8 @@ export class FoodOrderListModel {
   readonly intro?: string;
   /** 1 on a cancelled order: the amount is refunded later. */
   readonly payStatus?: number;
+  /** Charged after it was cancelled or ran out of time, and refunded at once ("refunded" 1). */
+  readonly refunded: boolean;
   readonly dishLists: FoodOrderModel[];
   readonly addrInfo?: FoodAddressModel;
   readonly currency: string;
@@ -45,6 +48,7 @@ export class FoodOrderListModel {
   private constructor(r: JsonReader) {
     this.id = r.required('id', integer);
     this.orderNo = r.required('order_no', text);
+    this.shopId = r.optional('shop_id', integer);
     this.shopTitle = r.required('shop_title', text);
     this.shopLogo = r.required('shop_logo', text);
     this.deliveryFee = r.required('delivery_fee', text);
@@ -62,6 +66,7 @@ export class FoodOrderListModel {
     this.shopPhone = r.optional('shop_phone', text);
     this.intro = r.optional('intro', text);
     this.payStatus = r.optional('pay_status', integer);
+    this.refunded = r.orDefault('refunded', integer, 0) === 1;
     this.dishLists = r.orDefault('dish_lists', listOf(objectOf(FoodOrderModel.fromJson)), []);
     this.addrInfo = r.optional('addr_info', objectOf(FoodAddressModel.fromJson));
     this.currency = r.required('currency', text);
@@ -72,7 +77,7 @@ export class FoodOrderListModel {
   }
 
   get statusText(): string {
-    return foodOrderStatusText(this.status);
+    return foodOrderStatusText(this.status, this.refunded);
   }
 
   get statusColor(): string {

@@ -1,4 +1,5 @@
 import { OrderStatusColors } from '../order_status_colors';
+import { REFUNDED_TEXT } from '../order/booking_status_code';
 
 /** "status" of a food delivery order, as the server sends it. */
 export const FoodStatusCode = {
@@ -30,7 +31,8 @@ const DETAIL_COLORS: Readonly<Record<number, string>> = {
 };
 
 /** The status text of a food order; a detail shows the delivery progress in place of "进行中". */
-export const foodOrderStatusText = (status: number): string => TEXTS[status] ?? '未知';
+export const foodOrderStatusText = (status: number, refunded = false): string =>
+  status === FoodStatusCode.cancelled && refunded ? REFUNDED_TEXT : (TEXTS[status] ?? '未知');
 
 /** The status colour in the order lists. */
 export const foodOrderStatusColor = (status: number): string => LIST_COLORS[status] ?? OrderStatusColors.plain;

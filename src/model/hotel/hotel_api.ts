@@ -1,4 +1,4 @@
-import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
+import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { isJsonObject, JsonReader, listOf, objectOf, text } from '../json_read';
 import { HistoryMapSearch } from '../search/history_map_search';
 import { HistorySearch } from '../search/history_search';
@@ -291,15 +291,18 @@ export interface HotelOrderBody extends BookingQuery {
   travel: Record<string, unknown>;
 }
 
-/** Creates the order; its number, undefined when the reply has none. */
-export function addHotelOrder(body: HotelOrderBody): Promise<ApiResult<string | undefined>> {
+/** Creates the order once per request key; its number, undefined when the reply has none. */
+export function addHotelOrder(
+  body: HotelOrderBody,
+  requestKey: string,
+): Promise<ApiResult<string | undefined>> {
   return apiPost(
     '/v1/hotel/order/add',
     (data) => {
       const orderNo = isJsonObject(data) ? data.order_no : undefined;
       return typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
     },
-    { data: body, showLoading: true },
+    { data: body, showLoading: true, headers: idempotencyHeader(requestKey) },
   );
 }
 

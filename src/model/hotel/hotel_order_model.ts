@@ -48,6 +48,8 @@ export class HotelOrderModel {
   readonly mobile: string;
   /** 1 on a cancelled order: the amount is refunded later. */
   readonly payStatus: number;
+  /** Charged after it was cancelled or ran out of time, and refunded at once ("refunded" 1). */
+  readonly refunded: boolean;
 
   private constructor(r: JsonReader) {
     this.orderNo = r.required('order_no', text);
@@ -81,6 +83,7 @@ export class HotelOrderModel {
     this.username = r.orDefault('username', text, '');
     this.mobile = r.orDefault('mobile', text, '');
     this.payStatus = r.orDefault('pay_status', integer, 0);
+    this.refunded = r.orDefault('refunded', integer, 0) === 1;
     makeObservable(this, { status: observable, setStatus: action });
   }
 
@@ -94,7 +97,7 @@ export class HotelOrderModel {
   }
 
   get statusText(): string {
-    return bookingStatusText(this.status);
+    return bookingStatusText(this.status, this.refunded);
   }
 
   get statusColor(): string {

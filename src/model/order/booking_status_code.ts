@@ -33,8 +33,13 @@ const DETAIL_COLORS: Readonly<Record<number, string>> = {
   [BookingStatusCode.cancelled]: OrderStatusColors.cancelledDetail,
 };
 
-/** The status text, in a row and in a detail's header. */
-export const bookingStatusText = (status: number): string => TEXTS[status] ?? '未知';
+export const REFUNDED_TEXT = '已退款';
+/** Line 2 of a refunded order's detail header. */
+export const REFUNDED_NOTE = '支付款项已原路退回';
+
+/** The status text, in a row and in a detail's header; a cancelled order whose charge was refunded reads so. */
+export const bookingStatusText = (status: number, refunded = false): string =>
+  status === BookingStatusCode.cancelled && refunded ? REFUNDED_TEXT : (TEXTS[status] ?? '未知');
 
 /** The status colour in the order lists. */
 export const bookingListColor = (status: number): string => LIST_COLORS[status] ?? OrderStatusColors.plain;

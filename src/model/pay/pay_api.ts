@@ -52,11 +52,18 @@ export function createPayment(
   );
 }
 
-/** True exactly when the server reports the order paid ("status" the integer 1). */
-export function paymentStatus(source: number, orderNo: string): Promise<ApiResult<boolean>> {
+/** Where a payment stands: paid, not paid, or charged for an order no longer open and refunded. */
+export type PaymentState = 'paid' | 'unpaid' | 'refunded';
+
+/** Paid exactly when "status" is the integer 1; refunded when "refunded" is the integer 1. */
+export function paymentStatus(source: number, orderNo: string): Promise<ApiResult<PaymentState>> {
   return apiPost(
     '/v1/payment/pay_status',
-    present((data) => isJsonObject(data) && data.status === 1),
+    present((data): PaymentState => {
+      if (!isJsonObject(data)) return 'unpaid';
+      if (data.status === 1) return 'paid';
+      return data.refunded === 1 ? 'refunded' : 'unpaid';
+    }),
     { data: { order_no: orderNo, source } },
   );
 }

@@ -98,6 +98,16 @@ describe('PayUtil.pay', () => {
       popped: false,
     },
     {
+      name: '"9000" on an order closed meanwhile, refunded',
+      payType: 'aliPay',
+      status: new HttpBaseModel(200, { status: 0, refunded: 1 }),
+      requests: [CREATE, PAID],
+      toasts: [],
+      dialog: ['订单已关闭，支付款项已原路退回'],
+      popped: false,
+      announced: true,
+    },
+    {
       name: 'a status query without data',
       payType: 'aliPay',
       status: new HttpBaseModel(200, null, '订单不存在'),
@@ -193,7 +203,7 @@ describe('PayUtil.pay', () => {
     expect(paths()).toEqual(c.requests);
     expect(toasts()).toEqual(c.toasts);
     expect(dialogTexts()).toEqual(c.dialog);
-    expect(events).toEqual(c.popped ? [3] : []);
+    expect(events).toEqual(c.popped || c.announced ? [3] : []);
     expect(stackNames()).toEqual(c.popped ? ['/home'] : ['/home', '/pay']);
     if (c.installed === false) expect(sdk.pay).not.toHaveBeenCalled();
   });
@@ -239,6 +249,51 @@ describe('PayUtil.pay', () => {
     await Promise.resolve();
     expect(events).toEqual([1]);
     expect(stackNames()).toEqual(['/home', '/pay', '/orderDetails']);
+  });
+});
+
+describe('PayUtil.pay with a slow status query', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('takes no second payment of the order until the status has answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    post.mockImplementation(async (path) => {
+      if (path === CREATE) return new HttpBaseModel(200, { aliPay: 'order-string' });
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      return new HttpBaseModel(200, { status: 1 });
+    });
+    const first = PayUtil.pay(3, 'HT2025', 'aliPay');
+    await vi.waitFor(() => expect(paths()).toEqual([CREATE, PAID]));
+    expect(PayUtil.isPaying(3, 'HT2025')).toBe(true);
+    await PayUtil.pay(3, 'HT2025', 'aliPay');
+    await vi.advanceTimersByTimeAsync(4000);
+    await PayUtil.pay(3, 'HT2025', 'aliPay');
+    expect(paths()).toEqual([CREATE, PAID]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(dialogTexts()).toEqual(['支付成功']);
+    expect(PayUtil.isPaying(3, 'HT2025')).toBe(false);
+  });
+
+  it('pays another order meanwhile, and the same order again once the result is shown', async () => {
+    const waiting: (() => void)[] = [];
+    const answerStatus = () => waiting.splice(0).forEach((resolve) => resolve());
+    post.mockImplementation(async (path) => {
+      if (path === CREATE) return new HttpBaseModel(200, { aliPay: 'order-string' });
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return new HttpBaseModel(200, { status: 0 });
+    });
+    const first = PayUtil.pay(3, 'HT2025', 'aliPay');
+    await vi.waitFor(() => expect(paths()).toEqual([CREATE, PAID]));
+    const other = PayUtil.pay(1, 'WM1', 'aliPay');
+    await vi.waitFor(() => expect(paths()).toEqual([CREATE, PAID, CREATE, PAID]));
+    answerStatus();
+    await Promise.all([first, other]);
+    const again = PayUtil.pay(3, 'HT2025', 'aliPay');
+    await vi.waitFor(() => expect(paths()).toHaveLength(6));
+    answerStatus();
+    await again;
+    expect(dialogTexts()).toEqual(['支付失败', '支付失败', '支付失败']);
   });
 });
 

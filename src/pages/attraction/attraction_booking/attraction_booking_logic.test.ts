@@ -268,4 +268,34 @@ describe('submit', () => {
       [6, 'MP1', 'aliPay'],
     ]);
   });
+
+  it('retries a lost create under its request key, and uses a new key once the booking was edited', async () => {
+    const logic = await readyLogic({ [CREATE]: () => reply(0) });
+    fillFields(logic);
+    await logic.submit();
+    await logic.submit();
+    logic.booker.firstName.setText('王');
+    await logic.submit();
+    const keys = post.mock.calls
+      .filter(([path]) => path === CREATE)
+      .map(([, options]) => options?.headers?.['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(
+      bodiesOf(CREATE).map((body) => (body as { travel: { first_name: string } }).travel.first_name),
+    ).toEqual(['林', '林', '王']);
+  });
+
+  it('pays a new order for the new traveller when the booking changed after a payment', async () => {
+    const logic = await readyLogic();
+    fillFields(logic);
+    await logic.submit();
+    logic.booker.firstName.setText('王');
+    await logic.submit();
+    expect(pay.mock.calls).toEqual([
+      [6, 'MP1', 'aliPay'],
+      [6, 'MP2', 'aliPay'],
+    ]);
+  });
 });

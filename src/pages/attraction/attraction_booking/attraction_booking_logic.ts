@@ -1,4 +1,5 @@
 import { debugLog } from '../../../common/debug_log';
+import { OrderAttempt } from '../../../common/order_attempt';
 import { StringExtension } from '../../../common/currency_format';
 import { centsOr0, centsText } from '../../../common/money';
 import { BookerForm } from '../../../common/booker_form';
@@ -40,8 +41,8 @@ export class AttrcationBookingLogic extends Logic<AttractionBookingArguments> {
   readonly state = new AttrcationBookingState();
   readonly booker = new BookerForm();
   private submitting = false;
-  /** The order created by this page; "立即支付" pays it again rather than making another. */
-  private orderNo: string | undefined;
+  /** The booking attempt: "立即支付" pays its order again while nothing in the booking changed. */
+  private readonly attempt = new OrderAttempt();
 
   override onReady(): void {
     this.state.setArguments(this.args);
@@ -170,17 +171,20 @@ export class AttrcationBookingLogic extends Logic<AttractionBookingArguments> {
     }
     this.submitting = true;
     try {
-      this.orderNo ??= await this.createOrder(args);
-      if (this.orderNo === undefined || this.closed) return;
-      await PayUtil.pay(BusinessType.attraction, this.orderNo, payType);
+      const body = this.orderBody(args);
+      const key = this.attempt.keyFor(body);
+      const orderNo = this.attempt.orderFor(body) ?? (await this.createOrder(body, key));
+      if (orderNo === undefined || this.closed) return;
+      this.attempt.made(key, orderNo);
+      await PayUtil.pay(BusinessType.attraction, orderNo, payType);
     } finally {
       this.submitting = false;
     }
   }
 
   /** The new order's number; sold out closes the page with the server's text. */
-  private async createOrder(args: AttractionBookingArguments): Promise<string | undefined> {
-    const result = await createAttractionOrder(this.orderBody(args));
+  private async createOrder(body: Record<string, unknown>, requestKey: string): Promise<string | undefined> {
+    const result = await createAttractionOrder(body, requestKey);
     if (this.closed) return undefined;
     if (result.ok) return result.data === '' ? undefined : result.data;
     if (result.code === SOLD_OUT_CODE) {

@@ -1,3 +1,4 @@
+import { OrderAttempt } from '../../../common/order_attempt';
 import { RequestGeneration } from '../../../common/request_generation';
 import { BookerForm } from '../../../common/booker_form';
 import { BusinessType } from '../../../enum/business_type';
@@ -32,8 +33,8 @@ export class HotelBookingLogic extends Logic<HotelDetailArguments> {
   readonly state = new HotelBookingState();
   readonly booker = new BookerForm();
   private submitting = false;
-  /** The order created last and what it was created for; a retry of the same booking pays it again. */
-  private lastOrder: { key: string; orderNo: string } | undefined;
+  /** The booking attempt: a retry of the same booking pays its order again. */
+  private readonly attempt = new OrderAttempt();
   private readonly priceRequests = new RequestGeneration();
 
   override onReady(): void {
@@ -163,18 +164,18 @@ export class HotelBookingLogic extends Logic<HotelDetailArguments> {
     this.submitting = true;
     try {
       const body = this.orderBody();
-      const key = JSON.stringify({ ...body, pay_type: undefined });
-      const orderNo = this.lastOrder?.key === key ? this.lastOrder.orderNo : await this.addOrder(body);
+      const key = this.attempt.keyFor(body);
+      const orderNo = this.attempt.orderFor(body) ?? (await this.addOrder(body, key));
       if (orderNo === undefined || this.closed) return;
-      this.lastOrder = { key, orderNo };
+      this.attempt.made(key, orderNo);
       await PayUtil.pay(BusinessType.hotel, orderNo, payType);
     } finally {
       this.submitting = false;
     }
   }
 
-  private async addOrder(body: HotelOrderBody): Promise<string | undefined> {
-    const result = await addHotelOrder(body);
+  private async addOrder(body: HotelOrderBody, requestKey: string): Promise<string | undefined> {
+    const result = await addHotelOrder(body, requestKey);
     return result.ok ? result.data : undefined;
   }
 }

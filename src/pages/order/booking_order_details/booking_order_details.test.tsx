@@ -189,6 +189,13 @@ describe('the header', () => {
     expect(header().getByRole('button', { name: button })).toBeInTheDocument();
     expect(payBar()).toBeNull();
   });
+
+  it('reads a cancelled order whose late charge was refunded as refunded, not as cancelled', async () => {
+    answerByPath({ [HOTEL_INFO]: [info(hotel({ status: -1, pay_status: 1, refunded: 1 }))] });
+    await openHotel();
+    expect(header().getByRole('heading')).toHaveTextContent('订单已退款');
+    expect(header().getByText('支付款项已原路退回')).toBeInTheDocument();
+  });
 });
 
 describe('actions', () => {

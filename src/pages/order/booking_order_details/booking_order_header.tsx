@@ -1,14 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { formatDurationZh } from '../../../common/countdown';
-import { bookingDetailColor, BookingStatusCode, bookingStatusText } from '../../../model/order/booking_status_code';
+import {
+  bookingDetailColor,
+  BookingStatusCode,
+  bookingStatusText,
+  REFUNDED_NOTE,
+} from '../../../model/order/booking_status_code';
 import { DetailHeader, HeaderButton } from '../widget/order_detail_parts';
 import type { BookingDetailControls } from './booking_order_details_logic';
 import type { DetailOrder } from './detail_order';
 
 /** Line 2 of the header for every status but the unpaid one, which shows the countdown. */
-export function getSubText(status: number, payStatus: number): string {
+export function getSubText(status: number, payStatus: number, refunded = false): string {
   if (status === BookingStatusCode.confirming) return '请耐心等待';
   if (status === BookingStatusCode.effective) return '感谢您的使用，期待再次光临';
+  if (status === BookingStatusCode.cancelled && refunded) return REFUNDED_NOTE;
   if (status === BookingStatusCode.cancelled) return payStatus === 1 ? '稍后将为您退款' : '期待您的再次预订';
   return '';
 }
@@ -42,12 +48,12 @@ export const BookingOrderHeader = observer(function BookingOrderHeader({
   const { status, order } = state;
   return (
     <DetailHeader
-      statusText={bookingStatusText(status)}
+      statusText={bookingStatusText(status, order?.refunded)}
       color={bookingDetailColor(status)}
       subText={
         status === BookingStatusCode.unpaid
           ? formatDurationZh(state.countdown)
-          : getSubText(status, order?.payStatus ?? 0)
+          : getSubText(status, order?.payStatus ?? 0, order?.refunded)
       }
       action={headerAction(status, logic, order)}
     />

@@ -9,4 +9,6 @@ export interface DetailOrder extends BookingOrder {
   readonly overdueTime: number;
   /** 1 on a cancelled order: the amount is refunded later. */
   readonly payStatus: number;
+  /** Charged after it was cancelled or ran out of time, and refunded at once. */
+  readonly refunded: boolean;
 }

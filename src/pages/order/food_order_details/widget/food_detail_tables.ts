@@ -2,6 +2,7 @@
 import { formatDurationZh } from '../../../../common/countdown';
 import type { FoodOrderListModel } from '../../../../model/food/food_order_list_model';
 import { foodOrderStatusText, FoodStatusCode } from '../../../../model/food/food_status_code';
+import { REFUNDED_NOTE } from '../../../../model/order/booking_status_code';
 
 export type PillAction = 'unpaidDialog' | 'callShop' | 'riderMap' | 'orderAgain';
 export type BottomAction = 'pay' | 'chargeback';
@@ -9,7 +10,7 @@ export type BottomAction = 'pay' | 'chargeback';
 /** The status text after "订单"; in progress, the delivery progress. */
 export function foodStatusText(status: number, order?: FoodOrderListModel): string {
   if (status === FoodStatusCode.inProgress) return order?.progressText ?? '';
-  return foodOrderStatusText(status);
+  return foodOrderStatusText(status, order?.refunded);
 }
 
 /** Line 2: the time left to pay, the refund note of a cancelled order, or the order's own note. */
@@ -17,6 +18,7 @@ export function foodSubText(status: number, countdown: number, order?: FoodOrder
   if (status === FoodStatusCode.unpaid) return formatDurationZh(countdown);
   if (status === FoodStatusCode.cancelled) {
     const payStatus = order?.payStatus;
+    if (order?.refunded) return REFUNDED_NOTE;
     if (payStatus === undefined) return '';
     return payStatus === 1 ? '稍后将为您退款' : '期待你的下次购买';
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { HTMLInputTypeAttribute } from 'react';
+import { TRAVELLER_TEXT_MAX_LENGTH } from '../../../../../common/booker_form';
 import type { TextEditingController } from '../../../../../common/text_editing_controller';
 import { CommonAppbar } from '../../../../../components/common_appbar';
 import { useFind } from '../../../../../framework/use_find';
@@ -29,6 +30,7 @@ const Field = observer(function Field(props: {
       placeholder={hint}
       type={type}
       autoComplete={autoComplete}
+      maxLength={TRAVELLER_TEXT_MAX_LENGTH}
       value={controller.text}
       onChange={(event) => controller.setText(event.target.value)}
     />
