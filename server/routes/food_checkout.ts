@@ -153,7 +153,9 @@ function addressProblem(body: AddressBody): Envelope<null> | undefined {
   if ([body.addr, body.house, body.contact].some((text) => text.trim() === ''))
     return fail(400, '请填写完整信息');
   if (!/^\d{1,4}-\d{5,15}$/.test(body.mobile)) return fail(400, '手机号格式错误');
-  if (body.shop_id !== undefined && !findMerchant(body.shop_id)) return fail(404, '商家不存在');
+  // The profile's address book saves without a merchant: "shop_id" null.
+  const shopId = body.shop_id ?? undefined;
+  if (shopId !== undefined && !findMerchant(shopId)) return fail(404, '商家不存在');
   return undefined;
 }
 

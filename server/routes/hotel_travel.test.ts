@@ -47,6 +47,14 @@ describe('saved travellers', () => {
     expect((await post('/v1/hotel/travel/list')).data.lists.at(-1).last_name).toBe('蕾');
   });
 
+  it('deletes only the token’s own traveller', async () => {
+    const [first] = (await post('/v1/hotel/travel/list')).data.lists;
+    const other = await signInPhone(app, '13800138602');
+    expect(await post('/v1/hotel/travel/delTravel', { id: first.id }, other)).toMatchObject({ code: 404 });
+    expect((await post('/v1/hotel/travel/delTravel', { id: first.id })).code).toBe(200);
+    expect((await post('/v1/hotel/travel/list')).data.lists.map((t: Loose) => t.id)).not.toContain(first.id);
+  });
+
   it.each([
     [{ ...traveller, first_name: '  ' }, '请填写姓名'],
     [{ ...traveller, mobile: '' }, '请填写手机号码'],

@@ -114,5 +114,17 @@ export function registerHotelTravelRoutes(app: FastifyInstance): void {
     return ok(null);
   });
 
+  app.post('/v1/hotel/travel/delTravel', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { id: 'integer' });
+    if (!checked.ok) return checked.error;
+    const list = travellersOf(user.account);
+    const index = list.findIndex((t) => t.id === checked.body.id);
+    if (index < 0) return fail(404, '出行人不存在');
+    list.splice(index, 1);
+    return ok(null);
+  });
+
   app.post('/v1/hotel/travel/region/list', async () => ok({ lists: REGIONS.map(regionJson) }));
 }

@@ -84,4 +84,21 @@ describe('saved addresses stand-in', () => {
     expect(first.lists[0]).toMatchObject({ lat: '13.7463', lng: '100.5347', sex: 1, country_code: '66' });
     expect((await post('/v1/wm/addr/list', { page: '1', page_size: 100 })).json().code).toBe(400);
   });
+
+  it('saves an address without a merchant, as the profile’s address book does', async () => {
+    const body = { lng: '121.47', lat: '31.23', addr: '上海市人民广场', house: '12号3楼', contact: '赵敏' };
+    const saved = await post('/v1/wm/addr/add', { ...body, mobile: '86-13800138000', sex: 1, shop_id: null });
+    expect(saved.json()).toMatchObject({ code: 200, data: { info: { addr: '上海市人民广场' } } });
+  });
+
+  it('deletes only the token’s own address', async () => {
+    const [first] = (await post('/v1/wm/addr/list', { page: 1, page_size: 10 })).json().data.lists;
+    const other = await signIn('13800000012');
+    expect((await post('/v1/wm/addr/del', { id: first.id }, other)).json()).toMatchObject({ code: 404 });
+    expect((await post('/v1/wm/addr/del', { id: first.id })).json().code).toBe(200);
+    const left = (await post('/v1/wm/addr/list', { page: 1, page_size: 10 })).json().data;
+    expect(left.total).toBe(2);
+    expect(left.lists.map((a: { id: number }) => a.id)).not.toContain(first.id);
+    expect((await post('/v1/wm/addr/del', { id: first.id })).json().code).toBe(404);
+  });
 });

@@ -207,4 +207,16 @@ export function registerPickRoutes(app: FastifyInstance): void {
         .map((address) => (merchant ? { ...address, status: rangeStatus(merchant, address) } : address)),
     });
   });
+
+  app.post('/v1/wm/addr/del', async (request, reply) => {
+    const user = requireUser(app, request, reply);
+    if (!user) return reply;
+    const checked = checkBody(request.body, { id: 'integer' });
+    if (!checked.ok) return checked.error;
+    const mine = savedAddresses(app.store, user.account);
+    const index = mine.findIndex((address) => address.id === checked.body.id);
+    if (index < 0) return fail(404, '地址不存在');
+    mine.splice(index, 1);
+    return ok(null);
+  });
 }

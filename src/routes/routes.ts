@@ -382,6 +382,20 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),
     () => import('../pages/profile/profile/profile_binding').then((m) => new m.ProfileBinding()),
   ),
+  '/commonInformation': definePage(
+    '/commonInformation',
+    () =>
+      import('../pages/profile/common_information/common_information_view').then((m) => m.CommonInformationPage),
+    () =>
+      import('../pages/profile/common_information/common_information_binding').then(
+        (m) => new m.CommonInformationBinding(),
+      ),
+  ),
+  '/addressInfo': definePage(
+    '/addressInfo',
+    () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
+    () => import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
+  ),
   '/userInformation': definePage(
     '/userInformation',
     () =>

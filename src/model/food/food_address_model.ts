@@ -122,3 +122,26 @@ export class FoodAddressListModel {
     return new FoodAddressListModel(r.orDefault('lists', listOf(objectOf(FoodAddressModel.fromJson)), []));
   }
 }
+
+/** One page of the address book: the addresses read and how many entries the reply held. */
+export interface FoodAddressPage {
+  readonly rows: FoodAddressModel[];
+  /** Entries in the reply, those left out included: paging counts them. */
+  readonly count: number;
+}
+
+/** A page of "/v1/wm/addr/list" where an entry the reader refuses is left out rather than failing the page. */
+export function readAddressPage(json: unknown): FoodAddressPage {
+  if (!isJsonObject(json)) throw mismatch('object', json);
+  const entries = Array.isArray(json.lists) ? json.lists : [];
+  const rows: FoodAddressModel[] = [];
+  for (const entry of entries) {
+    if (!isJsonObject(entry)) continue;
+    try {
+      rows.push(FoodAddressModel.fromJson(entry));
+    } catch {
+      // Left out: one bad entry does not hide the others.
+    }
+  }
+  return { rows, count: entries.length };
+}

@@ -3,7 +3,13 @@ import { listUnder } from '../hotel/list_under';
 import { integer, isJsonObject, JsonReader, listOf, objectOf, text, type JsonObject } from '../json_read';
 import { orderListApi } from '../order/order_api';
 import { underInfo } from '../order/order_rows';
-import { FoodAddressListModel, FoodAddressModel, OUT_OF_RANGE } from './food_address_model';
+import {
+  FoodAddressListModel,
+  FoodAddressModel,
+  OUT_OF_RANGE,
+  readAddressPage,
+  type FoodAddressPage,
+} from './food_address_model';
 import { CartModel, type AttrRequestModel } from './food_cart_product';
 import { FoodCheckModel } from './food_check_model';
 import { FoodCommentPage } from './food_comment';
@@ -147,6 +153,19 @@ export function addressList(shopId: number): Promise<ApiResult<FoodAddressListMo
     (data) => (data === null || data === undefined ? undefined : FoodAddressListModel.fromJson(data)),
     { data: { page: 1, page_size: 100, shop_id: shopId } },
   );
+}
+
+/** One page of 10 of the address book; undefined when the reply has no data. */
+export function addressPage(page: number): Promise<ApiResult<FoodAddressPage | undefined>> {
+  return apiPost(
+    '/v1/wm/addr/list',
+    (data) => (data === null || data === undefined ? undefined : readAddressPage(data)),
+    { data: { page, page_size: 10 } },
+  );
+}
+
+export function deleteAddress(id: number): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/wm/addr/del', noData, { data: { id } });
 }
 
 /** The merchant's range check of an address: true when it lies outside the delivery range. */

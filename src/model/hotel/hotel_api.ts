@@ -325,6 +325,10 @@ export function travelerList(): Promise<ApiResult<TravelerList>> {
   );
 }
 
+export function deleteTraveler(id: number): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/hotel/travel/delTravel', noData, { data: { id } });
+}
+
 /** A traveller as "/v1/hotel/travel/ediTravel" takes it, keys in the server's order; no id adds one. */
 export interface TravelerBody {
   id: number | null;

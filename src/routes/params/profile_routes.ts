@@ -4,8 +4,8 @@ import type { RouteSpec } from '../../framework/navigator';
 export interface ProfileRoutes {
   '/profile': RouteSpec<undefined>;
   '/userInformation': RouteSpec<undefined>;
-  '/addressInfo': RouteSpec<unknown, unknown>;
-  '/commonInformation': RouteSpec<unknown, unknown>;
+  '/addressInfo': RouteSpec<undefined>;
+  '/commonInformation': RouteSpec<undefined>;
   '/cancelAccountPage': RouteSpec<undefined>;
   '/favorite': RouteSpec<unknown, unknown>;
   '/browseHistory': RouteSpec<unknown, unknown>;

@@ -1,8 +1,8 @@
 import { Logic } from '../../../../../framework/logic';
 import { nav } from '../../../../../framework/navigator';
 import { travelerList } from '../../../../../model/hotel/hotel_api';
-import { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
-import type { HotelAddTravelerArgs } from '../../../../../model/hotel/hotel_route_arguments';
+import type { HotelCountryModel } from '../../../../../model/hotel/hotel_country_model';
+import { travelerEditorArgs } from '../../../../../model/hotel/traveler_editor_args';
 import type { HotelTravelerUserModel } from '../../../../../model/hotel/hotel_traveler_user_model';
 import { ToastUtil } from '../../../../../utils/toast_util';
 import { HotelTravelerInfoListState } from './hotel_traveler_info_list_state';
@@ -33,12 +33,8 @@ export class HotelTravelerInfoListLogic extends Logic<undefined> {
 
   /** Opens the editor; a save there reloads the list. Adding needs the default country. */
   async hotelAddTraveler(isEdit: boolean, traveller?: HotelTravelerUserModel): Promise<void> {
-    let args: HotelAddTravelerArgs;
-    if (isEdit && traveller) {
-      args = { isEdit: true, countryModel: HotelCountryModel.of(traveller), userModel: traveller };
-    } else if (this.defaultCountry) {
-      args = { isEdit: false, countryModel: this.defaultCountry, userModel: null };
-    } else {
+    const args = travelerEditorArgs(isEdit ? traveller : undefined, this.defaultCountry);
+    if (!args) {
       ToastUtil.show('获取数据失败');
       this.close(undefined);
       return;
