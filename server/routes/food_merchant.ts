@@ -6,6 +6,7 @@ import { categoryIndexOf, findDish, findMerchant, hasSpecs, merchantJson, produc
 import { defineSlice } from '../store';
 import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { merchantVisit, recordVisit } from '../visits';
 import { cartNumberOf } from './food_cart';
 
 /** The merchants each user keeps as favourites: "account:shopId". */
@@ -21,6 +22,7 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
+    recordVisit(app.store, user.account, merchantVisit(merchant));
     const isCollect = app.store.get(favouritesSlice).has(`${user.account}:${merchant.shop_id}`) ? 1 : 0;
     return ok(
       merchantJson(merchant, isCollect, (productId) =>

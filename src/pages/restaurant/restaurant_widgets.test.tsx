@@ -9,7 +9,7 @@ import { RatingSummary } from './restaurant_detail/widget/rating_summary';
 import { RestaurantDetailCard } from './restaurant_detail/widget/restaurant_detail_card';
 import { RstaurantCommentItem } from './restaurant_detail/widget/restaurant_comment_item';
 import { StarRatingSelector } from './restaurant_detail/widget/star_rating_selector';
-import { RestaurantListCard } from './restaurant_result/widget/restaurant_list_card';
+import { RestaurantListCard } from '../../components/restaurant/restaurant_list_card';
 
 vi.mock('../../utils/app_util', () => ({ AppUtil: { makePhoneCall: vi.fn() } }));
 

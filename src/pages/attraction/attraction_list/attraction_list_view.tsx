@@ -15,7 +15,7 @@ import { AttractionDropMenuComponent } from '../drop_menu/attraction_drop_menu/a
 import styles from './attraction_list.module.css';
 import { AttractionListLogic } from './attraction_list_logic';
 import { AttractionFilterLabel } from './widget/attraction_filter_label';
-import { AttractionItemWidget } from './widget/attraction_item_widget';
+import { AttractionItemWidget } from '../../../components/attraction/attraction_item_widget';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 
 const KIND = '景区';

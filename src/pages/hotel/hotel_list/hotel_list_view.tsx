@@ -15,7 +15,7 @@ import { HotelDropMenuComponent } from '../drop_menu/hotel_drop_menu_component';
 import { HotelListLogic } from './hotel_list_logic';
 import { pinnedHeader } from '../../../common/list_sections';
 import { HotelFilterLabel } from './widget/hotel_filter_label';
-import { HotelItemWidget } from './widget/hotel_item_widget';
+import { HotelItemWidget } from '../../../components/hotel/hotel_item_widget';
 import { HotelListMapComponent } from './widget/hotel_list_map/hotel_list_map_component';
 import { UserOrderInfoComponent } from './widget/user_order_info/user_order_info_component';
 import styles from './widget/hotel_list.module.css';

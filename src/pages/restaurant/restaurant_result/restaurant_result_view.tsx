@@ -8,7 +8,7 @@ import { VirtualList } from '../../../components/virtual_list';
 import { RestDropMenuPage } from '../rest_drop_menu/rest_drop_menu_page';
 import type { RestaurantResultLogic } from './restaurant_result_logic';
 import { MenuLabel } from './widget/menu_label';
-import { RestaurantListCard } from './widget/restaurant_list_card';
+import { RestaurantListCard } from '../../../components/restaurant/restaurant_list_card';
 import styles from './restaurant_result_view.module.css';
 
 export interface RestaurantResultPageProps {

@@ -5,7 +5,7 @@ import { BorderTagWidget } from '../../../../components/border_tag_widget';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { HotelRecommenModel } from '../../../../model/hotel/hotel_recommen_model';
 import { h, w } from '../../../../theme/screen';
-import { HotelStarButton } from '../../hotel_list/widget/hotel_star_button';
+import { HotelStarButton } from '../../../../components/hotel/hotel_star_button';
 import styles from './hotel_map_card.module.css';
 
 export interface HotelMapCardProps {

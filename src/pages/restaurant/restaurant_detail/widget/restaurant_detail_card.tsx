@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PictureStrip } from '../../../../components/gallery/picture_strip';
 import type { RestaurantDetailModel } from '../../../../model/restaurant/restaurant_detail_model';
 import { AppTheme } from '../../../../theme/app_theme';
-import { RestaurantCollectIcon } from '../../restaurant_result/widget/restaurant_list_card';
+import { RestaurantCollectIcon } from '../../../../components/restaurant/restaurant_list_card';
 import styles from './restaurant_detail_card.module.css';
 
 export interface RestaurantDetailCardProps {

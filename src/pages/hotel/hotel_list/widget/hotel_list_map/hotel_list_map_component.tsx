@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
 import { usePut } from '../../../../../framework/use_find';
 import { BaiduMapView } from '../../../../../map/baidu_map_view';
-import { HotelItemWidget } from '../hotel_item_widget';
+import { HotelItemWidget } from '../../../../../components/hotel/hotel_item_widget';
 import { HotelListMapLogic } from './hotel_list_map_logic';
 import styles from './hotel_list_map.module.css';
 

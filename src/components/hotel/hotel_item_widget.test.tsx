@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HotelRecommenModel } from '../../../../model/hotel/hotel_recommen_model';
-import { hotelJson } from '../../../../model/hotel/hotel_test_kit';
+import { HotelRecommenModel } from '../../model/hotel/hotel_recommen_model';
+import { hotelJson } from '../../model/hotel/hotel_test_kit';
 import { HotelItemWidget } from './hotel_item_widget';
 
 function setup(overrides: Record<string, unknown>) {

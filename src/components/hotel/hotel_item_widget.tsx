@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StringExtension } from '../../../../common/currency_format';
-import { NumberUtils } from '../../../../common/number_utils';
-import { UnitConverter } from '../../../../common/unit_converter';
-import { ImageLoaderWidget } from '../../../../components/image_loader';
-import type { HotelRecommenModel } from '../../../../model/hotel/hotel_recommen_model';
-import { h, w } from '../../../../theme/screen';
-import { getImgPath } from '../../../../utils/img_path';
+import { StringExtension } from '../../common/currency_format';
+import { NumberUtils } from '../../common/number_utils';
+import { UnitConverter } from '../../common/unit_converter';
+import { ImageLoaderWidget } from '../image_loader';
+import type { HotelRecommenModel } from '../../model/hotel/hotel_recommen_model';
+import { h, w } from '../../theme/screen';
+import { getImgPath } from '../../utils/img_path';
 import { HotelStarButton } from './hotel_star_button';
 import styles from './hotel_item.module.css';
 

@@ -1,12 +1,12 @@
-import { StringExtension } from '../../../../common/currency_format';
-import { UnitConverter } from '../../../../common/unit_converter';
-import { BorderTagWidget } from '../../../../components/border_tag_widget';
-import { ImageLoaderWidget } from '../../../../components/image_loader';
-import { PlatformBadge } from '../../../../components/platform_badge';
-import type { AttractionModel } from '../../../../model/attrcation/attraction_model';
-import { w } from '../../../../theme/screen';
-import { getImgPath } from '../../../../utils/img_path';
-import { bookableFrom } from '../../../../utils/open_attraction';
+import { StringExtension } from '../../common/currency_format';
+import { UnitConverter } from '../../common/unit_converter';
+import { BorderTagWidget } from '../border_tag_widget';
+import { ImageLoaderWidget } from '../image_loader';
+import { PlatformBadge } from '../platform_badge';
+import type { AttractionModel } from '../../model/attrcation/attraction_model';
+import { w } from '../../theme/screen';
+import { getImgPath } from '../../utils/img_path';
+import { bookableFrom } from '../../utils/open_attraction';
 import styles from './attraction_item.module.css';
 
 export interface AttractionItemWidgetProps {

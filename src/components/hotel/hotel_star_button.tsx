@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { getImgPath } from '../../../../utils/img_path';
+import { getImgPath } from '../../utils/img_path';
 
 export interface HotelStarButtonProps {
   collected: boolean;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { UnitConverter } from '../../../../common/unit_converter';
-import { IN_FAVOURITES, type RestaurantListModel } from '../../../../model/restaurant/restaurant_list_model';
-import { getImgPath } from '../../../../utils/img_path';
+import { UnitConverter } from '../../common/unit_converter';
+import { IN_FAVOURITES, type RestaurantListModel } from '../../model/restaurant/restaurant_list_model';
+import { getImgPath } from '../../utils/img_path';
 import { RestaurantPictureStrip } from './restaurant_picture_strip';
 import styles from './restaurant_list_card.module.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AttractionModel } from '../../../../model/attrcation/attraction_model';
-import { attractionRowJson } from '../../../../model/attrcation/attraction_test_kit';
+import { AttractionModel } from '../../model/attrcation/attraction_model';
+import { attractionRowJson } from '../../model/attrcation/attraction_test_kit';
 import { AttractionItemWidget } from './attraction_item_widget';
 
 const show = (overrides: Record<string, unknown> = {}, onTap = vi.fn()) => {
