@@ -34,6 +34,8 @@ import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
+import { registerAttractionSearchRoutes } from './attraction_search';
+import { registerAttractionAlbumRoutes } from './attraction_album';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -72,4 +74,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAttractionBookingRoutes(app);
   registerHotelAlbumRoutes(app);
   registerAttractionRoutes(app);
+  registerAttractionSearchRoutes(app);
+  registerAttractionAlbumRoutes(app);
 }
