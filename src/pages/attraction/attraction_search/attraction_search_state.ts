@@ -16,13 +16,7 @@ export class AttrcationSearchState {
   cityCode = '';
 
   constructor() {
-    makeAutoObservable(this, {
-      history: observableShallow,
-      suggestions: observableShallow,
-      startDate: false,
-      endDate: false,
-      cityCode: false,
-    });
+    makeAutoObservable(this, { history: observableShallow, suggestions: observableShallow });
   }
 
   setHistory(history: AttractionPopularSearchModel[]): void {
