@@ -35,6 +35,8 @@ import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
 import { registerVisitHistoryRoutes } from './visit_history';
+import { registerAttractionSearchRoutes } from './attraction_search';
+import { registerAttractionAlbumRoutes } from './attraction_album';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -74,4 +76,6 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelAlbumRoutes(app);
   registerAttractionRoutes(app);
   registerVisitHistoryRoutes(app);
+  registerAttractionSearchRoutes(app);
+  registerAttractionAlbumRoutes(app);
 }

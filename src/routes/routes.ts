@@ -386,6 +386,26 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.AttrcationBookingBinding(),
       ),
   ),
+  '/attractionSearch': definePage(
+    '/attractionSearch',
+    () =>
+      import('../pages/attraction/attraction_search/attraction_search_view').then((m) => m.AttrcationSearchPage),
+    () =>
+      import('../pages/attraction/attraction_search/attraction_search_binding').then(
+        (m) => new m.AttrcationSearchBinding(),
+      ),
+  ),
+  '/attractionAlbum': definePage(
+    '/attractionAlbum',
+    () =>
+      import('../pages/attraction/attraction_detail_images/attraction_detail_images_view').then(
+        (m) => m.AttractionDetailImagesPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_detail_images/attraction_detail_images_binding').then(
+        (m) => new m.AttractionDetailImagesBinding(),
+      ),
+  ),
   '/profile': definePage(
     '/profile',
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),

@@ -1,10 +1,12 @@
 import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
 import { FilterNavModel } from '../hotel/filter_nav_model';
-import { isJsonObject, listOf, objectOf, text, type JsonObject } from '../json_read';
+import { isJsonObject, listOf, objectOf, text, textForm, type JsonObject } from '../json_read';
+import { wireDate } from '../hotel/wire_date';
 import { AttractionDetailModel } from './attraction_detail_model';
 import { AttractionModel } from './attraction_model';
 import { AttractionRecommenModel } from './attraction_recommen_model';
+import { AttractionPopularSearchModel, AttrcationSearchRelatModel } from './attraction_search_models';
 import { AttractionCalendarModel, AttractionTicketModel } from './attraction_ticket_model';
 
 /** What "/v1/attraction/order/create" and "/v1/attraction/settle/info" carry of each ticket price. */
@@ -155,5 +157,60 @@ export function attractionFilters(cityCode: string): Promise<ApiResult<FilterNav
     '/v1/attraction/filters',
     dataObject((json) => listUnder(json, 'list', objectOf(FilterNavModel.fromJson))),
     { data: { city_code: cityCode } },
+  );
+}
+
+/** What the suggestions are asked for: the typed text in the list's city and visit days. */
+export interface AttractionSuggestQuery {
+  cityCode: string;
+  content: string;
+  startDate?: Date;
+  endDate?: Date;
+}
+
+/** Attractions and cities for a typed text; undefined when the reply has no list. */
+export function attractionSuggestions(
+  query: AttractionSuggestQuery,
+): Promise<ApiResult<AttrcationSearchRelatModel[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/search/suggest',
+    (data) =>
+      isJsonObject(data) ? listUnder(data, 'lists', objectOf(AttrcationSearchRelatModel.fromJson)) : undefined,
+    {
+      data: {
+        city_code: query.cityCode,
+        content: query.content,
+        start_date: wireDate(query.startDate),
+        end_date: wireDate(query.endDate),
+      },
+    },
+  );
+}
+
+/** The cities searched before; undefined when the reply has no list. */
+export function attractionSearchHistory(): Promise<ApiResult<AttractionPopularSearchModel[] | undefined>> {
+  return apiPost('/v1/attraction/search/history', (data) =>
+    isJsonObject(data) ? listUnder(data, 'list', objectOf(AttractionPopularSearchModel.fromJson)) : undefined,
+  );
+}
+
+/** An attraction's album: thumbnails and full-size pictures by position, each in its text form. */
+export interface AttractionImages {
+  thumbnails: string[];
+  pictures: string[];
+}
+
+/** An absent or non-list "images_min" or "images_max" gives an empty list. */
+export function attractionImages(attractionId: string | undefined): Promise<ApiResult<AttractionImages>> {
+  return apiPost(
+    '/v1/attraction/images',
+    (data) => {
+      const json = isJsonObject(data) ? data : {};
+      return {
+        thumbnails: listUnder(json, 'images_min', textForm) ?? [],
+        pictures: listUnder(json, 'images_max', textForm) ?? [],
+      };
+    },
+    { data: { attraction_id: attractionId } },
   );
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../framework/use_find';
 import { HotelSearchLogic } from './hotel_search_logic';
-import { HotelSearchFrame } from './widget/hotel_search_frame';
+import { HotelSearchFrame } from '../../../components/search/hotel_search_frame';
 import { HotelAssociateListWidget } from './widget/hotel_associate_list_widget';
-import { SearchHistoryPanel } from './widget/search_history_panel';
+import { SearchHistoryPanel } from '../../../components/search/search_history_panel';
 
 /** "/hotelSearch": hotel and place suggestions while typing, the current place and history otherwise. */
 export const HotelSearchPage = observer(function HotelSearchPage() {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { HotelAssociateMapListWidget } from '../../../components/hotel_associate_map_list_widget';
 import { useFind } from '../../../framework/use_find';
-import { HotelSearchFrame } from '../hotel_search/widget/hotel_search_frame';
-import { SearchHistoryPanel } from '../hotel_search/widget/search_history_panel';
+import { HotelSearchFrame } from '../../../components/search/hotel_search_frame';
+import { SearchHistoryPanel } from '../../../components/search/search_history_panel';
 import { HotelSearchMapLogic } from './hotel_search_map_logic';
 
 /** "/hotelSearchMap": place suggestions in the hotel's city while typing, the current place and history otherwise. */

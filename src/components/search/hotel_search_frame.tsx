@@ -1,22 +1,25 @@
 import type { ReactNode, RefObject } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { TextEditingController } from '../../../../common/text_editing_controller';
-import { HotelSearchTextFiled } from '../../../../components/hotel_search_text_filed';
-import styles from '../hotel_search.module.css';
+import type { TextEditingController } from '../../common/text_editing_controller';
+import { HotelSearchTextFiled } from '../hotel_search_text_filed';
+import styles from './hotel_search.module.css';
 
 export interface HotelSearchFrameProps {
   controller: TextEditingController;
   focusNode: RefObject<HTMLInputElement>;
+  /** The field's hint; the hotel field's own when left out. */
+  hintText?: string;
   onSearch: () => void;
   onBack: () => void;
   /** The white panel's content. */
   children: ReactNode;
 }
 
-/** The hotel searches' page: a back arrow and the search field over a white panel. */
+/** A search page (hotels, attractions): a back arrow and the search field over a white panel. */
 export function HotelSearchFrame({
   controller,
   focusNode,
+  hintText,
   onSearch,
   onBack,
   children,
@@ -27,7 +30,12 @@ export function HotelSearchFrame({
         <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
           <LeftOutline />
         </button>
-        <HotelSearchTextFiled controller={controller} focusNode={focusNode} onSearch={onSearch} />
+        <HotelSearchTextFiled
+          controller={controller}
+          focusNode={focusNode}
+          hintText={hintText}
+          onSearch={onSearch}
+        />
       </header>
       <main className={styles.panel}>{children}</main>
     </div>
