@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { TextEditingController } from '../../../../common/text_editing_controller';
-import { HotelSearchTextFiled } from '../../../../components/hotel_search_text_filed';
-import styles from '../hotel_search.module.css';
+import type { TextEditingController } from '../../common/text_editing_controller';
+import { HotelSearchTextFiled } from '../hotel_search_text_filed';
+import styles from './place_search.module.css';
 
 export interface HotelSearchFrameProps {
   controller: TextEditingController;
@@ -13,7 +13,7 @@ export interface HotelSearchFrameProps {
   children: ReactNode;
 }
 
-/** The hotel searches' page: a back arrow and the search field over a white panel. */
+/** The hotel and attraction searches' page: a back arrow and the search field over a white panel. */
 export function HotelSearchFrame({
   controller,
   focusNode,
