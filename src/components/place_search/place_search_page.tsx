@@ -4,11 +4,16 @@ import type { TextEditingController } from '../../common/text_editing_controller
 import { HotelSearchFrame } from './hotel_search_frame';
 import { SearchHistoryPanel } from './search_history_panel';
 
+/** What a search page's logic offers the page: its field, the keyboard's search key and back. */
+export interface PlaceSearchControls {
+  readonly textController: TextEditingController;
+  readonly focusNode: RefObject<HTMLInputElement>;
+  startSearch(): void;
+  goBack(): void;
+}
+
 export interface PlaceSearchPageProps {
-  controller: TextEditingController;
-  focusNode: RefObject<HTMLInputElement>;
-  onSearch: () => void;
-  onBack: () => void;
+  search: PlaceSearchControls;
   /** The suggestions for the typed text; the current place and the history show while there are none. */
   suggestions?: ReactNode;
   address: string;
@@ -23,10 +28,15 @@ export const PlaceSearchPage = observer(function PlaceSearchPage({
   address,
   histories,
   onPickHistory,
-  ...frame
+  search,
 }: PlaceSearchPageProps) {
   return (
-    <HotelSearchFrame {...frame}>
+    <HotelSearchFrame
+      controller={search.textController}
+      focusNode={search.focusNode}
+      onSearch={() => search.startSearch()}
+      onBack={() => search.goBack()}
+    >
       {suggestions ?? <SearchHistoryPanel address={address} histories={histories} onPick={onPickHistory} />}
     </HotelSearchFrame>
   );

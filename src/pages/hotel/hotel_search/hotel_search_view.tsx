@@ -10,10 +10,7 @@ export const HotelSearchPage = observer(function HotelSearchPage() {
   const { state } = logic;
   return (
     <PlaceSearchPage
-      controller={logic.textController}
-      focusNode={logic.focusNode}
-      onSearch={() => logic.startSearch()}
-      onBack={() => logic.goBack()}
+      search={logic}
       suggestions={
         state.suggestions.length > 0 ? (
           <HotelAssociateListWidget

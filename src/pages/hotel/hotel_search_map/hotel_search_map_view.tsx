@@ -10,10 +10,7 @@ export const HotelSearchMapPage = observer(function HotelSearchMapPage() {
   const { state } = logic;
   return (
     <PlaceSearchPage
-      controller={logic.textController}
-      focusNode={logic.focusNode}
-      onSearch={() => logic.startSearch()}
-      onBack={() => logic.goBack()}
+      search={logic}
       suggestions={
         state.places.length > 0 ? (
           <HotelAssociateMapListWidget
