@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openPalaceFromChat } from './support/attraction';
 import { settledWithToast } from './support/hotel';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -56,7 +56,7 @@ test("an attraction's map: a place from the history, its route, and navigation",
   await page.screenshot({ path: info.outputPath('attraction_map_route.png') });
 
   await map.getByRole('button', { name: '导航' }).click();
-  await expect(page.getByText('未检测到可用的地图 App')).toBeVisible();
+  await expect(announced(page, '未检测到可用的地图 App')).toHaveText('未检测到可用的地图 App');
 
   await map.getByRole('button', { name: '去定票' }).click();
   await expect(map).toHaveCount(0);
