@@ -32,14 +32,16 @@ export class AttractionMapLogic extends Logic<AttractionDetailModel> {
   startName = '';
   private attractionMarker: MapMarker | undefined;
 
-  /** The map's first centre: the app's position with its address and city. */
+  private firstCentre: LatLngModel | undefined;
+
+  /** The map's first centre, made at first use: the app's position with its address and city. */
   get addressLatLng(): LatLngModel {
-    return new LatLngModel({
+    return (this.firstCentre ??= new LatLngModel({
       lat: AppManager.instance.lat,
       lng: AppManager.instance.lng,
       address: this.appController.address,
       city: this.appController.city,
-    });
+    }));
   }
 
   override onReady(): void {
