@@ -37,6 +37,7 @@ import { registerAttractionRoutes } from './attraction';
 import { registerVisitHistoryRoutes } from './visit_history';
 import { registerAttractionSearchRoutes } from './attraction_search';
 import { registerAttractionAlbumRoutes } from './attraction_album';
+import { registerAttractionPlaceHistoryRoutes } from './attraction_place_history';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -78,4 +79,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerVisitHistoryRoutes(app);
   registerAttractionSearchRoutes(app);
   registerAttractionAlbumRoutes(app);
+  registerAttractionPlaceHistoryRoutes(app);
 }

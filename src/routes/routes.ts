@@ -406,6 +406,25 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.AttractionDetailImagesBinding(),
       ),
   ),
+  '/attractionMap': definePage(
+    '/attractionMap',
+    () => import('../pages/attraction/attraction_map/attraction_map_view').then((m) => m.AttractionMapPage),
+    () =>
+      import('../pages/attraction/attraction_map/attraction_map_binding').then(
+        (m) => new m.AttractionMapBinding(),
+      ),
+  ),
+  '/attractionSearchMap': definePage(
+    '/attractionSearchMap',
+    () =>
+      import('../pages/attraction/attraction_search_map/attraction_search_map_view').then(
+        (m) => m.AttractionSearchMapPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_search_map/attraction_search_map_binding').then(
+        (m) => new m.AttractionSearchMapBinding(),
+      ),
+  ),
   '/profile': definePage(
     '/profile',
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),

@@ -3,6 +3,7 @@ import { listUnder } from '../hotel/list_under';
 import { FilterNavModel } from '../hotel/filter_nav_model';
 import { isJsonObject, listOf, objectOf, text, textForm, type JsonObject } from '../json_read';
 import { wireDate } from '../hotel/wire_date';
+import { HistoryMapSearch, type PlaceHistoryEntry } from '../search/history_map_search';
 import { AttractionDetailModel } from './attraction_detail_model';
 import { AttractionModel } from './attraction_model';
 import { AttractionRecommenModel } from './attraction_recommen_model';
@@ -55,6 +56,19 @@ export function attractionTickets(
 /** Marks an attraction a favourite (1) or not (0). */
 export function collectAttraction(shopId: number, isCollect: number): Promise<ApiResult<undefined>> {
   return apiPost('/v1/attraction/collect', noData, { data: { shop_id: shopId, is_collect: isCollect } });
+}
+
+/** The first page of 10 of the places picked on attraction maps; undefined when the reply has no list. */
+export function attractionPlaceHistory(): Promise<ApiResult<HistoryMapSearch[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/history/user/map',
+    dataObject((json) => listUnder(json, 'lists', objectOf(HistoryMapSearch.fromJson))),
+    { data: { page: 1, page_size: 10 } },
+  );
+}
+
+export function addAttractionPlaceHistory(entry: PlaceHistoryEntry): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/attraction/history/user/add', noData, { data: entry });
 }
 
 /** The pay types a booking offers. */

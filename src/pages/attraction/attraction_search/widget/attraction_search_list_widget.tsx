@@ -1,5 +1,5 @@
 import { SubstringHighlight } from '../../../../components/substring_highlight';
-import styles from '../../../../components/search/suggestion_list.module.css';
+import styles from '../../../../components/place_search/suggestion_list.module.css';
 import type { AttrcationSearchRelatModel } from '../../../../model/attrcation/attraction_search_models';
 import { getImgPath } from '../../../../utils/img_path';
 

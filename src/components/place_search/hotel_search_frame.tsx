@@ -2,26 +2,26 @@ import type { ReactNode, RefObject } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { TextEditingController } from '../../common/text_editing_controller';
 import { HotelSearchTextFiled } from '../hotel_search_text_filed';
-import styles from './hotel_search.module.css';
+import styles from './place_search.module.css';
 
 export interface HotelSearchFrameProps {
   controller: TextEditingController;
   focusNode: RefObject<HTMLInputElement>;
-  /** The field's hint; the hotel field's own when left out. */
-  hintText?: string;
   onSearch: () => void;
   onBack: () => void;
+  /** The field's hint; the hotel field's own when left out. */
+  hintText?: string;
   /** The white panel's content. */
   children: ReactNode;
 }
 
-/** A search page (hotels, attractions): a back arrow and the search field over a white panel. */
+/** The hotel and attraction searches' page: a back arrow and the search field over a white panel. */
 export function HotelSearchFrame({
   controller,
   focusNode,
-  hintText,
   onSearch,
   onBack,
+  hintText,
   children,
 }: HotelSearchFrameProps) {
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { SearchRecord } from '../search_record';
 import { sp } from '../../theme/screen';
 import { getImgPath } from '../../utils/img_path';
-import styles from './hotel_search.module.css';
+import styles from './place_search.module.css';
 
 export interface SearchHistoryPanelProps {
   /** The app's current address, under "当前定位". */
@@ -12,7 +12,7 @@ export interface SearchHistoryPanelProps {
   onPick: (index: number) => void;
 }
 
-/** What a search page shows while its field is empty: the current place and the history chips. */
+/** What a hotel or place search shows while its field is empty: the current place and the history chips. */
 export const SearchHistoryPanel = observer(function SearchHistoryPanel({
   address,
   histories,
