@@ -3,32 +3,23 @@ import { useFind } from '../../../framework/use_find';
 import { HotelSearchLogic } from './hotel_search_logic';
 import { HotelSearchFrame } from './widget/hotel_search_frame';
 import { HotelAssociateListWidget } from './widget/hotel_associate_list_widget';
-import { SearchHistoryPanel } from './widget/search_history_panel';
 
 /** "/hotelSearch": hotel and place suggestions while typing, the current place and history otherwise. */
 export const HotelSearchPage = observer(function HotelSearchPage() {
   const logic = useFind(HotelSearchLogic);
-  const { state } = logic;
+  const { suggestions } = logic.state;
   return (
     <HotelSearchFrame
-      controller={logic.textController}
-      focusNode={logic.focusNode}
-      onSearch={() => logic.startSearch()}
-      onBack={() => logic.goBack()}
-    >
-      {state.suggestions.length > 0 ? (
-        <HotelAssociateListWidget
-          suggestions={state.suggestions}
-          keyword={logic.textController.text}
-          onTap={(suggestion) => logic.pickSuggestion(suggestion)}
-        />
-      ) : (
-        <SearchHistoryPanel
-          address={state.address}
-          histories={state.histories}
-          onPick={(index) => logic.pickHistory(state.histories[index])}
-        />
-      )}
-    </HotelSearchFrame>
+      search={logic}
+      suggestions={
+        suggestions.length > 0 ? (
+          <HotelAssociateListWidget
+            suggestions={suggestions}
+            keyword={logic.textController.text}
+            onTap={(suggestion) => logic.pickSuggestion(suggestion)}
+          />
+        ) : undefined
+      }
+    />
   );
 });
