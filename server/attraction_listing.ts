@@ -1,7 +1,6 @@
 // The attraction discovery of the stand-in: destination areas, each city's attractions and filter groups, and
-// the sectioned search over them. Built once from the tables below and the sights of
-// `fixtures/attraction/sketches.json`; the chat's three Bangkok attractions (with their details and tickets)
-// lead the Bangkok list.
+// the sectioned search over them. Built once from the areas and sights of `fixtures/attraction/` and the tables
+// below; the chat's three Bangkok attractions (with their details and tickets) lead the Bangkok list.
 import { chinaToday, findAttraction, isOpen } from './attraction_catalogue';
 import { readFixture } from './fixture';
 import { dayNumber, dayText } from './hotel_details';
@@ -18,45 +17,8 @@ export interface Area {
   lng: number;
 }
 
-const area = (country: [string, string], code: string, name: string, lat: number, lng: number): Area => ({
-  country_code: country[0],
-  country_name: country[1],
-  city_code: code,
-  city_name: name,
-  lat,
-  lng,
-});
-const TH: [string, string] = ['TH', '泰国'];
-const CN: [string, string] = ['CN', '中国'];
-const JP: [string, string] = ['JP', '日本'];
-
 /** The popular areas, in the order the home shows them. */
-export const AREAS: Area[] = [
-  area(TH, 'BKK', '曼谷', 13.7563, 100.5018),
-  area(CN, 'SHA', '上海', 31.2304, 121.4737),
-  area(CN, 'BJS', '北京', 39.9042, 116.4074),
-  area(JP, 'TYO', '东京', 35.6762, 139.6503),
-  area(TH, 'CNX', '清迈', 18.7883, 98.9853),
-  area(TH, 'HKT', '普吉岛', 7.8804, 98.3923),
-  area(CN, 'HGH', '杭州', 30.2741, 120.1551),
-  area(CN, 'CTU', '成都', 30.5728, 104.0668),
-  area(CN, 'SIA', '西安', 34.3416, 108.9398),
-  area(CN, 'CAN', '广州', 23.1291, 113.2644),
-  area(CN, 'XMN', '厦门', 24.4798, 118.0894),
-  area(JP, 'OSA', '大阪', 34.6937, 135.5023),
-  area(JP, 'UKY', '京都', 35.0116, 135.7681),
-  area(['KR', '韩国'], 'SEL', '首尔', 37.5665, 126.978),
-  area(['SG', '新加坡'], 'SIN', '新加坡', 1.3521, 103.8198),
-  area(['MY', '马来西亚'], 'KUL', '吉隆坡', 3.139, 101.6869),
-  area(['VN', '越南'], 'DAD', '岘港', 16.0544, 108.2022),
-  area(['ID', '印度尼西亚'], 'DPS', '巴厘岛', -8.3405, 115.092),
-  area(['FR', '法国'], 'PAR', '巴黎', 48.8566, 2.3522),
-  area(['GB', '英国'], 'LON', '伦敦', 51.5072, -0.1276),
-  area(['IT', '意大利'], 'ROM', '罗马', 41.9028, 12.4964),
-  area(['AE', '阿联酋'], 'DXB', '迪拜', 25.2048, 55.2708),
-  area(['AU', '澳大利亚'], 'SYD', '悉尼', -33.8688, 151.2093),
-  area(['US', '美国'], 'NYC', '纽约', 40.7128, -74.006),
-];
+export const AREAS = readFixture<Area[]>('attraction/areas');
 
 export const areaJson = (a: Area): Row => ({
   country_code: a.country_code,
