@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { GuestType, ReviewedDate } from './hotel/hotel_recommen_filter_model';
+import type { GuestType, HotelFilterItem, ReviewedDate } from './hotel/hotel_recommen_filter_model';
 import { MenuItemModel } from './menu_item_model';
 
 const SORTS = ['最新优先', '最早优先', '最高评分', '最低评分'];
@@ -42,4 +42,15 @@ export function clearTicks(showIndex: number, ticks: ReviewMenuTicks): void {
   runInAction(() => {
     for (const option of options) option.selected = false;
   });
+}
+
+/**
+ * The ticked tag texts after a tag flipped: its text is added when it is now ticked and not held, removed
+ * when it is now unticked and held; otherwise the list stays (two tags of one text share one entry).
+ */
+export function toggledTags(tags: readonly string[], tag: HotelFilterItem): string[] {
+  const held = tags.includes(tag.content);
+  if (held && !tag.check) return tags.filter((text) => text !== tag.content);
+  if (!held && tag.check) return [...tags, tag.content];
+  return [...tags];
 }

@@ -136,7 +136,8 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   ),
   '/restaurantMain': definePage(
     '/restaurantMain',
-    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () =>
+      import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
     () =>
       import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
         (m) => new m.RestaurantMainBinding(),
@@ -145,7 +146,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/restaurantSearch': definePage(
     '/restaurantSearch',
     () =>
-      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then(
+        (m) => m.RestaurantSearchPage,
+      ),
     () =>
       import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
         (m) => new m.RestaurantSearchBinding(),
@@ -383,6 +386,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.AttrcationBookingBinding(),
       ),
   ),
+  '/attractionComment': definePage(
+    '/attractionComment',
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_view').then(
+        (m) => m.AttractionCommentPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_binding').then(
+        (m) => new m.AttrcationCommentBinding(),
+      ),
+  ),
   '/profile': definePage(
     '/profile',
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),
@@ -391,7 +405,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/commonInformation': definePage(
     '/commonInformation',
     () =>
-      import('../pages/profile/common_information/common_information_view').then((m) => m.CommonInformationPage),
+      import('../pages/profile/common_information/common_information_view').then(
+        (m) => m.CommonInformationPage,
+      ),
     () =>
       import('../pages/profile/common_information/common_information_binding').then(
         (m) => new m.CommonInformationBinding(),
@@ -400,7 +416,8 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/addressInfo': definePage(
     '/addressInfo',
     () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
-    () => import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
+    () =>
+      import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
   ),
   '/userInformation': definePage(
     '/userInformation',

@@ -12,7 +12,7 @@ import { hotelCommentFilters, hotelComments } from '../../../model/hotel/hotel_a
 import type { HotelCommentModel } from '../../../model/hotel/hotel_comment_model';
 import type { HotelCommentReply } from '../../../model/hotel/hotel_comment_reply';
 import type { HotelFilterItem } from '../../../model/hotel/hotel_recommen_filter_model';
-import type { ReviewMenuChoice } from '../../../model/review_menu';
+import { toggledTags, type ReviewMenuChoice } from '../../../model/review_menu';
 import { ToastUtil } from '../../../utils/toast_util';
 import { HotelCommentState } from './hotel_comment_state';
 
@@ -126,9 +126,7 @@ export class HotelCommentLogic extends Logic<number> {
 
   /** A chip flipped its own tick: the sent tags follow, and page 1 reloads. */
   changeFilter(item: HotelFilterItem): void {
-    const held = this.tags.includes(item.content);
-    if (held && !item.check) this.tags = this.tags.filter((tag) => tag !== item.content);
-    else if (!held && item.check) this.tags = [...this.tags, item.content];
+    this.tags = toggledTags(this.tags, item);
     debugLog(`筛选:${this.tags}`);
     void this.reload(this.content);
   }
