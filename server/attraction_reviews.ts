@@ -66,7 +66,8 @@ export function attractionReviews(
   const stepS = Math.floor((REVIEW_SPAN_DAYS * DAY_S) / Math.max(count, 1));
   return Array.from({ length: count }, (_, index) => {
     const seed = seedOf * 7 + index * 13;
-    const reviewer = REVIEWERS[seed % REVIEWERS.length];
+    // A period other than the tags', so that a tag is not always one reviewer's.
+    const reviewer = REVIEWERS[(seedOf + index * 3 + Math.floor(index / 8)) % REVIEWERS.length];
     const tags = [
       ATTRACTION_REVIEW_TAGS[seed % ATTRACTION_REVIEW_TAGS.length],
       ATTRACTION_REVIEW_TAGS[(seed + 3) % ATTRACTION_REVIEW_TAGS.length],

@@ -42,7 +42,8 @@ function ReviewBlockView<T>({
 }: ReviewBlockProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const startMargin = useListStart(listRef, scrollRef, [bars]);
+  // What stands above the rows changes height with the number of bars.
+  const startMargin = useListStart(listRef, scrollRef, [bars.length]);
   return (
     <div ref={scrollRef} className={styles.reviews} aria-label="点评列表">
       <div className={styles.reviewsHeading}>
