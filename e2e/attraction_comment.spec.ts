@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPalaceFromChat } from './support/attraction';
 import { settled } from './support/screens';
-import { logInThroughPage } from './support/session';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 
 const LIST = '/v1/attraction/comments';
@@ -31,15 +31,7 @@ test('an attraction’s reviews paged, sorted by the lowest score, narrowed by a
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000271');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('曼谷有什么好玩的景点');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷大皇宫' }).first().click({ timeout: 15_000 });
-  const detail = route(page, '/attractionDetail');
-  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
+  const detail = await openPalaceFromChat(page, request, '13800000271');
 
   // All reviews, from the link under the detail's review preview.
   await clearLog(request);
