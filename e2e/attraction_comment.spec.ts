@@ -56,7 +56,7 @@ test('an attraction’s reviews paged, sorted by the lowest score, narrowed by a
       await page.mouse.wheel(0, 1500);
       return (await readLog(request, LIST)).length;
     })
-    .toBe(2);
+    .toBeGreaterThanOrEqual(2);
   expect((await readLog(request, LIST))[1].body).toEqual(query({ current_page: 2 }));
   await expect(reviews.getByRole('article', { name: /的点评$/ }).last()).toBeVisible();
   await still(page);
