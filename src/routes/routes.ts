@@ -136,8 +136,7 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   ),
   '/restaurantMain': definePage(
     '/restaurantMain',
-    () =>
-      import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
     () =>
       import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
         (m) => new m.RestaurantMainBinding(),
@@ -146,9 +145,7 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/restaurantSearch': definePage(
     '/restaurantSearch',
     () =>
-      import('../pages/restaurant/restaurant_search/restaurant_search_view').then(
-        (m) => m.RestaurantSearchPage,
-      ),
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
     () =>
       import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
         (m) => new m.RestaurantSearchBinding(),
@@ -405,9 +402,7 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/commonInformation': definePage(
     '/commonInformation',
     () =>
-      import('../pages/profile/common_information/common_information_view').then(
-        (m) => m.CommonInformationPage,
-      ),
+      import('../pages/profile/common_information/common_information_view').then((m) => m.CommonInformationPage),
     () =>
       import('../pages/profile/common_information/common_information_binding').then(
         (m) => new m.CommonInformationBinding(),
@@ -416,8 +411,7 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/addressInfo': definePage(
     '/addressInfo',
     () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
-    () =>
-      import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
+    () => import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
   ),
   '/userInformation': definePage(
     '/userInformation',
