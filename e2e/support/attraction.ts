@@ -50,7 +50,7 @@ export async function fillPalaceFields(page: Page, booking: Locator): Promise<vo
   await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
 }
 
-/** Logs in, asks the assistant for Bangkok's sights and opens the palace from its answer; answers the detail. */
+/** Logs in, asks the assistant for Bangkok's sights and opens the palace's detail from its answer. */
 export async function openPalaceFromChat(
   page: Page,
   request: APIRequestContext,

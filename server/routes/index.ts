@@ -38,6 +38,7 @@ import { registerVisitHistoryRoutes } from './visit_history';
 import { registerAttractionSearchRoutes } from './attraction_search';
 import { registerAttractionAlbumRoutes } from './attraction_album';
 import { registerAttractionPlaceHistoryRoutes } from './attraction_place_history';
+import { registerAttractionCommentRoutes } from './attraction_comments';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -80,4 +81,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAttractionSearchRoutes(app);
   registerAttractionAlbumRoutes(app);
   registerAttractionPlaceHistoryRoutes(app);
+  registerAttractionCommentRoutes(app);
 }

@@ -425,6 +425,17 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.AttractionSearchMapBinding(),
       ),
   ),
+  '/attractionComment': definePage(
+    '/attractionComment',
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_view').then(
+        (m) => m.AttractionCommentPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_binding').then(
+        (m) => new m.AttrcationCommentBinding(),
+      ),
+  ),
   '/profile': definePage(
     '/profile',
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),

@@ -1,9 +1,11 @@
 import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
 import { FilterNavModel } from '../hotel/filter_nav_model';
+import { HotelCommentFilterData } from '../hotel/hotel_recommen_filter_model';
 import { isJsonObject, listOf, objectOf, text, textForm, type JsonObject } from '../json_read';
 import { wireDate } from '../hotel/wire_date';
 import { HistoryMapSearch, type PlaceHistoryEntry } from '../search/history_map_search';
+import { AttractionCommentReply } from './attraction_comment_reply';
 import { AttractionDetailModel } from './attraction_detail_model';
 import { AttractionModel } from './attraction_model';
 import { AttractionRecommenModel } from './attraction_recommen_model';
@@ -227,4 +229,29 @@ export function attractionImages(attractionId: string | undefined): Promise<ApiR
     },
     { data: { attraction_id: attractionId } },
   );
+}
+
+/** What "/v1/attraction/comments" is asked for, keys in the server's order. */
+export interface AttractionCommentQuery {
+  page_size: number;
+  current_page: number;
+  attraction_id: string;
+  content: string | null;
+  guest_type: string[];
+  reviewed_date: number[];
+  sort: number | null;
+  tags: string[];
+}
+
+/** One page of an attraction's reviews, under the loading overlay. */
+export function attractionComments(query: AttractionCommentQuery): Promise<ApiResult<AttractionCommentReply>> {
+  return apiPost('/v1/attraction/comments', dataObject(AttractionCommentReply.fromJson), {
+    data: query,
+    showLoading: true,
+  });
+}
+
+/** The review tags, guest types and review periods the reviews page offers. */
+export function attractionCommentFilters(): Promise<ApiResult<HotelCommentFilterData>> {
+  return apiPost('/v1/attraction/comments/choose/lists', dataObject(HotelCommentFilterData.fromJson));
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { FitText } from '../../../../components/fit_text';
-import styles from './hotel_comment_widget.module.css';
+import { FitText } from '../fit_text';
+import styles from './review_filters.module.css';
 
 export interface FilterChipProps {
   label: string;

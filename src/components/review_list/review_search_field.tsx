@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { TextEditingController } from '../../../../common/text_editing_controller';
-import { getImgPath } from '../../../../utils/img_path';
-import styles from './hotel_comment_widget.module.css';
+import type { TextEditingController } from '../../common/text_editing_controller';
+import { getImgPath } from '../../utils/img_path';
+import styles from './review_filters.module.css';
 
-export interface HotelCommentSearchTextFiledProps {
+export interface ReviewSearchFieldProps {
   controller: TextEditingController;
   hintText: string;
   onSearch: () => void;
@@ -12,12 +12,12 @@ export interface HotelCommentSearchTextFiledProps {
 }
 
 /** The compact keyword field of the review filters; the keyboard's search key submits it. */
-export const HotelCommentSearchTextFiled = observer(function HotelCommentSearchTextFiled({
+export const ReviewSearchField = observer(function ReviewSearchField({
   controller,
   hintText,
   onSearch,
   focusNode,
-}: HotelCommentSearchTextFiledProps) {
+}: ReviewSearchFieldProps) {
   return (
     <label className={styles.search}>
       <img className={styles.searchIcon} src={getImgPath('icon_search')} alt="" />
