@@ -2,6 +2,8 @@
 // and scrolling the long ones; the drawer with 3,000 conversations (open and scrolling). Lists are served by
 // the page's own routes, the rest by the stand-in.
 import type { Page, Route } from '@playwright/test';
+import { DEFAULT_PLACE } from '../src/common/default_place';
+import { answerCards } from '../server/assistant/materials';
 import { readFixture } from '../server/fixture';
 import { addPresentationDots, flingFrames, paintedAt, probeTextPainted, scrollFrames } from './bench_session';
 
@@ -21,13 +23,11 @@ export interface ListFigures extends ScrollFigures {
 
 /** A history page of `count` rows: questions and answers of every card kind, trip plans among them. */
 function longConversation(count: number): Row[] {
-  const materials: Record<number, Row> = {
-    1: { foods: fixture<Row[]>('foods') },
-    3: { hotels: fixture<Row[]>('hotels') },
-    4: { flights: fixture<Row>('flights_round_trip') },
-    5: { restaurants: fixture<Row[]>('restaurants') },
-    6: { attractions: fixture<Row[]>('attractions') },
-  };
+  // The cards as the stand-in serves them: with pictures' addresses and distances from the default place.
+  const now = new Date();
+  const materials = Object.fromEntries(
+    [1, 3, 4, 5, 6].map((kind) => [kind, answerCards(kind, '', now, DEFAULT_PLACE)?.materials ?? {}]),
+  );
   const plan = fixture<{ sections: string[] }>('trip_plan').sections.join('');
   const kinds = [1, 3, 4, 5, 6, 0, 7];
   const created = '2026-05-01 10:00:00';
