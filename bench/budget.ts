@@ -13,6 +13,12 @@ export const median = (values: readonly number[]): number => percentile(values, 
 export const msText = (value: number): string => `${value.toFixed(1)} ms`;
 export const kibText = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The p95 line of touch flings of a list, beside the frame budget. */
+export function flingLine(label: string, frames: readonly number[]): string {
+  const note = `median ${msText(median(frames))}, ${frames.length} frames`;
+  return figureLine(`${label}: flinging p95`, percentile(frames, 95), FRAME_P95_BUDGET_MS, msText, note);
+}
+
 /** One line: the figure, its budget, and "over budget" when the figure exceeds it. */
 export function figureLine(
   label: string,

@@ -1,11 +1,17 @@
 // The flight figures: opening the date-price calendar, mounting a result list of 100 offers, and the frame
 // times while it scrolls. All under 4x CPU throttling, as on a phone.
 import type { Locator, Page } from '@playwright/test';
+import { flingFrames } from './bench_session';
+import { figureLine, flingLine, msText } from './budget';
 
 const CALENDAR_RUNS = 5;
 const ROWS = 100;
 const SCROLL_STEP_PX = 60;
 const SCROLL_FRAMES = 300;
+const FLINGS = 4;
+/** Tap on a route to the first offers on screen. */
+const FIRST_ROWS_BUDGET_MS = 500;
+const RESULTS = '[data-route="/flightList"] [data-results-scroll]';
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -80,10 +86,14 @@ export async function flightFigures(page: Page, app: string): Promise<string[]> 
     );
     await page.waitForTimeout(1500);
     const frames = await scrollFrames(page);
+    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), RESULTS);
+    await page.waitForTimeout(500);
+    const fling = await flingFrames(page, RESULTS, FLINGS, false);
     return [
       `flight calendar opening, 4x CPU: median ${ms(percentile(opens, 50))} (${opens.length} openings)`,
-      `"/flightList" mounting ${ROWS} offers, 4x CPU: ${ms(mount)} from the tap on a cheapest route`,
+      figureLine('"/flightList": tap to first offers', mount, FIRST_ROWS_BUDGET_MS, msText, `${ROWS} offers`),
       `scrolling ${ROWS} offers, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,
+      flingLine(`"/flightList", ${ROWS} offers`, fling),
     ];
   } finally {
     // A search still on its way when the page closes must not fetch through the closed context.

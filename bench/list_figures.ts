@@ -23,15 +23,11 @@ export interface ListFigures extends ScrollFigures {
 
 /** A history page of `count` rows: questions and answers of every card kind, trip plans among them. */
 function longConversation(count: number): Row[] {
-  // The cards the assistant answers with, distances and pictures as it serves them.
-  const cards = (kind: number) => answerCards(kind, '', new Date(), DEFAULT_PLACE)?.materials ?? {};
-  const materials: Record<number, Row> = {
-    1: cards(1),
-    3: cards(3),
-    4: { flights: fixture<Row>('flights_round_trip') },
-    5: cards(5),
-    6: cards(6),
-  };
+  // The cards as the stand-in serves them: with pictures' addresses and distances from the default place.
+  const now = new Date();
+  const materials = Object.fromEntries(
+    [1, 3, 4, 5, 6].map((kind) => [kind, answerCards(kind, '', now, DEFAULT_PLACE)?.materials ?? {}]),
+  );
   const plan = fixture<{ sections: string[] }>('trip_plan').sections.join('');
   const kinds = [1, 3, 4, 5, 6, 0, 7];
   const created = '2026-05-01 10:00:00';

@@ -1,6 +1,8 @@
 // The merchant page's figures under 4x CPU throttling: how long a menu of 300 dishes takes to mount, and the
 // frame times while it scrolls and while a plus sign flies to the cart.
 import type { Page, Route } from '@playwright/test';
+import { flingFrames } from './bench_session';
+import { flingLine } from './budget';
 
 const MENU_DISHES = 300;
 const CATEGORIES = 10;
@@ -8,6 +10,7 @@ const MOUNT_RUNS = 3;
 const SCROLL_STEP_PX = 60;
 const SCROLL_FRAMES = 300;
 const FLIGHT_MS = 1000;
+const FLINGS = 4;
 const BUDGET = { mountMs: 600, frameP95Ms: 25 };
 
 type Json = Record<string, unknown>;
@@ -105,10 +108,14 @@ export async function merchantFigures(page: Page, app: string): Promise<string[]
     await page.evaluate(() => document.querySelector('[aria-label="菜品"]')!.scrollTo(0, 0));
     await page.waitForTimeout(500);
     const flight = await frameDeltas(page, 'flight');
+    await page.evaluate(() => document.querySelector('[aria-label="菜品"]')!.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const fling = await flingFrames(page, '[aria-label="菜品"]', FLINGS, false);
     return [
       `merchant menu of ${MENU_DISHES} dishes, mount, 4x CPU: ${ms(percentile(mounts, 50))} (median of ${MOUNT_RUNS}; budget ${BUDGET.mountMs} ms)`,
       `scrolling the menu, 4x CPU: frame median ${ms(percentile(scroll, 50))}, p95 ${ms(percentile(scroll, 95))} (${scroll.length} frames; budget p95 ${BUDGET.frameP95Ms} ms)`,
       `fly-to-cart flight, 4x CPU: frame median ${ms(percentile(flight, 50))}, p95 ${ms(percentile(flight, 95))} (${flight.length} frames; budget p95 ${BUDGET.frameP95Ms} ms)`,
+      flingLine(`merchant menu of ${MENU_DISHES} dishes`, fling),
     ];
   } finally {
     await page.context().close();

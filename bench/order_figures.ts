@@ -2,12 +2,15 @@
 // times while a food tab of many loaded orders scrolls. Both under 4x CPU throttling, as on a phone.
 import type { Page, Route } from '@playwright/test';
 import { readFixture } from '../server/fixture';
+import { flingFrames } from './bench_session';
+import { flingLine } from './budget';
 
 const MOUNT_RUNS = 5;
 const FOOD_ROWS = 200;
 const SCROLL_STEP_PX = 60;
 const SCROLL_FRAMES = 600;
 const FOOD_LIST = '[data-testid="order-list-FoodOrderStatus.initial"]';
+const FLINGS = 4;
 
 type Row = Record<string, unknown>;
 
@@ -106,9 +109,13 @@ export async function orderFigures(page: Page, app: string, standIn: string): Pr
     const mounts: number[] = [];
     for (let i = 0; i < MOUNT_RUNS; i++) mounts.push(await mountTime(page));
     const frames = await scrollFrames(page);
+    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), FOOD_LIST);
+    await page.waitForTimeout(500);
+    const fling = await flingFrames(page, FOOD_LIST, FLINGS, false);
     return [
       `"/order" to its first card, 4x CPU: median ${ms(percentile(mounts, 50))} (${MOUNT_RUNS} runs)`,
       `scrolling ${FOOD_ROWS} food orders, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,
+      flingLine(`"/order", ${FOOD_ROWS} food orders`, fling),
     ];
   } finally {
     await page.context().close();

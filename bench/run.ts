@@ -45,6 +45,10 @@ const GREETING = 'Hi，我是岚栖';
 const GROWTH_NOISE_MS = 5;
 
 const print = (...lines: string[]) => lines.forEach((line) => console.log(line));
+/** BENCH_ONLY=start,stream,opening,chat,drawer,pages runs only those groups of figures; all when unset. */
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (group: string) => only === undefined || only.includes(group);
+const printIf = (group: string) => (wanted(group) ? print : () => {});
 const gz = (path: string) => gzipSync(readFileSync(path)).length;
 const ratioText = (value: number) => `${value.toFixed(2)}×`;
 
@@ -113,7 +117,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   const app: Awaited<ReturnType<typeof coldStart>>[] = [];
   const floor: Awaited<ReturnType<typeof coldStart>>[] = [];
   // Alternated, so that a burst of load on the machine falls on both.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (wanted('start') ? RUNS : 0); i++) {
     floor.push(await coldStart(browser, bench.url, account, FLOOR_DIR));
     app.push(await coldStart(browser, hosts.app, account, APP_DIR));
   }
@@ -121,7 +125,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   const floorMs = median(floor.map((run) => run.ms));
   const appPaint = median(app.map((run) => run.firstPaint));
   const floorPaint = median(floor.map((run) => run.firstPaint));
-  print(
+  printIf('start')(
     figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText, app[0].largest),
     figureLine('largest route chunk (gzip)', chunks[0]?.size ?? 0, 60 * 1024, kibText, chunks[0]?.file ?? ''),
     figureLine(
@@ -140,7 +144,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     ),
   );
 
-  for (const [kind, pieces] of Object.entries(STREAMED_ANSWERS)) {
+  for (const [kind, pieces] of Object.entries(wanted('stream') ? STREAMED_ANSWERS : {})) {
     const page = await signedInPage(browser, account);
     await page.goto(hosts.app);
     await page.getByRole('button', { name: '新建对话' }).click();
@@ -172,7 +176,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     ['1,000 messages in one reply', 1000, undefined],
     ['10,000 messages in one reply', 10000, 1000],
   ];
-  for (const [label, count, budget] of openings) {
+  for (const [label, count, budget] of wanted('opening') ? openings : []) {
     const runs: OpeningFigure[] = [];
     for (let run = 0; run < OPENING_RUNS; run++) {
       const page = await signedInPage(browser, account);
@@ -187,20 +191,22 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
     else print(figureLine(line, missed > 0 ? Infinity : ms, budget, msText, note));
   }
 
-  for (const count of [1000, 10000]) {
+  for (const count of wanted('chat') ? [1000, 10000] : []) {
     const page = await signedInPage(browser, account);
     const chat = await chatScrollFigures(page, hosts.app, count);
     await page.context().close();
     print(...scrollLines(`${count.toLocaleString('en')} messages`, chat));
   }
 
+  if (!wanted('drawer') && !wanted('pages')) return;
   const drawerPage = await signedInPage(browser, account);
   const drawer = await drawerFigures(drawerPage, hosts.app, 3000);
   await drawerPage.context().close();
-  print(
+  printIf('drawer')(
     figureLine('drawer, 3,000 conversations: tap to rows', drawer.mountMs, 150, msText),
     ...scrollLines('drawer, 3,000 conversations', drawer),
   );
+  if (!wanted('pages')) return;
   print(...(await restaurantFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await restaurantPictureFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));

@@ -3,10 +3,17 @@ import { eventBus } from '../common/event_bus';
 import { CartClearEvent } from '../common/events';
 import { centsOr0 } from '../common/money';
 import { RequestGeneration } from '../common/request_generation';
-import { clearCart, editCart, editCartRow, merchantCart } from '../model/food/food_api';
 import type { AttrRequestModel, CartModel, FoodCartProduct } from '../model/food/food_cart_product';
 import type { FoodProduct } from '../model/food/food_product';
 import type { ApiResult } from '../net/api_request';
+
+type FoodApi = typeof import('../model/food/food_api');
+/**
+ * The cart's requests. The cart is made at start-up but asks only from a food page, which has loaded them
+ * itself: they stay out of the first screen's code, and once loaded they are called at once.
+ */
+let foodApi: FoodApi | undefined;
+const cartRequests = async (): Promise<FoodApi> => (foodApi ??= await import('../model/food/food_api'));
 
 /** The code of a call that got no usable reply: a change it sent may have been made. */
 const NO_REPLY = 0;
@@ -74,7 +81,7 @@ export class CartController {
     const request = this.reloads.next();
     const current = () => this.reloads.isLatest(request) && this.shopId === shopId;
     for (const retryMs of [...CART_RETRY_MS, undefined]) {
-      const result = await merchantCart(shopId);
+      const result = await (foodApi ?? (await cartRequests())).merchantCart(shopId);
       if (!current()) return;
       if (result.ok) {
         this.apply(result.data);
@@ -111,13 +118,14 @@ export class CartController {
 
   /** One unit more or less of a cart row. */
   async cartChange(isAdd: boolean, row: FoodCartProduct): Promise<void> {
-    if (!(await this.made(await editCartRow(row.id, isAdd), row.shopId))) return;
+    if (!(await this.made(await (foodApi ?? (await cartRequests())).editCartRow(row.id, isAdd), row.shopId)))
+      return;
     action(() => (row.count += isAdd ? 1 : -1))();
     void this.getCartList(row.shopId);
   }
 
   async cartClear(shopId: number): Promise<void> {
-    if (!(await this.made(await clearCart(shopId), shopId))) return;
+    if (!(await this.made(await (foodApi ?? (await cartRequests())).clearCart(shopId), shopId))) return;
     action(() => (this.cartRows = []))();
     void this.getCartList(shopId);
   }
@@ -162,7 +170,10 @@ export class CartController {
     specId?: string,
     attr: AttrRequestModel[] = [],
   ): Promise<boolean> {
-    return this.made(await editCart({ shopId, productId, isAdd, count, specId, attr }), shopId);
+    return this.made(
+      await (foodApi ?? (await cartRequests())).editCart({ shopId, productId, isAdd, count, specId, attr }),
+      shopId,
+    );
   }
 
   /** Whether a change was made; one whose reply was lost is settled by reloading the cart. */

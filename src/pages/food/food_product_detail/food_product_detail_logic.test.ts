@@ -51,6 +51,7 @@ describe('FoodProductDetailLogic', () => {
     expect(logic.state.quantity).toBe(1);
     logic.addQuantity();
     logic.addSpecCart();
+    await vi.waitFor(() => expect(edits()).toHaveLength(1));
     expect(edits()).toEqual([
       {
         shop_id: 1201,
@@ -70,6 +71,7 @@ describe('FoodProductDetailLogic', () => {
     const logic = await loaded({ is_specs: 1, specs_lists: [] });
     expect(logic.state.selectedSpec).toBeUndefined();
     logic.addSpecCart();
+    await vi.waitFor(() => expect(edits()).toHaveLength(1));
     expect(edits()).toEqual([
       { shop_id: 1201, product_id: 'p-1', spec_id: '', operate: 1, number: 1, attr: [] },
     ]);

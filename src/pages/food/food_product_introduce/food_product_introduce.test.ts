@@ -92,7 +92,8 @@ describe('product card cart check', () => {
     expect(vi.mocked(showFoodSettle).mock.calls).toEqual(outcome === 'settle' ? [[1201]] : []);
     expect(vi.mocked(showFoodAlertDialog).mock.calls.length).toBe(outcome === 'alert' ? 1 : 0);
     expect(vi.mocked(showCommonAlertDialog).mock.calls.length).toBe(outcome === 'closed' ? 1 : 0);
-    expect(asked(LIST)).toBe(outcome === 'alert' || outcome === 'reload' ? 1 : 0);
+    // The reload goes on after the check has answered.
+    await vi.waitFor(() => expect(asked(LIST)).toBe(outcome === 'alert' || outcome === 'reload' ? 1 : 0));
     close.mockRestore();
   });
 });

@@ -236,6 +236,8 @@ describe('trip plans', () => {
   it('grows one plan message from its text events and replaces it with the finished plan', async () => {
     const logic = await openLogic();
     const { sending } = await send(logic, '规划曼谷三日游', 7);
+    // What grows is first the pending answer, then the plan, and nothing once the finished plan is in.
+    expect(logic.growingMessage).toBe(logic.pendingMessage);
     streams.last.onData(payload(planText('第一天：')));
     streams.last.onData(payload(planText('大皇宫')));
     expect(logic.pendingMessage).toBeUndefined();
@@ -246,11 +248,13 @@ describe('trip plans', () => {
       messageType: 2,
       sessionId: 'p1',
     });
+    expect(logic.growingMessage).toBe(plan);
 
     const done = answerRow(42, { m_type: 2, s_type: 7, session_id: 'p1', content: '完整行程' });
     streams.last.onData(payload(finalEvent([done], { s_type: 7, session_id: 'p1' })));
     streams.last.end();
     await sending;
+    expect(logic.growingMessage).toBeUndefined();
     expect(contents(logic)).toEqual(['您好', '规划曼谷三日游', '完整行程']);
     // The finished plan takes over the row of the plan it replaces.
     expect(logic.state.messages[2].clientId).toBe(plan.clientId);

@@ -101,6 +101,11 @@ export class HomeLogic extends Logic<HomeArguments | undefined> {
     return this.run?.pending;
   }
 
+  /** The message the running answer grows, while it grows. */
+  get growingMessage(): Message | undefined {
+    return this.run?.growing;
+  }
+
   get typingController(): TypingController | undefined {
     return this.run?.typing;
   }

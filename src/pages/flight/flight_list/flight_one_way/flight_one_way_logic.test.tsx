@@ -13,6 +13,9 @@ import { FlightArgument } from '../../../../model/flight/flight_argument';
 import { FlightListBinding } from '../flight_list_binding';
 import { FlightListLogic } from '../flight_list_logic';
 import { FlightListPage } from '../flight_list_view';
+import type { FlightModel } from '../../../../model/flight/flight_model';
+import { formatFlight } from '../util/flight_json_convert';
+import { flightJsonRunner } from '../util/flight_json_runner';
 import { FlightOneWayLogic, stripOffset } from './flight_one_way_logic';
 
 vi.mock('../../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
@@ -296,5 +299,42 @@ describe('the date strip', () => {
     logic.onTapDate(day);
     expect(logic.state.dates.filter((item) => item.checked)).toEqual([day]);
     expect(searchBodies().at(-1)).toMatchObject({ depart_date: day.dateText });
+  });
+});
+
+describe('the first screen of a page', () => {
+  /** Holds the worker's reading of the offers after the first screen until the test settles it. */
+  function holdTheRest() {
+    const held: { resolve: (rows: FlightModel[]) => void; reject: (error: Error) => void }[] = [];
+    vi.spyOn(flightJsonRunner, 'run').mockImplementation(
+      () => new Promise<FlightModel[]>((resolve, reject) => held.push({ resolve, reject })),
+    );
+    return held;
+  }
+  const prices = (logic: FlightOneWayLogic) => logic.state.flights.map((offer) => offer.price);
+  afterEach(() => vi.mocked(flightJsonRunner.run).mockRestore());
+
+  it('shows its first six offers read at once, then all of them once the worker has read the rest', async () => {
+    const held = holdTheRest();
+    const logic = await openResults();
+    await reply(0, { list: offers(10) });
+    expect(prices(logic)).toEqual([1000, 1001, 1002, 1003, 1004, 1005]);
+    await act(async () => held[0].resolve(formatFlight(offers(4, 6))));
+    await flush();
+    expect(prices(logic)).toEqual([1000, 1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]);
+  });
+
+  it('puts back the offers shown before when the rest cannot be read', async () => {
+    const logic = await openResults();
+    await reply(0, { list: offers(3) });
+    expect(prices(logic)).toEqual([1000, 1001, 1002]);
+    const held = holdTheRest();
+    logic.sortPrice();
+    await flush();
+    await reply(1, { list: offers(10, 20) });
+    expect(prices(logic)).toHaveLength(6);
+    await act(async () => held[0].reject(new Error('[7]: required text is missing')));
+    await flush();
+    expect(prices(logic)).toEqual([1000, 1001, 1002]);
   });
 });

@@ -10,6 +10,7 @@ import { showFlightPickDate } from '../../flight_pick_date/flight_pick_date_view
 import { CalendarArgument } from '../../../../model/flight/flight_date_price';
 import { cabinList } from '../../widget/cabin_model';
 import { FlightListLogic } from '../flight_list_logic';
+import { formatFlight } from '../util/flight_json_convert';
 import { flightJsonRunner } from '../util/flight_json_runner';
 import { stripDays, type FlightDateItem } from './flight_date_item';
 import { refilledAirlines } from '../util/airline_refill';
@@ -19,6 +20,8 @@ const PAGE_SIZE = 10;
 /** Width of a strip cell and of the more-dates button, in design units. */
 export const DATE_CELL_UNITS = 110;
 const AIRLINE_REFILL_MS = 1000;
+/** Offers of a first page read at once and shown while the worker reads the others: about a screen. */
+const FIRST_SCREEN_OFFERS = 6;
 
 export const dayText = (date: Date) => DateFormatterUtil.toFullDate(date, { pattern: 'yyyy-MM-dd' });
 
@@ -97,19 +100,37 @@ export class FlightOneWayLogic extends Logic {
     ToastUtil.showGif();
     const result = await searchFlights(this.searchBody(page), request.signal);
     if (this.request !== request || this.closed) return undefined;
+    const shown = this.state.flights;
     try {
       if (!result.ok) return undefined;
       const data = result.data;
-      const list = data.list === undefined || data.list === null ? [] : await flightJsonRunner.run(data.list);
+      const list = await this.offersOf(data.list, page);
       if (this.request !== request || this.closed) return undefined;
       setTimeout(() => this.refillAirlines(data.airlines), AIRLINE_REFILL_MS);
       return list;
     } catch (error) {
       debugLog('航班读取失败', error);
+      // The first screen of a page that could not be read goes again.
+      if (this.request === request) this.state.setFlights(shown);
       return undefined;
     } finally {
       if (this.request === request) ToastUtil.dismiss();
     }
+  }
+
+  /**
+   * The offers of a reply. A first page longer than a screen shows its first screen at once, read here, while
+   * the worker reads the others.
+   */
+  private async offersOf(json: unknown, page: number): Promise<FlightModel[]> {
+    if (json === undefined || json === null) return [];
+    if (page !== 1 || !Array.isArray(json) || json.length <= FIRST_SCREEN_OFFERS)
+      return flightJsonRunner.run(json);
+    const first = formatFlight(json.slice(0, FIRST_SCREEN_OFFERS));
+    this.state.setFlights(first);
+    ToastUtil.dismiss();
+    const rest = await flightJsonRunner.run(json.slice(FIRST_SCREEN_OFFERS));
+    return [...first, ...rest];
   }
 
   private refillAirlines(json: unknown): void {

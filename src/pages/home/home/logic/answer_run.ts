@@ -55,6 +55,8 @@ export class AnswerRun {
   private oldShown = false;
   /** A newer request sends the same user message again. */
   private resent = false;
+  /** The trip plan this run's text grows, until the reply takes its place. */
+  private plan: Message | undefined;
   private readonly chatId: number | undefined;
   private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
 
@@ -118,6 +120,12 @@ export class AnswerRun {
         this.host.followEnd();
       }
     }
+  }
+
+  /** The message this run's pieces grow while it is answering: the pending answer or its trip plan. */
+  get growing(): Message | undefined {
+    if (this.answered || this.ended) return undefined;
+    return this.pending ?? this.plan;
   }
 
   private get live(): boolean {
@@ -229,20 +237,20 @@ export class AnswerRun {
       const plan = state.messages.find((message) => message.sessionId === sessionId);
       if (plan) {
         plan.content += content;
+        this.plan = plan;
         return;
       }
-      state.append(
-        new Message(content, MessageSource.assistant, {
-          id: 0,
-          sessionId,
-          createdAt: localTimestamp(),
-          isRefresh: 0,
-          businessType: BusinessType.tripPlan,
-          messageType: MessageType.text,
-          unlike: 0,
-          recommend: '',
-        }),
-      );
+      this.plan = new Message(content, MessageSource.assistant, {
+        id: 0,
+        sessionId,
+        createdAt: localTimestamp(),
+        isRefresh: 0,
+        businessType: BusinessType.tripPlan,
+        messageType: MessageType.text,
+        unlike: 0,
+        recommend: '',
+      });
+      state.append(this.plan);
     });
     this.stopTyping();
   }

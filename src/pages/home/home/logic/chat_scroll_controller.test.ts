@@ -9,6 +9,22 @@ function list(scrollHeight: number, scrollTop: number): HTMLElement {
   return element;
 }
 
+/** Resize observers whose callback the test calls; gives the last one's. */
+function stubResizeObserver(): () => void {
+  let callback: () => void = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(observed: () => void) {
+        callback = observed;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return () => callback();
+}
+
 describe('ChatScrollController.animateToEnd', () => {
   let frames: FrameRequestCallback[] = [];
   let now = 0;
@@ -111,7 +127,8 @@ describe('ChatScrollController.animateToEnd', () => {
     expect(controller.isSettling).toBe(false);
   });
 
-  it('follows a growing end with one jump a frame, and leaves a running scroll to the end to follow it', () => {
+  it('without resize observers, follows a growing end with one jump a frame, and leaves a running scroll to the end to follow it', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
     const element = list(5000, 4000);
     const sets: number[] = [];
     Object.defineProperty(element, 'scrollTop', {
@@ -130,21 +147,39 @@ describe('ChatScrollController.animateToEnd', () => {
     expect(sets).toEqual([4200]);
   });
 
+  it('with resize observers, follows a growing end once it has grown, reading no layout before', () => {
+    const resized = stubResizeObserver();
+    let height = 5000;
+    let reads = 0;
+    const element = document.createElement('div');
+    element.append(document.createElement('div'));
+    Object.defineProperty(element, 'scrollHeight', { get: () => (reads++, height) });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
+    element.scrollTop = 4200;
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    for (let piece = 0; piece < 3; piece++) controller.followEnd();
+    runFrame();
+    expect(reads).toBe(0);
+    height = 5600;
+    resized();
+    expect(element.scrollTop).toBe(4800);
+    // A touch drops a follow asked for before it; the next piece asks again.
+    controller.followEnd();
+    element.dispatchEvent(new Event('touchstart'));
+    height = 6000;
+    resized();
+    expect(element.scrollTop).toBe(4800);
+    controller.followEnd();
+    resized();
+    expect(element.scrollTop).toBe(5200);
+  });
+
   it.each([
     ['stays at its end', undefined, true],
     ['after the user touched it, stays where it is', 'touchstart', false],
   ])('as its rows grow once it settled, a conversation just opened %s', (_case, input, atEnd) => {
-    let resized: () => void = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const resized = stubResizeObserver();
     let height = 100_000;
     const element = document.createElement('div');
     element.append(document.createElement('div'));

@@ -30,14 +30,22 @@ export class ChatScrollController {
   private userInput = false;
   /** A conversation opened and put at its end stays there as its rows change size, until the user scrolls. */
   private pinned = false;
+  /** The end is followed when the content next changes size: a streamed answer grows. */
+  private following = false;
   private readonly onUserInput = () => {
     this.userInput = true;
     this.pinned = false;
+    this.following = false;
   };
+  // Called once the frame is laid out: the end is read without laying it out again.
   private readonly resizes =
     typeof ResizeObserver === 'function'
       ? new ResizeObserver(() => {
-          if (this.pinned) this.followEnd();
+          const list = this.element;
+          if (!list || !(this.pinned || this.following) || this.moving !== 0) return;
+          this.following = false;
+          const end = endOf(list);
+          if (end - list.scrollTop > 1) list.scrollTop = end;
         })
       : undefined;
 
@@ -49,6 +57,7 @@ export class ChatScrollController {
     // A scroll of the list it was attached to before no longer runs.
     this.moving = 0;
     this.pinned = false;
+    this.following = false;
     for (const type of USER_INPUT) this.element?.addEventListener(type, this.onUserInput, { passive: true });
     const content = this.element?.firstElementChild;
     if (content) this.resizes?.observe(content);
@@ -118,10 +127,15 @@ export class ChatScrollController {
   }
 
   /**
-   * Keeps the end in view while the last row grows: one jump in the next frame, after the frame's drawing,
-   * however often it is called before. A scroll to the end that runs follows the end itself.
+   * Keeps the end in view while the last row grows: one jump once the content has grown, however often it
+   * is called before; without resize observers, in the next frame after its drawing. A scroll to the end
+   * that runs follows the end itself.
    */
   followEnd(): void {
+    if (this.resizes) {
+      this.following = true;
+      return;
+    }
     inNextFrame('follow', this, () => {
       const list = this.element;
       if (!list || this.moving !== 0) return;

@@ -18,9 +18,19 @@ function rowKeys(messages: readonly Message[]): string[] {
   });
 }
 
+function Row({ message }: { message: Message }) {
+  return (
+    <div role="listitem" className={styles.row}>
+      <ChatView message={message} />
+    </div>
+  );
+}
+
 /**
  * The conversation, oldest at the top; only the rows near the visible part are mounted. Only the list
- * redraws when messages come or go; a streamed change redraws its own bubble, which stays mounted.
+ * redraws when messages come or go; a streamed change redraws its own bubble, which stays mounted. The
+ * answer growing at the end stands below the virtual list, so that its growth is neither measured nor
+ * corrected by the list.
  */
 export const ChatList = observer(function ChatList() {
   const logic = useFind(HomeLogic);
@@ -32,10 +42,12 @@ export const ChatList = observer(function ChatList() {
     },
     [logic],
   );
-  const messages = logic.state.rows;
-  const keys = rowKeys(messages);
-  const pending = logic.pendingMessage;
-  const streaming = pending ? messages.indexOf(pending) : -1;
+  const rows = logic.state.rows;
+  const growing = logic.growingMessage;
+  const tail = growing !== undefined && rows[rows.length - 1] === growing ? growing : undefined;
+  const messages = tail ? rows.slice(0, -1) : rows;
+  const keys = rowKeys(rows);
+  const streaming = growing ? messages.indexOf(growing) : -1;
   const order = logic.state.overlayOrder;
   const hasRunningOrder = order !== undefined && order.type !== 0;
   return (
@@ -53,12 +65,9 @@ export const ChatList = observer(function ChatList() {
           scrollRef={scroller}
           keepMounted={streaming >= 0 ? [streaming] : undefined}
           startAtEnd
-          renderItem={(message) => (
-            <div role="listitem" className={styles.row}>
-              <ChatView message={message} />
-            </div>
-          )}
+          renderItem={(message) => <Row message={message} />}
         />
+        {tail && <Row key={keys[rows.length - 1]} message={tail} />}
       </div>
     </div>
   );

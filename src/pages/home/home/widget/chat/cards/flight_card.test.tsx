@@ -7,13 +7,15 @@ import { answer, offerJson } from './card_fixtures';
 import { FlightCard } from './flight_card';
 import { airlineText, MessageFlightListItem } from './message_flight_list_item';
 
-const CHECKED = 'rgb(255, 249, 217)';
-const PLAIN = 'rgb(250, 250, 250)';
+const CHECKED = 'true';
+const PLAIN = 'false';
 
 const oneWay = (...offers: Record<string, unknown>[]) => answer(4, { flights: { list: offers } });
 const rows = (direction: '去程' | '返程') =>
   screen.queryAllByRole('button', { name: new RegExp(`^${direction} `) });
-const grounds = (direction: '去程' | '返程') => rows(direction).map((row) => row.style.background);
+/** Whether each row of a side is its chosen offer; null for rows that are no choice. */
+const grounds = (direction: '去程' | '返程') =>
+  rows(direction).map((row) => row.getAttribute('aria-pressed'));
 
 let windowOpen: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -30,7 +32,7 @@ describe('FlightCard', () => {
     render(<FlightCard message={oneWay(offerJson(), offerJson(), offerJson())} />);
     expect(rows('去程')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: '订' })).toHaveLength(3);
-    expect(grounds('去程')).toEqual([PLAIN, PLAIN, PLAIN]);
+    expect(grounds('去程')).toEqual([null, null, null]);
     expect(screen.queryByTestId('slanted-lines')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '查询' })).not.toBeInTheDocument();
   });

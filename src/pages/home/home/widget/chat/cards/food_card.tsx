@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StringExtension } from '../../../../../../common/currency_format';
 import { nav } from '../../../../../../framework/navigator';
@@ -8,18 +7,15 @@ import type {
   MessageFoodProductModel,
 } from '../../../../../../model/chat/message_food_model';
 import { numberInText } from '../../../../../../model/json_read';
-import { AppTheme } from '../../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../../theme/screen';
+import { h, w } from '../../../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
 import { shownItems } from '../../../logic/card_selection';
-import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
 import { PlatformBadge } from '../../../../../../components/platform_badge';
+import styles from './food_card.module.css';
 
 const MERCHANT_ROUTE = '/foodMerchantDetail';
 const PHOTO_CACHE = 150;
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The tags joined with "、", else the intro; undefined when there is neither. */
 function foodRecommendation(shop: MessageFoodModel): string | undefined {
@@ -37,30 +33,18 @@ function showsFoodOldPrice(dish: MessageFoodProductModel): boolean {
 function ShopBlock({ shop }: { shop: MessageFoodModel }) {
   const recommendation = foodRecommendation(shop);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(10) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+    <div className={styles.shop}>
+      <div className={styles.titleLine}>
         <button
           type="button"
           onClick={() => void nav.toNamed(MERCHANT_ROUTE, { shopId: shop.shopId })}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            textAlign: 'left',
-            fontWeight: 'bold',
-            fontSize: sp(30),
-            color: CardColors.linkBlue,
-          }}
+          className={styles.title}
         >
           {shop.title}
         </button>
         <PlatformBadge imageUrl={shop.platformImage} />
       </div>
-      {recommendation !== undefined && (
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>
-          {recommendation}
-        </span>
-      )}
+      {recommendation !== undefined && <span className={styles.recommendation}>{recommendation}</span>}
       <DotLine text={`配送时间：${shop.deliveryTime}min`} />
       <DotLine text={`评分：${shop.avgScore}分`} />
       <DotLine text={`月售：${shop.orders}份`} />
@@ -77,9 +61,8 @@ function DishRow({
   shopId: number;
   currency: string;
 }) {
-  const theme = AppTheme.current;
   return (
-    <div style={{ display: 'flex', gap: w(16), marginBottom: h(20) }}>
+    <div className={styles.dish}>
       <ImageLoaderWidget
         imageUrl={dish.photo}
         width={w(132)}
@@ -91,46 +74,20 @@ function DishRow({
         maxWidthDiskCache={PHOTO_CACHE}
         maxHeightDiskCache={PHOTO_CACHE}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <span style={{ ...oneLine, fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>
-          {dish.title}
-        </span>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-          <span style={{ fontSize: sp(24), color: theme.textColor2 }}>{`月售${dish.sales}${dish.unit}`}</span>
-          <span
-            style={{ marginLeft: 'auto', fontWeight: 'bold', fontSize: sp(24), color: theme.restaurantRed }}
-          >
-            {StringExtension.currencyFormat(dish.price, currency)}
-          </span>
+      <div className={styles.dishText}>
+        <span className={styles.dishTitle}>{dish.title}</span>
+        <div className={styles.priceLine}>
+          <span className={styles.sales}>{`月售${dish.sales}${dish.unit}`}</span>
+          <span className={styles.price}>{StringExtension.currencyFormat(dish.price, currency)}</span>
           {showsFoodOldPrice(dish) && (
-            <s style={{ fontSize: sp(16), color: theme.textSecondaryColor }}>
-              {StringExtension.currencyFormat(dish.oldprice, currency)}
-            </s>
+            <s className={styles.oldPrice}>{StringExtension.currencyFormat(dish.oldprice, currency)}</s>
           )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={styles.buyLine}>
           <button
             type="button"
             onClick={() => void nav.toNamed(MERCHANT_ROUTE, { productId: dish.productId, shopId })}
-            style={{
-              width: w(128),
-              height: h(44),
-              padding: 0,
-              border: 'none',
-              borderRadius: h(44),
-              background: theme.primaryColor,
-              fontWeight: 'bold',
-              fontSize: sp(28),
-              color: CardColors.darkBrown,
-            }}
+            className={styles.buy}
           >
             购买
           </button>
@@ -142,20 +99,9 @@ function DishRow({
 
 function ShopPanel({ shop }: { shop: MessageFoodModel }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(34),
-        borderRadius: w(16),
-        background: AppTheme.current.chatMessageReceiveBackgroundColor,
-      }}
-    >
+    <div className={styles.panel}>
       <ShopBlock shop={shop} />
-      <div
-        data-testid="food-dishes"
-        style={{ padding: `${h(20)} ${w(16)} 0`, borderRadius: w(16), background: CardColors.panelGrey }}
-      >
+      <div data-testid="food-dishes" className={styles.dishes}>
         {(shop.dishs ?? []).map((dish, index) => (
           <DishRow key={index} dish={dish} shopId={shop.shopId} currency={shop.currency} />
         ))}
@@ -172,7 +118,7 @@ export interface FoodCardProps {
 export const FoodCard = observer(function FoodCard({ message }: FoodCardProps) {
   const shops = shownItems(message, 'foods');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div className={styles.shops}>
       {shops.map((shop, index) => (
         <ShopPanel key={index} shop={shop} />
       ))}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { UnitConverter } from '../../../../../../common/unit_converter';
 import type { Message } from '../../../../../../model/chat/message';
@@ -16,30 +15,16 @@ import { CardColors } from './card_colors';
 import { orderHotel } from './hotel_order';
 import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+import styles from './hotel_card.module.css';
 
 function FacilityTag({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        padding: `0 ${w(8)}`,
-        border: '1px solid #FFE8AE',
-        borderRadius: w(4),
-        fontSize: sp(22),
-        color: CardColors.orange,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={styles.facility}>{text}</span>;
 }
 
 function HotelSummary({ hotel }: { hotel: MessageHotelModel }) {
-  const theme = AppTheme.current;
   const distance = UnitConverter.distanceConvert(hotel.distance, { unit: 'en' });
   return (
-    <div style={{ display: 'flex', gap: w(20) }}>
+    <div className={styles.summary}>
       <ImageLoaderWidget
         imageUrl={hotel.images}
         width={w(180)}
@@ -47,34 +32,32 @@ function HotelSummary({ hotel }: { hotel: MessageHotelModel }) {
         borderRadius={w(12)}
         fit="cover"
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>{hotel.name}</span>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12) }}>
-          <span
-            style={{ fontWeight: 'bold', fontSize: sp(28), color: CardColors.orange }}
-          >{`${hotel.score}分`}</span>
-          <span style={{ fontSize: sp(22), color: theme.textColor6 }}>{`${hotel.commentNum}条评论`}</span>
+      <div className={styles.summaryText}>
+        <span className={styles.name}>{hotel.name}</span>
+        <div className={styles.scoreLine}>
+          <span className={styles.score}>{`${hotel.score}分`}</span>
+          <span className={styles.comments}>{`${hotel.commentNum}条评论`}</span>
         </div>
-        <span style={{ ...oneLine, fontSize: sp(22), color: theme.textColor6 }}>
+        <span className={`${styles.oneLine} ${styles.distance}`}>
           {`距您直线距离${distance} · 近${hotel.surrounding}`}
         </span>
-        <span style={{ ...oneLine, fontSize: sp(24), color: theme.textColor3 }}>{hotel.commentHigh}</span>
+        <span className={`${styles.oneLine} ${styles.highlight}`}>{hotel.commentHigh}</span>
         {hotel.facilities.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(8)} ${w(8)}` }}>
+          <div className={styles.facilities}>
             {hotel.facilities.map((facility, index) => (
               <FacilityTag key={index} text={facility} />
             ))}
           </div>
         )}
         {hotel.starred > 0 && (
-          <div role="img" aria-label={`${hotel.starred}星`} style={{ display: 'flex', gap: w(4) }}>
+          <div role="img" aria-label={`${hotel.starred}星`} className={styles.stars}>
             {Array.from({ length: hotel.starred }, (_, index) => (
               <img
                 key={index}
                 src={getImgPath('hotel/ico_level')}
                 alt=""
                 data-testid="hotel-star"
-                style={{ width: w(24), height: h(22) }}
+                className={styles.star}
               />
             ))}
           </div>
@@ -91,16 +74,12 @@ interface HotelFeaturesProps {
 
 /** The features text, two lines until its label opens it; the flag lives in the answer's view state. */
 const HotelFeatures = observer(function HotelFeatures({ hotel, view }: HotelFeaturesProps) {
-  const theme = AppTheme.current;
   const expanded = view.descriptionOpen(hotel);
-  const clamp: CSSProperties = expanded
-    ? {}
-    : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={clamp}>
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>特色：</span>
-        <span style={{ fontSize: sp(26), color: theme.textColor6 }}>{hotel.description}</span>
+    <div className={styles.features}>
+      <div className={expanded ? undefined : styles.clamped}>
+        <span className={styles.featuresLabel}>特色：</span>
+        <span className={styles.featuresText}>{hotel.description}</span>
       </div>
       <button
         type="button"
@@ -109,13 +88,7 @@ const HotelFeatures = observer(function HotelFeatures({ hotel, view }: HotelFeat
           event.stopPropagation();
           view.toggleDescription(hotel);
         }}
-        style={{
-          padding: `${h(4)} 0`,
-          border: 'none',
-          background: 'none',
-          fontSize: sp(24),
-          color: theme.primaryColor,
-        }}
+        className={styles.more}
       >
         {expanded ? '收起' : '查看更多'}
       </button>
@@ -127,17 +100,17 @@ function PriceColumn({ plan, currency }: { plan: RoomPriceModel; currency: strin
   const theme = AppTheme.current;
   const struck = plan.priceOld > 0 && plan.priceOld !== plan.price;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(4) }}>
+    <div className={styles.prices}>
       {struck && (
-        <s data-testid="hotel-old-price" style={{ color: theme.textSecondaryColor }}>
-          <span style={{ fontSize: sp(16) }}>{currency}</span>
-          <span style={{ fontSize: sp(20) }}>{plan.priceOld}</span>
+        <s data-testid="hotel-old-price" className={styles.oldPrice}>
+          <span className={styles.oldCurrency}>{currency}</span>
+          <span className={styles.oldAmount}>{plan.priceOld}</span>
         </s>
       )}
-      <span style={{ color: theme.restaurantRed, whiteSpace: 'nowrap' }}>
-        <span style={{ fontSize: sp(24) }}>{currency}</span>
-        <span style={{ fontSize: sp(36), fontWeight: 'bold' }}>{plan.price}</span>
-        <span style={{ fontSize: sp(20), fontWeight: 'bold' }}>起</span>
+      <span className={styles.price}>
+        <span className={styles.currency}>{currency}</span>
+        <span className={styles.amount}>{plan.price}</span>
+        <span className={styles.from}>起</span>
       </span>
       {plan.priceSummary !== '' && (
         <SmallTagWidget
@@ -159,47 +132,19 @@ function BookButton({ onTap }: { onTap: () => void }) {
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        width: w(100),
-        padding: 0,
-        overflow: 'hidden',
-        border: 'none',
-        borderRadius: w(12),
-        background: CardColors.white,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
-      }}
+      className={styles.book}
     >
-      <span
-        style={{
-          width: '100%',
-          height: h(70),
-          lineHeight: h(70),
-          background: CardColors.yellowGradient,
-          fontWeight: 'bold',
-          fontSize: sp(48),
-          color: CardColors.black,
-        }}
-      >
-        订
-      </span>
-      <span
-        style={{ width: '100%', padding: `${h(4)} 0`, fontSize: sp(20), color: AppTheme.current.textColor3 }}
-      >
-        在线付
-      </span>
+      <span className={styles.bookMark}>订</span>
+      <span className={styles.bookNote}>在线付</span>
     </button>
   );
 }
 
 function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel }) {
-  const theme = AppTheme.current;
   const plan: RoomPriceModel | undefined = room.prices[0];
   return (
-    <div style={{ display: 'flex', gap: w(20) }}>
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+    <div className={styles.room}>
+      <div className={styles.roomPicture}>
         <ImageLoaderWidget
           imageUrl={room.images[0] ?? ''}
           width={w(127)}
@@ -207,35 +152,18 @@ function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel })
           borderRadius={w(10)}
           fit="cover"
         />
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            padding: `${h(2)} ${w(6)}`,
-            borderRadius: `${w(10)} 0 ${w(10)} 0`,
-            background: theme.primaryColor,
-            fontWeight: 'bold',
-            fontSize: sp(18),
-            color: CardColors.black,
-          }}
-        >
-          <img src={getImgPath('home/ico_like')} alt="" style={{ width: w(18), height: w(18) }} />
+        <span className={styles.liked}>
+          <img src={getImgPath('home/ico_like')} alt="" className={styles.likedIcon} />
           猜你喜欢
         </span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(8) }}>
-          <span style={{ fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>{room.name}</span>
+      <div className={styles.roomText}>
+        <div className={styles.roomTitle}>
+          <span className={styles.name}>{room.name}</span>
           {plan && <PlatformBadge imageUrl={plan.platformImage} />}
         </div>
-        <span style={{ whiteSpace: 'pre-wrap', fontSize: sp(24), color: theme.textColor6 }}>
-          {`${room.beds}\n${room.size}㎡   ${room.num}人入住`}
-        </span>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(10) }}>
+        <span className={styles.roomFacts}>{`${room.beds}\n${room.size}㎡   ${room.num}人入住`}</span>
+        <div className={styles.roomBooking}>
           {plan && <PriceColumn plan={plan} currency={hotel.currency} />}
           <BookButton onTap={() => orderHotel(hotel)} />
         </div>
@@ -245,27 +173,13 @@ function RoomRow({ hotel, room }: { hotel: MessageHotelModel; room: RoomModel })
 }
 
 function HotelBlock({ hotel, view }: HotelFeaturesProps) {
-  const theme = AppTheme.current;
   return (
-    <TapBlock
-      onTap={() => orderHotel(hotel)}
-      label={hotel.name}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
-    >
+    <TapBlock onTap={() => orderHotel(hotel)} label={hotel.name} className={styles.block}>
       <HotelSummary hotel={hotel} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(16)} ${w(16)} 0`,
-          borderRadius: w(16),
-          background: CardColors.panelGrey,
-        }}
-      >
+      <div className={styles.panel}>
         <HotelFeatures hotel={hotel} view={view} />
         <RoomRow hotel={hotel} room={hotel.rooms} />
-        <div style={{ borderTop: `${h(0.5)} solid ${theme.dividerColor}` }} />
+        <div className={styles.divider} />
       </div>
     </TapBlock>
   );
@@ -280,7 +194,7 @@ export const HotelCard = observer(function HotelCard({ message }: HotelCardProps
   const hotels = shownItems(message, 'hotels');
   const view = viewOf(message);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+    <div className={styles.cards}>
       {hotels.map((hotel, index) => (
         <HotelBlock key={index} hotel={hotel} view={view} />
       ))}
