@@ -34,6 +34,7 @@ import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
+import { registerUserCollectRoutes } from './user_collect';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -72,4 +73,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAttractionBookingRoutes(app);
   registerHotelAlbumRoutes(app);
   registerAttractionRoutes(app);
+  registerUserCollectRoutes(app);
 }

@@ -397,6 +397,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.CommonInformationBinding(),
       ),
   ),
+  '/favorite': definePage(
+    '/favorite',
+    () => import('../pages/profile/favorite/favorite_view').then((m) => m.FavoritePage),
+    () => import('../pages/profile/favorite/favorite_binding').then((m) => new m.FavoriteBinding()),
+  ),
   '/addressInfo': definePage(
     '/addressInfo',
     () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
