@@ -9,7 +9,12 @@ export interface FavoriteBottomBarProps {
 }
 
 /** The bar of manage mode: select all, the number ticked and "删除". */
-export function FavoriteBottomBar({ isAllChecked, checkedCount, onCheckAll, onDelete }: FavoriteBottomBarProps) {
+export function FavoriteBottomBar({
+  isAllChecked,
+  checkedCount,
+  onCheckAll,
+  onDelete,
+}: FavoriteBottomBarProps) {
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.checkAll} onClick={onCheckAll} aria-pressed={isAllChecked}>

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { FavoriteModel } from '../../../../model/mine/favorite_model';
 import { TickImage } from './favorite_bottom_bar';
-import { ItemAttractionWidget, ItemHotelWidget, ItemMerchantWidget, ItemRestaurantWidget } from './favorite_rows';
+import {
+  ItemAttractionWidget,
+  ItemHotelWidget,
+  ItemMerchantWidget,
+  ItemRestaurantWidget,
+} from './favorite_rows';
 import styles from './favorite_row.module.css';
 
 export interface FavoriteRowProps {
