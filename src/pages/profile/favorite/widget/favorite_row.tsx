@@ -17,6 +17,9 @@ export interface FavoriteRowProps {
 
 const ignoreCollect = () => {};
 
+const nameOf = (row: FavoriteModel) =>
+  row.merchant?.title ?? row.hotel?.name ?? row.restaurant?.name ?? row.attraction?.attractionName ?? '';
+
 /** The row view of the entry's vertical, an empty box for another type; a tick box before it in manage mode. */
 export const FavoriteRow = observer(function FavoriteRow({ row, isManage, onTap }: FavoriteRowProps) {
   return (
@@ -25,7 +28,7 @@ export const FavoriteRow = observer(function FavoriteRow({ row, isManage, onTap 
         <button
           type="button"
           className={styles.tick}
-          aria-label="选择"
+          aria-label={`选择${nameOf(row)}`}
           aria-pressed={row.checked}
           onClick={onTap}
         >
