@@ -2,6 +2,12 @@
 // pages of favourites of the four kinds (merchants, hotels, restaurants, attractions) scroll.
 import type { Page } from '@playwright/test';
 import { scrollFrames, servePosts } from './bench_session';
+import {
+  attractionEntry,
+  hotelEntry,
+  merchantEntry,
+  restaurantEntry,
+} from '../src/model/mine/favorite_test_kit';
 import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const PAGES = 5;
@@ -16,92 +22,31 @@ function entry(id: number, standIn: string) {
   const picture = (path: string) => `${standIn}/pictures/${path}`;
   switch (id % 4) {
     case 0:
-      return {
-        collect_type: 1,
-        item: {
-          id,
-          shop_id: id,
-          title: `收藏外卖${id}`,
-          logo: picture('food/shop_1301_logo.svg'),
-          orders: '2860',
-          avg_score: '4.8',
-          avg_price: '25',
-          min_amount: '15',
-          min_price: '20',
-          distance: '1500',
-          tags: ['面馆', '老字号'],
-          delivery_fee: '3',
-          currency: '¥',
-          status: 1,
-          platform_image: '',
-          delivery_time: '35',
-        },
-      };
+      return merchantEntry({
+        id,
+        shop_id: id,
+        title: `收藏外卖${id}`,
+        logo: picture('food/shop_1301_logo.svg'),
+      });
     case 1:
-      return {
-        collect_type: 3,
-        item: {
-          hid: id,
-          name: `收藏酒店${id}`,
-          images: picture('hotel/facade_1.jpg'),
-          type: '高档型',
-          address: '上海市黄浦区',
-          distance_center: '距人民广场0.4公里',
-          lat: '31.233119',
-          lng: '121.475802',
-          score: 4.7,
-          starred: 4,
-          comment_num: 3260,
-          comment_high: '房间安静',
-          facilities: ['免费WiFi', '健身房'],
-          price: 688,
-          price_old: 798,
-          price_summary: '含税及服务费',
-          surrounding: '人民广场',
-          distance: 420,
-          currency: '¥',
-          is_collect: 1,
-        },
-      };
+      return hotelEntry({
+        hid: id,
+        name: `收藏酒店${id}`,
+        images: picture('hotel/facade_1.jpg'),
+        is_collect: 1,
+      });
     case 2:
-      return {
-        collect_type: 5,
-        item: {
-          id,
-          name: `收藏餐厅${id}`,
-          score: 4.5,
-          introduce: '招牌菜与家常小炒',
-          picture: picture('restaurant/store_01.svg'),
-          comments_num: 120,
-          collect: 1,
-          pic_num: 9,
-          distance: 850,
-          pic_slice: [1, 2, 3, 4].map((k) => picture(`restaurant/dish_0${k}.svg`)),
-          platform_image: '',
-          tags: ['本帮菜', '老字号'],
-        },
-      };
+      return restaurantEntry({
+        id,
+        name: `收藏餐厅${id}`,
+        pic_slice: [1, 2, 3, 4].map((k) => picture(`restaurant/dish_0${k}.svg`)),
+      });
     default:
-      return {
-        collect_type: 6,
-        item: {
-          attraction_id: `A${id}`,
-          attraction_name: `收藏景点${id}`,
-          image: picture('attraction/grand_palace_1.svg'),
-          score: 4.6,
-          comment_num: 1200,
-          lng: '100.49',
-          lat: '13.75',
-          high_lights: ['金碧辉煌'],
-          duration: '建议用时2小时',
-          min_price: 98,
-          currency: '¥',
-          min_start_date: '2030-03-01',
-          address: '曼谷帕那空区',
-          platform_image: '',
-          tags: ['历史古迹'],
-        },
-      };
+      return attractionEntry({
+        attraction_id: `A${id}`,
+        attraction_name: `收藏景点${id}`,
+        image: picture('attraction/grand_palace_1.svg'),
+      });
   }
 }
 

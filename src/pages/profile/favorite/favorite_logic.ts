@@ -67,7 +67,7 @@ export class FavoriteLogic extends Logic<undefined> {
   }
 
   /** A tap on a row: a tick in manage mode, else the entry's page in its vertical. */
-  onRowTap(row: FavoriteModel): void {
+  readonly onRowTap = (row: FavoriteModel): void => {
     if (this.state.isManage) {
       if (row.canTick) this.state.toggleRow(row);
       return;
@@ -83,5 +83,5 @@ export class FavoriteLogic extends Logic<undefined> {
     } else if (row.attraction) {
       void openAttraction(row.attraction);
     }
-  }
+  };
 }

@@ -60,7 +60,7 @@ export const FavoritePage = observer(function FavoritePage() {
                 itemKey={rowKey}
                 itemSize={150}
                 renderItem={(row) => (
-                  <FavoriteRow row={row} isManage={state.isManage} onTap={() => logic.onRowTap(row)} />
+                  <FavoriteRow row={row} isManage={state.isManage} onTap={logic.onRowTap} />
                 )}
               />
             </RefreshList>

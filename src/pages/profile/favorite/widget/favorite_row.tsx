@@ -12,7 +12,8 @@ import styles from './favorite_row.module.css';
 export interface FavoriteRowProps {
   row: FavoriteModel;
   isManage: boolean;
-  onTap: () => void;
+  /** The same function for every row, so that a row is drawn again only when its own props change. */
+  onTap: (row: FavoriteModel) => void;
 }
 
 const ignoreCollect = () => {};
@@ -21,7 +22,12 @@ const nameOf = (row: FavoriteModel) =>
   row.merchant?.title ?? row.hotel?.name ?? row.restaurant?.name ?? row.attraction?.attractionName ?? '';
 
 /** The row view of the entry's vertical, an empty box for another type; a tick box before it in manage mode. */
-export const FavoriteRow = observer(function FavoriteRow({ row, isManage, onTap }: FavoriteRowProps) {
+export const FavoriteRow = observer(function FavoriteRow({
+  row,
+  isManage,
+  onTap: onRowTap,
+}: FavoriteRowProps) {
+  const onTap = () => onRowTap(row);
   return (
     <div className={styles.row}>
       {isManage && row.canTick && (
