@@ -20,13 +20,13 @@ const seeded = (business: number, ids: number[]) => ids.map((id) => ({ business,
 
 /** The demo account's favourites, oldest first: enough for three pages of ten. */
 const DEMO_FAVOURITES: readonly Favourite[] = [
-  ...seeded(BusinessType.hotel, [3001, 3002, 3003, 3004]),
+  ...seeded(BusinessType.hotel, [3033, 3036, 3040, 3034]),
   ...seeded(BusinessType.restaurant, [5001, 5002, 5003, 5004, 5005, 5006]),
   ...seeded(BusinessType.food, [1201, 1202, 1204, 1301, 1302, 1303]),
   ...seeded(BusinessType.attraction, [6103]),
   ...seeded(BusinessType.restaurant, [5007, 5008]),
   ...seeded(BusinessType.food, [1305]),
-  ...seeded(BusinessType.hotel, [3006, 3005]),
+  ...seeded(BusinessType.hotel, [3032, 3028]),
   ...seeded(BusinessType.attraction, [6102]),
   ...seeded(BusinessType.food, [1304]),
 ];
