@@ -2,7 +2,9 @@
 // and scrolling the long ones; the drawer with 3,000 conversations (open and scrolling). Lists are served by
 // the page's own routes, the rest by the stand-in.
 import type { Page, Route } from '@playwright/test';
+import { answerCards } from '../server/assistant/materials';
 import { readFixture } from '../server/fixture';
+import { DEFAULT_PLACE } from '../src/common/default_place';
 import { addPresentationDots, flingFrames, paintedAt, probeTextPainted, scrollFrames } from './bench_session';
 
 type Row = Record<string, unknown>;
@@ -21,12 +23,14 @@ export interface ListFigures extends ScrollFigures {
 
 /** A history page of `count` rows: questions and answers of every card kind, trip plans among them. */
 function longConversation(count: number): Row[] {
+  // The cards the assistant answers with, distances and pictures as it serves them.
+  const cards = (kind: number) => answerCards(kind, '', new Date(), DEFAULT_PLACE)?.materials ?? {};
   const materials: Record<number, Row> = {
-    1: { foods: fixture<Row[]>('foods') },
-    3: { hotels: fixture<Row[]>('hotels') },
+    1: cards(1),
+    3: cards(3),
     4: { flights: fixture<Row>('flights_round_trip') },
-    5: { restaurants: fixture<Row[]>('restaurants') },
-    6: { attractions: fixture<Row[]>('attractions') },
+    5: cards(5),
+    6: cards(6),
   };
   const plan = fixture<{ sections: string[] }>('trip_plan').sections.join('');
   const kinds = [1, 3, 4, 5, 6, 0, 7];

@@ -30,6 +30,7 @@ import { orderFigures } from './order_figures';
 import { merchantFigures } from './merchant_figures';
 import { restaurantFigures } from './restaurant_figures';
 import { restaurantPictureFigures } from './restaurant_pictures_figures';
+import { setPublicBase } from '../server/pictures';
 import { startBenchServer, type BenchServer } from './static_server';
 import { STREAMED_ANSWERS, streamFigures } from './stream_figures';
 
@@ -242,6 +243,8 @@ async function main() {
   const app = await startBenchServer(APP_DIR);
   const bench = await startBenchServer(FLOOR_DIR);
   const hosts: BenchHosts = { app: app.url, standIn: env.VITE_API_DEV };
+  // Cards the bench serves itself carry the stand-in's picture addresses.
+  setPublicBase(hosts.standIn);
   try {
     await waitFor(`${hosts.standIn}/__test/log`);
     const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { clearLog, readLog } from './support/stand_in';
+import { clearLog, readLog, STAND_IN } from './support/stand_in';
 
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 
@@ -8,10 +8,15 @@ test('navigates by name through pages and back, and shows 404 for unknown names'
   await page.goto('/');
   await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
 
-  await page.evaluate(() => void window.__app!.nav.toNamed('/browseHistory', { city: '曼谷' }));
-  await expect(page.getByTestId('placeholder-args').filter({ visible: true })).toContainText('曼谷');
+  // The web page shown is the one the argument names.
+  await page.evaluate(
+    (address) => void window.__app!.nav.toNamed('/webview', address),
+    `${STAND_IN}/privacy`,
+  );
+  const inner = page.frameLocator('iframe[title="网页"]').frameLocator('iframe');
+  await expect(inner.getByRole('heading', { name: '岚栖隐私政策' })).toBeVisible();
   await browserBack(page);
-  await expect(page.locator('[data-route="/browseHistory"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/webview"]')).toHaveCount(0);
 
   await page.evaluate(() => void window.__app!.nav.toNamed('/noSuchPage'));
   await expect(page.getByText('Not Found 404')).toBeVisible();

@@ -15,6 +15,7 @@ import { isFavourite, setFavourite } from '../favourites';
 import { dayNumber } from '../hotel_details';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { attractionVisit, recordVisit } from '../visits';
 import { registerAttractionDiscoveryRoutes } from './attraction_discovery';
 
 const ATTRACTION = 6;
@@ -36,7 +37,9 @@ export function registerAttractionRoutes(app: FastifyInstance): void {
   app.post('/v1/attraction/detail', async (request) => {
     const { attraction, error } = attractionOf(request.body);
     if (!attraction) return error;
-    return ok(detailJson(attraction, collected(currentUser(app, request)?.account, attraction)));
+    const account = currentUser(app, request)?.account;
+    if (account !== undefined) recordVisit(app.store, account, attractionVisit(attraction));
+    return ok(detailJson(attraction, collected(account, attraction)));
   });
 
   app.post('/v1/attraction/collect', async (request, reply) => {

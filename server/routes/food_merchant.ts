@@ -7,6 +7,7 @@ import { BusinessType } from '../../src/enum/business_type';
 import { isFavourite, setFavourite } from '../favourites';
 import { requireUser } from '../users';
 import { checkBody } from '../validate';
+import { merchantVisit, recordVisit } from '../visits';
 import { cartNumberOf } from './food_cart';
 
 export function registerFoodMerchantRoutes(app: FastifyInstance): void {
@@ -17,6 +18,7 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
+    recordVisit(app.store, user.account, merchantVisit(merchant));
     const isCollect = isFavourite(app.store, user.account, BusinessType.food, merchant.shop_id) ? 1 : 0;
     return ok(
       merchantJson(merchant, isCollect, (productId) =>

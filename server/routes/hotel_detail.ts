@@ -29,6 +29,7 @@ import { currentUser, requireUser, type UserRecord } from '../users';
 import { orderAttempt } from '../idempotency';
 import { checkBody, MAX_REMARK_LENGTH, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 import { TRAVELLER_LABELS } from './hotel_travel';
+import { hotelVisit, noteHotelStay, recordVisit } from '../visits';
 import { addOrder, HOTEL, UNPAID } from './orders';
 
 const DAY_PRICE_DAYS = 60;
@@ -194,7 +195,10 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     if (!checked.ok) return checked.error;
     const detail = hotelDetail(checked.body.hid);
     if (!detail) return fail(404, '酒店不存在');
-    return ok(detailJson(detail, isCollected(currentUser(app, request)?.account, detail.hotel.hid)));
+    const account = currentUser(app, request)?.account;
+    const visit = hotelVisit(detail.hotel.hid);
+    if (account !== undefined && visit) recordVisit(app.store, account, visit);
+    return ok(detailJson(detail, isCollected(account, detail.hotel.hid)));
   });
 
   app.post('/v1/hotel/rooms/lists', async (request) => {
@@ -204,6 +208,8 @@ export function registerHotelDetailRoutes(app: FastifyInstance): void {
     if (!detail) return fail(404, '酒店不存在');
     const stay = readStay(checked.body);
     if (typeof stay === 'string') return fail(400, stay);
+    const account = currentUser(app, request)?.account;
+    if (account !== undefined) noteHotelStay(app.store, account, detail.hotel.hid, checked.body);
     const fits = (room: Room) => checked.body.adult_num <= room.num * stay.rooms;
     const lists = detail.rooms.filter(fits).map((room) => roomJson(detail, room, stay, roomPictures(room)));
     return ok({ lists });

@@ -35,6 +35,7 @@ import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
 import { registerUserCollectRoutes } from './user_collect';
+import { registerVisitHistoryRoutes } from './visit_history';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -74,4 +75,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerHotelAlbumRoutes(app);
   registerAttractionRoutes(app);
   registerUserCollectRoutes(app);
+  registerVisitHistoryRoutes(app);
 }

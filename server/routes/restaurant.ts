@@ -7,6 +7,7 @@ import { isFavourite, setFavourite } from '../favourites';
 import { distanceM } from '../geo';
 import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
+import { recordVisit, restaurantVisit } from '../visits';
 import {
   commentJson,
   commentsById,
@@ -109,6 +110,8 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     if (!checked.ok) return reply.code(400).send(checked.error);
     const r = restaurantById.get(checked.body.id);
     if (!r) return fail(404, '餐厅不存在');
+    const account = currentUser(app, request)?.account;
+    if (account !== undefined) recordVisit(app.store, account, restaurantVisit(r));
     const pictures = picturesOf(r);
     return ok({
       id: r.id,
@@ -124,7 +127,7 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
       business: r.business,
       business_slice: r.business_slice,
       comments_num: commentCount(r),
-      collect: collectOf(currentUser(app, request)?.account, r.id),
+      collect: collectOf(account, r.id),
       rating_ratio: ratingRatio(commentsById.get(r.id) ?? []),
       lng: String(r.lng),
       lat: String(r.lat),

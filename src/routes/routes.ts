@@ -136,7 +136,8 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   ),
   '/restaurantMain': definePage(
     '/restaurantMain',
-    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () =>
+      import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
     () =>
       import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
         (m) => new m.RestaurantMainBinding(),
@@ -145,7 +146,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/restaurantSearch': definePage(
     '/restaurantSearch',
     () =>
-      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then(
+        (m) => m.RestaurantSearchPage,
+      ),
     () =>
       import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
         (m) => new m.RestaurantSearchBinding(),
@@ -391,7 +394,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/commonInformation': definePage(
     '/commonInformation',
     () =>
-      import('../pages/profile/common_information/common_information_view').then((m) => m.CommonInformationPage),
+      import('../pages/profile/common_information/common_information_view').then(
+        (m) => m.CommonInformationPage,
+      ),
     () =>
       import('../pages/profile/common_information/common_information_binding').then(
         (m) => new m.CommonInformationBinding(),
@@ -402,10 +407,19 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/profile/favorite/favorite_view').then((m) => m.FavoritePage),
     () => import('../pages/profile/favorite/favorite_binding').then((m) => new m.FavoriteBinding()),
   ),
+  '/browseHistory': definePage(
+    '/browseHistory',
+    () => import('../pages/profile/browse_history/browse_history_view').then((m) => m.BrowseHistoryPage),
+    () =>
+      import('../pages/profile/browse_history/browse_history_binding').then(
+        (m) => new m.BrowseHistoryBinding(),
+      ),
+  ),
   '/addressInfo': definePage(
     '/addressInfo',
     () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
-    () => import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
+    () =>
+      import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
   ),
   '/userInformation': definePage(
     '/userInformation',

@@ -4,6 +4,7 @@ import { OverlayOrderModel } from '../chat/overlay_order_model';
 import { RunOrderModel } from '../chat/run_order_model';
 import { isJsonObject, listOf, objectOf, readText, type JsonObject } from '../json_read';
 import { FavoriteModel, type FavoriteClearItem } from './favorite_model';
+import { BrowseHistoryGroupModel } from './browse_history_model';
 import { UserInfo } from './user_info';
 
 /** The addresses of the privacy policy and the user agreement; empty while the server has none. */
@@ -91,4 +92,21 @@ export function favoriteList(page: number, collectType: number): Promise<ApiResu
 /** Removes the entries from the favourites. */
 export function clearFavorites(items: FavoriteClearItem[]): Promise<ApiResult<undefined>> {
   return apiPost('/v1/user/collect/list/clear', noData, { data: { items } });
+}
+
+/** The browse history's days of one business type (0: every type); only the first page is ever asked. */
+export function visitHistory(platform: number): Promise<ApiResult<BrowseHistoryGroupModel[]>> {
+  return apiPost(
+    '/v1/user/visit/history/list',
+    (data) => {
+      const list = isJsonObject(data) ? data.list : undefined;
+      return Array.isArray(list) ? BrowseHistoryGroupModel.readGroups(list) : [];
+    },
+    { data: { current_page: 1, page_size: 10, platform } },
+  );
+}
+
+/** Clears the whole browse history, of every business type. */
+export function clearVisitHistory(): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/user/visit/history/clear', noData);
 }

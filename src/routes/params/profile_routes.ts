@@ -8,7 +8,7 @@ export interface ProfileRoutes {
   '/commonInformation': RouteSpec<undefined>;
   '/cancelAccountPage': RouteSpec<undefined>;
   '/favorite': RouteSpec<undefined>;
-  '/browseHistory': RouteSpec<unknown, unknown>;
+  '/browseHistory': RouteSpec<undefined>;
   '/editName': RouteSpec<undefined>;
   '/editAvatar': RouteSpec<undefined>;
   /** Closes with "新手机绑定成功" after a change. */
