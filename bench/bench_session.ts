@@ -298,3 +298,30 @@ export async function servePosts(
     });
   });
 }
+
+/**
+ * Scrolls a paged list to its end until the reply to page `pages` of `path` has arrived (the page number
+ * read from the request's `pageKey`), then back to its top.
+ */
+export async function loadListPages(
+  page: Page,
+  { list, path, pageKey, pages }: { list: string; path: string; pageKey: string; pages: number },
+): Promise<void> {
+  let answered = 0;
+  page.on('response', (response) => {
+    if (!response.url().endsWith(path)) return;
+    const sent = response.request().postDataJSON() as Record<string, unknown> | null;
+    const asked = sent?.[pageKey];
+    answered = Math.max(answered, typeof asked === 'number' ? asked : 0);
+  });
+  await page.locator(`${list} article`).first().waitFor();
+  while (answered < pages) {
+    const before = answered;
+    await page.locator(list).evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    for (let wait = 0; wait < 50 && answered === before; wait++) await page.waitForTimeout(100);
+    if (answered === before) throw new Error(`the list stopped at page ${answered}`);
+  }
+  await page.waitForTimeout(1000);
+  await page.locator(list).evaluate((box) => box.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+}

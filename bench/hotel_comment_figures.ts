@@ -1,7 +1,7 @@
 // The reviews page's figures: from opening "/hotelComment" to its first review row, and the frame times
 // while its review list scrolls after ten pages have loaded. Both under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
-import { scrollFrames } from './bench_session';
+import { loadListPages, scrollFrames } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const HOTEL = 3101;
@@ -32,27 +32,6 @@ async function mountTime(page: Page): Promise<number> {
   return elapsed;
 }
 
-/** Opens the page and scrolls to the end until the given page of reviews has been answered. */
-async function loadPages(page: Page, pages: number): Promise<void> {
-  let answered = 0;
-  page.on('response', (response) => {
-    if (!response.url().endsWith('/v1/hotel/comments/lists')) return;
-    const sent = response.request().postDataJSON() as { page?: number } | null;
-    answered = Math.max(answered, sent?.page ?? 0);
-  });
-  await page.evaluate((hotel) => void window.__app!.nav.toNamed('/hotelComment', hotel), HOTEL);
-  await page.locator(`${LIST} article`).first().waitFor();
-  while (answered < pages) {
-    const before = answered;
-    await page.locator(LIST).evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    for (let wait = 0; wait < 50 && answered === before; wait++) await page.waitForTimeout(100);
-    if (answered === before) throw new Error(`the reviews stopped at page ${answered}`);
-  }
-  await page.waitForTimeout(1000);
-  await page.locator(LIST).evaluate((box) => box.scrollTo(0, 0));
-  await page.waitForTimeout(500);
-}
-
 /** Figures of the reviews page, on a page of its own context. */
 export async function hotelCommentFigures(page: Page, app: string): Promise<string[]> {
   try {
@@ -62,7 +41,13 @@ export async function hotelCommentFigures(page: Page, app: string): Promise<stri
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const mounts: number[] = [];
     for (let i = 0; i < MOUNT_RUNS; i++) mounts.push(await mountTime(page));
-    await loadPages(page, PAGES);
+    await page.evaluate((hotel) => void window.__app!.nav.toNamed('/hotelComment', hotel), HOTEL);
+    await loadListPages(page, {
+      list: LIST,
+      path: '/v1/hotel/comments/lists',
+      pageKey: 'page',
+      pages: PAGES,
+    });
     const frames = await scrollFrames(page, LIST, SCROLL_FRAMES, SCROLL_STEP_PX);
     return [
       figureLine(

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_ports.mjs';
+import { attractionCommentFigures } from './attraction_comment_figures';
 import { attractionFigures } from './attraction_figures';
 import { attractionListFigures } from './attraction_list_figures';
 import { favoriteFigures } from './favorite_figures';
@@ -214,6 +215,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await hotelAlbumFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await attractionFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await attractionListFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await attractionCommentFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await favoriteFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
 }
 

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillPalaceFields, palaceOrderFields, PALACE_ORDER_PRICES, palaceTour } from './support/attraction';
+import {
+  fillPalaceFields,
+  openPalaceFromChat,
+  palaceOrderFields,
+  PALACE_ORDER_PRICES,
+  palaceTour,
+} from './support/attraction';
 import { confirmPayResult } from './support/pay';
 import { announced, settled } from './support/screens';
 import { STAND_IN, clearLog, lengthMark, readLog } from './support/stand_in';
@@ -17,16 +23,7 @@ test('an attraction from the chat answer is booked for a day, a slot, counts and
   page,
   request,
 }, info) => {
-  await logInThroughPage(page, request, '13800000261');
-  await page.getByRole('button', { name: '新建对话' }).click();
-  await page.getByRole('button', { name: '切换到键盘输入' }).click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('曼谷有什么好玩的景点');
-  await page.getByRole('button', { name: '发送' }).click();
-  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
-  await answer.getByRole('button', { name: '曼谷大皇宫' }).first().click({ timeout: 15_000 });
-
-  const detail = route(page, '/attractionDetail');
-  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
+  const detail = await openPalaceFromChat(page, request, '13800000261');
   await expect(detail.getByRole('article', { name: '大皇宫门票（含玉佛寺）' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: info.outputPath('detail_top.png') });

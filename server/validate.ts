@@ -62,6 +62,11 @@ export function checkBody<R extends BodyRules>(body: unknown, rules: R): CheckRe
   return { ok: true, body: body as CheckedBody<R> };
 }
 
+export const isTextList = (list: unknown[]): list is string[] =>
+  list.every((item) => typeof item === 'string');
+export const isIntegerList = (list: unknown[]): list is number[] =>
+  list.every((item) => Number.isInteger(item));
+
 /** A query whose every key came once, as a text. */
 export type CheckedQuery = Record<string, string | undefined>;
 

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { logInThroughPage } from './session';
 import { lengthMark } from './stand_in';
 
 /** The palace ticket's lines for 2 adults and 1 child, as the detail hands them to the booking. */
@@ -47,4 +48,22 @@ export async function fillPalaceFields(page: Page, booking: Locator): Promise<vo
     .getByRole('radio', { name: '考山路背包客旅舍' })
     .click();
   await expect(pickUp.getByRole('button', { name: '考山路背包客旅舍' })).toBeVisible();
+}
+
+/** Logs in, asks the assistant for Bangkok's sights and opens the palace's detail from its answer. */
+export async function openPalaceFromChat(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<Locator> {
+  await logInThroughPage(page, request, phone);
+  await page.getByRole('button', { name: '新建对话' }).click();
+  await page.getByRole('button', { name: '切换到键盘输入' }).click();
+  await page.getByRole('textbox', { name: '请输入内容' }).fill('曼谷有什么好玩的景点');
+  await page.getByRole('button', { name: '发送' }).click();
+  const answer = page.getByTestId('answer-bubble').filter({ hasText: '已收到您的需求' });
+  await answer.getByRole('button', { name: '曼谷大皇宫' }).first().click({ timeout: 15_000 });
+  const detail = page.locator('[data-route="/attractionDetail"]');
+  await expect(detail.getByRole('heading', { name: '曼谷大皇宫', exact: true })).toBeVisible();
+  return detail;
 }

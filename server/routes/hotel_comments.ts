@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { details, hotelDetail } from '../hotel_details';
 import { findReviews, GUEST_TYPES, reviewsOfHotel, REVIEW_PERIODS, REVIEW_TAGS } from '../hotel_reviews';
-import { checkBody } from '../validate';
+import { checkBody, isIntegerList, isTextList } from '../validate';
 import { otherJson } from './hotel_detail';
 
 const LIST_RULES = {
@@ -16,9 +16,6 @@ const LIST_RULES = {
   sort: 'integer',
   tags: 'array',
 } as const;
-
-const isTextList = (list: unknown[]): list is string[] => list.every((item) => typeof item === 'string');
-const isIntegerList = (list: unknown[]): list is number[] => list.every((item) => Number.isInteger(item));
 
 export function registerHotelCommentRoutes(app: FastifyInstance): void {
   app.post('/v1/hotel/comments/lists', async (request) => {

@@ -1,67 +1,12 @@
-// The place searches of the single-hotel map: each account's chosen places, newest first.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
-import { defineSlice } from '../store';
-import { currentUser, forgetAccountKeys, onAccountRemoved } from '../users';
-import { checkBody } from '../validate';
+// The place searches of the single-hotel map.
+import type { FastifyInstance } from 'fastify';
+import { definePlaceHistory } from '../place_history';
 
-interface PlaceEntry {
-  id: number;
-  content: string;
-  lat: string;
-  lng: string;
-}
-
-const SEEDED: readonly Omit<PlaceEntry, 'id'>[] = [
+const registerPlaces = definePlaceHistory('hotelPlaceHistory', [
   { content: '曼谷大皇宫', lat: '13.75', lng: '100.4913' },
   { content: '上海外滩', lat: '31.24607', lng: '121.49674' },
-];
-/** Entries kept per account. */
-const KEPT = 20;
-const GUEST = '';
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
-const placeSlice = defineSlice('hotelPlaceHistory', () => ({
-  lastId: SEEDED.length,
-  byAccount: new Map<string, PlaceEntry[]>(),
-}));
-
-onAccountRemoved((store, account) => forgetAccountKeys(store.get(placeSlice).byAccount, account));
-
-function placesOf(app: FastifyInstance, request: FastifyRequest): PlaceEntry[] {
-  const all = app.store.get(placeSlice).byAccount;
-  const account = currentUser(app, request)?.account ?? GUEST;
-  let mine = all.get(account);
-  if (!mine) all.set(account, (mine = SEEDED.map((entry, index) => ({ id: index + 1, ...entry }))));
-  return mine;
-}
+]);
 
 export function registerHotelPlaceHistoryRoutes(app: FastifyInstance): void {
-  app.post('/v1/hotel/history/user/map', async (request) => {
-    const checked = checkBody(request.body, { page: 'integer', page_size: 'integer' });
-    if (!checked.ok) return checked.error;
-    const { page, page_size } = checked.body;
-    if (page < 1 || page_size < 1) return fail(400, '分页参数错误');
-    return ok({ lists: placesOf(app, request).slice((page - 1) * page_size, page * page_size) });
-  });
-
-  /** A chosen place joins the front; an earlier entry of the same text goes. */
-  app.post('/v1/hotel/history/user/add', async (request) => {
-    const checked = checkBody(request.body, {
-      content: 'string',
-      lat: 'string',
-      lng: 'string',
-      city: 'string',
-    });
-    if (!checked.ok) return checked.error;
-    const { content, lat, lng } = checked.body;
-    if (content.trim() === '') return fail(400, '参数错误：content');
-    if (!DECIMAL.test(lat) || !DECIMAL.test(lng)) return fail(400, '参数错误：lat/lng');
-    const mine = placesOf(app, request);
-    const earlier = mine.findIndex((entry) => entry.content === content);
-    if (earlier !== -1) mine.splice(earlier, 1);
-    mine.unshift({ id: ++app.store.get(placeSlice).lastId, content, lat, lng });
-    mine.splice(KEPT);
-    return ok(null);
-  });
+  registerPlaces(app, '/v1/hotel');
 }

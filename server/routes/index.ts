@@ -36,6 +36,10 @@ import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
 import { registerUserCollectRoutes } from './user_collect';
 import { registerVisitHistoryRoutes } from './visit_history';
+import { registerAttractionSearchRoutes } from './attraction_search';
+import { registerAttractionAlbumRoutes } from './attraction_album';
+import { registerAttractionPlaceHistoryRoutes } from './attraction_place_history';
+import { registerAttractionCommentRoutes } from './attraction_comments';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -76,4 +80,8 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAttractionRoutes(app);
   registerUserCollectRoutes(app);
   registerVisitHistoryRoutes(app);
+  registerAttractionSearchRoutes(app);
+  registerAttractionAlbumRoutes(app);
+  registerAttractionPlaceHistoryRoutes(app);
+  registerAttractionCommentRoutes(app);
 }

@@ -386,6 +386,56 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.AttrcationBookingBinding(),
       ),
   ),
+  '/attractionSearch': definePage(
+    '/attractionSearch',
+    () =>
+      import('../pages/attraction/attraction_search/attraction_search_view').then((m) => m.AttrcationSearchPage),
+    () =>
+      import('../pages/attraction/attraction_search/attraction_search_binding').then(
+        (m) => new m.AttrcationSearchBinding(),
+      ),
+  ),
+  '/attractionAlbum': definePage(
+    '/attractionAlbum',
+    () =>
+      import('../pages/attraction/attraction_detail_images/attraction_detail_images_view').then(
+        (m) => m.AttractionDetailImagesPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_detail_images/attraction_detail_images_binding').then(
+        (m) => new m.AttractionDetailImagesBinding(),
+      ),
+  ),
+  '/attractionMap': definePage(
+    '/attractionMap',
+    () => import('../pages/attraction/attraction_map/attraction_map_view').then((m) => m.AttractionMapPage),
+    () =>
+      import('../pages/attraction/attraction_map/attraction_map_binding').then(
+        (m) => new m.AttractionMapBinding(),
+      ),
+  ),
+  '/attractionSearchMap': definePage(
+    '/attractionSearchMap',
+    () =>
+      import('../pages/attraction/attraction_search_map/attraction_search_map_view').then(
+        (m) => m.AttractionSearchMapPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_search_map/attraction_search_map_binding').then(
+        (m) => new m.AttractionSearchMapBinding(),
+      ),
+  ),
+  '/attractionComment': definePage(
+    '/attractionComment',
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_view').then(
+        (m) => m.AttractionCommentPage,
+      ),
+    () =>
+      import('../pages/attraction/attraction_comment/attraction_comment_binding').then(
+        (m) => new m.AttrcationCommentBinding(),
+      ),
+  ),
   '/profile': definePage(
     '/profile',
     () => import('../pages/profile/profile/profile_view').then((m) => m.ProfilePage),

@@ -34,3 +34,7 @@ document.head.appendChild(antdGlobal);
 
 // Sheets, popups and cards load on first use (a dynamic import), which a busy machine makes slow, not wrong.
 configure({ asyncUtilTimeout: 5000 });
+
+// The toast loads on its first use in the app; loaded here, a toast shown as a test ends does not import it
+// after the test environment has gone.
+await import('antd-mobile/es/components/toast');

@@ -6,13 +6,9 @@ import styles from './album_grid.module.css';
 const COLUMNS = 2;
 
 /** The gallery loads with its first opening: the grid's own chunk stays small. */
-async function openGallery(
-  imagesMax: readonly string[],
-  start: number,
-  barrierDismissible: boolean,
-): Promise<void> {
+async function openGallery({ urls, start }: GalleryOpening, barrierDismissible: boolean): Promise<void> {
   const { showRestaurantGallery } = await import('../gallery/restaurant_gallery_viewer');
-  await showRestaurantGallery(imagesMax, start, { barrierDismissible });
+  await showRestaurantGallery(urls, start, { barrierDismissible });
 }
 
 /**
@@ -25,6 +21,29 @@ export function fullSizeStart(index: number, imagesMax: readonly string[]): numb
   return index;
 }
 
+/** What the gallery opens with for thumbnail `index`: its full-size partner, else the thumbnails themselves. */
+export interface GalleryOpening {
+  urls: readonly string[];
+  start: number;
+}
+
+/**
+ * The full-size pictures at the thumbnail's partner; with `overThumbnails`, a thumbnail without one opens the
+ * thumbnails at its own position. Undefined when the tile opens nothing.
+ */
+export function galleryOpening(
+  index: number,
+  imagesMin: readonly string[],
+  imagesMax: readonly string[],
+  overThumbnails: boolean,
+): GalleryOpening | undefined {
+  const start = fullSizeStart(index, imagesMax);
+  if (start !== undefined) return { urls: imagesMax, start };
+  if (overThumbnails && fullSizeStart(index, imagesMin) !== undefined)
+    return { urls: imagesMin, start: index };
+  return undefined;
+}
+
 export interface AlbumGridProps {
   imagesMin: readonly string[];
   imagesMax: readonly string[];
@@ -34,6 +53,10 @@ export interface AlbumGridProps {
   barrierDismissible?: boolean;
   /** Pixels the tiles are decoded and cached at; the browser's own size when left out. */
   cacheSize?: number;
+  /** A CSS length; 8px when left out. */
+  cornerRadius?: string;
+  /** Whether a thumbnail without a full-size picture opens the gallery over the thumbnails. */
+  thumbnailsWithoutPicture?: boolean;
 }
 
 /** Thumbnails two to a row, mounted as they scroll near; a tap opens the full-size picture in the gallery. */
@@ -43,10 +66,12 @@ export function AlbumGrid({
   scrollRef,
   barrierDismissible = false,
   cacheSize,
+  cornerRadius = '8px',
+  thumbnailsWithoutPicture = false,
 }: AlbumGridProps) {
   const rows = Array.from({ length: Math.ceil(imagesMin.length / COLUMNS) }, (_, row) => row * COLUMNS);
   const cell = (index: number) => {
-    const start = fullSizeStart(index, imagesMax);
+    const opening = galleryOpening(index, imagesMin, imagesMax, thumbnailsWithoutPicture);
     const picture = (
       <ImageLoaderWidget
         imageUrl={imagesMin[index]}
@@ -54,7 +79,7 @@ export function AlbumGrid({
         height="100%"
         fit="cover"
         filterQuality="low"
-        borderRadius={8}
+        borderRadius={cornerRadius}
         memCacheWidth={cacheSize}
         memCacheHeight={cacheSize}
         maxWidthDiskCache={cacheSize}
@@ -63,9 +88,9 @@ export function AlbumGrid({
         placeholder={<span className={styles.loading} />}
       />
     );
-    if (start === undefined)
+    if (opening === undefined)
       return (
-        <div key={index} className={styles.cell}>
+        <div key={index} className={styles.cell} style={{ borderRadius: cornerRadius }}>
           {picture}
         </div>
       );
@@ -74,8 +99,9 @@ export function AlbumGrid({
         key={index}
         type="button"
         className={styles.cell}
+        style={{ borderRadius: cornerRadius }}
         aria-label={`查看第${index + 1}张图片`}
-        onClick={() => void openGallery(imagesMax, start, barrierDismissible)}
+        onClick={() => void openGallery(opening, barrierDismissible)}
       >
         {picture}
       </button>

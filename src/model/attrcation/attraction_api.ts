@@ -1,10 +1,15 @@
 import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { listUnder } from '../hotel/list_under';
 import { FilterNavModel } from '../hotel/filter_nav_model';
-import { isJsonObject, listOf, objectOf, text, type JsonObject } from '../json_read';
+import { HotelCommentFilterData } from '../hotel/hotel_recommen_filter_model';
+import { isJsonObject, listOf, objectOf, text, textForm, type JsonObject } from '../json_read';
+import { wireDate } from '../hotel/wire_date';
+import { HistoryMapSearch, type PlaceHistoryEntry } from '../search/history_map_search';
+import { AttractionCommentReply } from './attraction_comment_reply';
 import { AttractionDetailModel } from './attraction_detail_model';
 import { AttractionModel } from './attraction_model';
 import { AttractionRecommenModel } from './attraction_recommen_model';
+import { AttractionPopularSearchModel, AttrcationSearchRelatModel } from './attraction_search_models';
 import { AttractionCalendarModel, AttractionTicketModel } from './attraction_ticket_model';
 
 /** What "/v1/attraction/order/create" and "/v1/attraction/settle/info" carry of each ticket price. */
@@ -53,6 +58,19 @@ export function attractionTickets(
 /** Marks an attraction a favourite (1) or not (0). */
 export function collectAttraction(shopId: number, isCollect: number): Promise<ApiResult<undefined>> {
   return apiPost('/v1/attraction/collect', noData, { data: { shop_id: shopId, is_collect: isCollect } });
+}
+
+/** The first page of 10 of the places picked on attraction maps; undefined when the reply has no list. */
+export function attractionPlaceHistory(): Promise<ApiResult<HistoryMapSearch[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/history/user/map',
+    dataObject((json) => listUnder(json, 'lists', objectOf(HistoryMapSearch.fromJson))),
+    { data: { page: 1, page_size: 10 } },
+  );
+}
+
+export function addAttractionPlaceHistory(entry: PlaceHistoryEntry): Promise<ApiResult<undefined>> {
+  return apiPost('/v1/attraction/history/user/add', noData, { data: entry });
 }
 
 /** The pay types a booking offers. */
@@ -156,4 +174,84 @@ export function attractionFilters(cityCode: string): Promise<ApiResult<FilterNav
     dataObject((json) => listUnder(json, 'list', objectOf(FilterNavModel.fromJson))),
     { data: { city_code: cityCode } },
   );
+}
+
+/** What the suggestions are asked for: the typed text in the list's city and visit days. */
+export interface AttractionSuggestQuery {
+  cityCode: string;
+  content: string;
+  startDate?: Date;
+  endDate?: Date;
+}
+
+/** Attractions and cities for a typed text; undefined when the reply has no list. */
+export function attractionSuggestions(
+  query: AttractionSuggestQuery,
+): Promise<ApiResult<AttrcationSearchRelatModel[] | undefined>> {
+  return apiPost(
+    '/v1/attraction/search/suggest',
+    (data) =>
+      isJsonObject(data) ? listUnder(data, 'lists', objectOf(AttrcationSearchRelatModel.fromJson)) : undefined,
+    {
+      data: {
+        city_code: query.cityCode,
+        content: query.content,
+        start_date: wireDate(query.startDate),
+        end_date: wireDate(query.endDate),
+      },
+    },
+  );
+}
+
+/** The cities searched before; undefined when the reply has no list. */
+export function attractionSearchHistory(): Promise<ApiResult<AttractionPopularSearchModel[] | undefined>> {
+  return apiPost('/v1/attraction/search/history', (data) =>
+    isJsonObject(data) ? listUnder(data, 'list', objectOf(AttractionPopularSearchModel.fromJson)) : undefined,
+  );
+}
+
+/** An attraction's album: thumbnails and full-size pictures by position, each in its text form. */
+export interface AttractionImages {
+  thumbnails: string[];
+  pictures: string[];
+}
+
+/** An absent or non-list "images_min" or "images_max" gives an empty list. */
+export function attractionImages(attractionId: string | undefined): Promise<ApiResult<AttractionImages>> {
+  return apiPost(
+    '/v1/attraction/images',
+    (data) => {
+      const json = isJsonObject(data) ? data : {};
+      return {
+        thumbnails: listUnder(json, 'images_min', textForm) ?? [],
+        pictures: listUnder(json, 'images_max', textForm) ?? [],
+      };
+    },
+    { data: { attraction_id: attractionId } },
+  );
+}
+
+/** What "/v1/attraction/comments" is asked for, keys in the server's order. */
+export interface AttractionCommentQuery {
+  page_size: number;
+  current_page: number;
+  attraction_id: string;
+  content: string | null;
+  guest_type: string[];
+  reviewed_date: number[];
+  sort: number | null;
+  tags: string[];
+}
+
+/** One page of an attraction's reviews, under the loading overlay. */
+export function attractionComments(query: AttractionCommentQuery): Promise<ApiResult<AttractionCommentReply>> {
+  return apiPost('/v1/attraction/comments', dataObject(AttractionCommentReply.fromJson), {
+    data: query,
+    showLoading: true,
+  });
+}
+
+/** The review tags, guest types and review periods the reviews page offers. */
+export function attractionCommentFilters(): Promise<ApiResult<HotelCommentFilterData>> {
+  return apiPost('/v1/attraction/comments/choose/lists', dataObject(HotelCommentFilterData.fromJson));
 }

@@ -24,6 +24,10 @@ export class AttractionPopularSearchModel {
       r.orDefault('city_img_url', text, ''),
     );
   }
+
+  toJson(): Record<string, unknown> {
+    return { city_code: this.cityCode, city_name: this.cityName, city_img_url: this.cityImgUrl };
+  }
 }
 
 /** Both coordinates are required texts. */
@@ -36,6 +40,10 @@ export class CoordinatesModel {
   static fromJson(json: JsonObject): CoordinatesModel {
     const r = new JsonReader(json);
     return new CoordinatesModel(r.required('lng', text), r.required('lat', text));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { lng: this.lng, lat: this.lat };
   }
 }
 
@@ -67,6 +75,22 @@ export class AttrcationSearchRelatModel {
 
   static fromJson(json: JsonObject): AttrcationSearchRelatModel {
     return new AttrcationSearchRelatModel(new JsonReader(json));
+  }
+
+  /** The keys it reads, in the order of its fields ("coutry_code" as the server spells it). */
+  toJson(): Record<string, unknown> {
+    return {
+      attraction_id: this.attractionId,
+      attraction_name: this.attractionName,
+      score: this.score,
+      coordinates: this.coordinates.toJson(),
+      city_code: this.cityCode,
+      city_name: this.cityName,
+      city_name_en: this.cityNameEn,
+      coutry_code: this.coutryCode,
+      country_name: this.countryName,
+      type: this.type,
+    };
   }
 }
 

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader, integer, listOf, objectOf, text, type JsonObject } from '../json_read';
+import { FoodDishLine } from './food_dish_line';
 
 /** One chosen attribute of a cart row: the group's name and the chosen value. */
 export class AttrRequestModel {
@@ -19,40 +20,15 @@ export class AttrRequestModel {
 }
 
 /** One row of the server-side cart: a product, or a product with one chosen size and attribute set. */
-export class FoodCartProduct {
+export class FoodCartProduct extends FoodDishLine {
   readonly id: number;
-  readonly shopId: number;
-  readonly productId: string;
-  readonly title: string;
-  readonly photo: string;
-  readonly price: string;
-  readonly oldprice: string;
-  readonly packagePrice: string;
-  readonly saleType: string;
-  readonly unit: string;
-  /** "" for a product without sizes. */
-  readonly specId: string;
-  /** Quantity the server holds. */
-  readonly number: number;
-  readonly specName: string;
   readonly attrLists: AttrRequestModel[];
   /** Quantity shown: the server's after each reload, moved by one after a confirmed change. */
   count = 0;
 
   private constructor(r: JsonReader) {
+    super(r);
     this.id = r.required('id', integer);
-    this.shopId = r.required('shop_id', integer);
-    this.productId = r.required('product_id', text);
-    this.title = r.required('title', text);
-    this.photo = r.required('photo', text);
-    this.price = r.required('price', text);
-    this.oldprice = r.required('oldprice', text);
-    this.packagePrice = r.required('package_price', text);
-    this.saleType = r.required('sale_type', text);
-    this.unit = r.required('unit', text);
-    this.specId = r.required('spec_id', text);
-    this.number = r.required('number', integer);
-    this.specName = r.required('spec_name', text);
     this.attrLists = r.orDefault('attr_lists', listOf(objectOf(AttrRequestModel.fromJson)), []);
     makeObservable(this, { count: observable });
   }
@@ -63,21 +39,7 @@ export class FoodCartProduct {
 
   /** The 13 keys the checkout sends back, without the attributes. */
   toJson() {
-    return {
-      id: this.id,
-      shop_id: this.shopId,
-      product_id: this.productId,
-      title: this.title,
-      photo: this.photo,
-      price: this.price,
-      oldprice: this.oldprice,
-      package_price: this.packagePrice,
-      sale_type: this.saleType,
-      unit: this.unit,
-      spec_id: this.specId,
-      number: this.number,
-      spec_name: this.specName,
-    };
+    return { id: this.id, ...this.dishJson(), number: this.number, spec_name: this.specName };
   }
 }
 

@@ -1,39 +1,15 @@
-import { integer, JsonReader, text, type JsonObject } from '../json_read';
+import { JsonReader, text, integer, type JsonObject } from '../json_read';
+import { FoodDishLine } from './food_dish_line';
 
 /** One dish line of a food order. Every key is required. */
-export class FoodOrderModel {
+export class FoodOrderModel extends FoodDishLine {
   readonly id: number;
   readonly orderNo: string;
-  readonly shopId: number;
-  readonly productId: string;
-  readonly title: string;
-  readonly photo: string;
-  /** Unit price, a decimal text. */
-  readonly price: string;
-  readonly oldprice: string;
-  readonly packagePrice: string;
-  readonly saleType: string;
-  readonly unit: string;
-  /** "" when the dish has no size. */
-  readonly specId: string;
-  readonly specName: string;
-  readonly number: number;
 
   private constructor(r: JsonReader) {
+    super(r);
     this.id = r.required('id', integer);
     this.orderNo = r.required('order_no', text);
-    this.shopId = r.required('shop_id', integer);
-    this.productId = r.required('product_id', text);
-    this.title = r.required('title', text);
-    this.photo = r.required('photo', text);
-    this.price = r.required('price', text);
-    this.oldprice = r.required('oldprice', text);
-    this.packagePrice = r.required('package_price', text);
-    this.saleType = r.required('sale_type', text);
-    this.unit = r.required('unit', text);
-    this.specId = r.required('spec_id', text);
-    this.specName = r.required('spec_name', text);
-    this.number = r.required('number', integer);
   }
 
   static fromJson(json: JsonObject): FoodOrderModel {
@@ -44,16 +20,7 @@ export class FoodOrderModel {
     return {
       id: this.id,
       order_no: this.orderNo,
-      shop_id: this.shopId,
-      product_id: this.productId,
-      title: this.title,
-      photo: this.photo,
-      price: this.price,
-      oldprice: this.oldprice,
-      package_price: this.packagePrice,
-      sale_type: this.saleType,
-      unit: this.unit,
-      spec_id: this.specId,
+      ...this.dishJson(),
       spec_name: this.specName,
       number: this.number,
     };

@@ -1,6 +1,6 @@
 import { apiPost, dataObject, idempotencyHeader, noData, type ApiResult } from '../../net/api_request';
 import { isJsonObject, JsonReader, listOf, objectOf, text } from '../json_read';
-import { HistoryMapSearch } from '../search/history_map_search';
+import { HistoryMapSearch, type PlaceHistoryEntry } from '../search/history_map_search';
 import { HistorySearch } from '../search/history_search';
 import { FilterNavModel } from './filter_nav_model';
 import { HotelBookModel } from './hotel_book_model';
@@ -150,14 +150,6 @@ export function placeSearchHistory(): Promise<ApiResult<HistoryMapSearch[] | und
     dataObject((json) => listUnder(json, 'lists', objectOf(HistoryMapSearch.fromJson))),
     { data: { page: 1, page_size: 10 } },
   );
-}
-
-/** A chosen place as the place-search history records it, keys in the server's order. */
-export interface PlaceHistoryEntry {
-  content: string;
-  lat: string;
-  lng: string;
-  city: string;
 }
 
 export function addPlaceSearchHistory(entry: PlaceHistoryEntry): Promise<ApiResult<undefined>> {

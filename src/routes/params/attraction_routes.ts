@@ -1,8 +1,10 @@
 import type { RouteSpec } from '../../framework/navigator';
+import type { POIModel } from '../../map/poi_model';
 import type { AttractionBookingArguments } from '../../model/attrcation/attraction_booking_arguments';
 import type { AttractionDetailArguments } from '../../model/attrcation/attraction_detail_arguments';
 import type { AttractionDetailModel } from '../../model/attrcation/attraction_detail_model';
 import type { AttractionMainArgument } from '../../model/attrcation/attraction_main_argument';
+import type { AttractionSearchMapArguments } from '../../model/attrcation/attraction_search_map_arguments';
 import type {
   AttractionSearchArguments,
   AttractionSearchResult,
@@ -20,7 +22,8 @@ export interface AttractionRoutes {
   /** The attraction's id ("attraction_id"). */
   '/attractionComment': RouteSpec<string, undefined>;
   '/attractionMap': RouteSpec<AttractionDetailModel, undefined>;
-  '/attractionSearchMap': RouteSpec<unknown, unknown>;
+  /** Closes with the place picked. */
+  '/attractionSearchMap': RouteSpec<AttractionSearchMapArguments, POIModel>;
   /** The attraction's id ("attraction_id"). */
   '/attractionAlbum': RouteSpec<string, undefined>;
 }

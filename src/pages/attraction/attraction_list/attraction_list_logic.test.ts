@@ -252,7 +252,7 @@ describe('leaving the list', () => {
   it('closes an open menu first', () => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     const logic = newList();
-    logic.showMenu(document.createElement('div'), 1);
+    logic.barTaps.showMenu(document.createElement('div'), 1);
     logic.onBack();
     expect(logic.dropdownController.isOpen).toBe(false);
     expect(back).not.toHaveBeenCalled();

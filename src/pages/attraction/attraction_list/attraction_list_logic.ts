@@ -10,6 +10,7 @@ import {
 } from '../../../common/list_sections';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { DropdownController } from '../../../controller/dropdown_controller';
+import { ListBarTaps } from '../../../controller/list_bar_taps';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -36,6 +37,11 @@ const SORT_MENU = 0;
 export class AttractionListLogic extends Logic<AttractionMainArgument> {
   readonly state = new AttractionListState();
   readonly dropdownController = container.find(DropdownController);
+  readonly barTaps = new ListBarTaps(
+    this.dropdownController,
+    (shown) => this.state.setShowInfoBar(shown),
+    () => this.toSearch(),
+  );
   readonly sections = new SectionedRows((type) => new AttractionListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
@@ -148,24 +154,6 @@ export class AttractionListLogic extends Logic<AttractionMainArgument> {
       this.setFilterRestore();
     } else if (item) this.state.removeFilter(item);
     void this.getAttractionList();
-  }
-
-  /** Opens the menu of a label just below the label bar, or closes the open one. */
-  showMenu(anchor: Element, index: number): void {
-    this.dropdownController.toggleDropDownMenu(anchor, { showIndex: index });
-  }
-
-  /** The criteria box: the open menu closes and the criteria panel shows. */
-  criteriaTap(): void {
-    this.dropdownController.closeDropDownMenu();
-    this.state.setShowInfoBar(true);
-  }
-
-  /** The search box: the open menu and the panel close first. */
-  searchTap(): void {
-    this.dropdownController.closeDropDownMenu();
-    this.state.setShowInfoBar(false);
-    void this.toSearch();
   }
 
   /** A city that comes back reloads without the filters, a keyword with them; nothing changes nothing. */

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { LeftOutline } from 'antd-mobile-icons';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { DropdownWidget } from '../../../components/dropdown_widget';
 import { ListFullEmpty } from '../../../components/list_full_empty';
-import { ListNotHeader } from '../../../components/list_not_header';
-import { ListPartHeader } from '../../../components/list_part_header';
+import { MenuLabelBar, ResultListBar } from '../../../components/result_list_bar';
+import frame from '../../../components/result_list.module.css';
 import { SectionedList } from '../../../components/sectioned_list';
 import { ListDataType } from '../../../enum/list_data_type';
 import { useFind } from '../../../framework/use_find';
@@ -24,27 +22,20 @@ const AppBar = observer(function AppBar({ logic }: { logic: AttractionListLogic 
   const { state } = logic;
   const day = (date: Date | undefined) => DateFormatterUtil.toMonthDay(date, { pattern: 'MM-dd' });
   return (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.onBack()}>
-        <LeftOutline />
-      </button>
-      <button
-        type="button"
-        className={styles.criteria}
-        aria-label="城市和日期"
-        onClick={() => logic.criteriaTap()}
-      >
-        <span className={styles.city}>{state.cityName}</span>
-        <span className={styles.days}>
-          <span>{day(state.start)}</span>
-          <span>{day(state.end)}</span>
-        </span>
-      </button>
-      <button type="button" className={styles.search} aria-label="搜索景点" onClick={() => logic.searchTap()}>
-        <img className={styles.searchIcon} src={getImgPath('icon_search')} alt="" />
-        <span className={styles.keyword}>{state.keyword || '搜索景点'}</span>
-      </button>
-    </header>
+    <ResultListBar
+      className={styles.appBar}
+      onBack={() => logic.onBack()}
+      criteriaLabel="城市和日期"
+      criteriaClassName={styles.criteria}
+      city={state.cityName}
+      columns={[[day(state.start), day(state.end)]]}
+      onCriteriaTap={() => logic.barTaps.criteriaTap()}
+      searchLabel="搜索景点"
+      searchIcon={<img className={styles.searchIcon} src={getImgPath('icon_search')} alt="" />}
+      searchText={state.keyword || '搜索景点'}
+      searchTextGrey
+      onSearchTap={() => logic.barTaps.searchTap()}
+    />
   );
 });
 
@@ -61,51 +52,42 @@ const Row = observer(function Row({ logic, row }: { logic: AttractionListLogic; 
           padding="12px 0"
         />
       );
-    case ListDataType.partHeader:
-      return <ListPartHeader kind={KIND} ref={logic.partHeaderKey} />;
-    case ListDataType.notHeader:
-      return <ListNotHeader kind={KIND} ref={logic.notHeaderKey} />;
     default:
       return <AttractionItemWidget attraction={row.model!} onTap={(item) => logic.onTapItem(item)} />;
   }
 });
 
-/** The copy of the section header pinned over the list, if any. */
-function pinnedCopy(pinned: 'part' | 'not' | undefined) {
-  if (!pinned) return null;
-  return pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />;
-}
-
 /** "/attractionList": the attractions of the criteria in three sections, with sort, filters and search. */
 export const AttractionListPage = observer(function AttractionListPage() {
   const logic = useFind(AttractionListLogic);
   const { state } = logic;
-  const labelsRef = useRef<HTMLDivElement>(null);
-  const showMenu = (index: number) => {
-    if (labelsRef.current) logic.showMenu(labelsRef.current, index);
-  };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppBar logic={logic} />
-      <div className={styles.content}>
-        <div ref={labelsRef}>
-          <AttractionFilterLabel
-            onSortTap={() => showMenu(0)}
-            onFilterTap={() => showMenu(1)}
-            sortName={state.sort?.name}
-            sortActive={state.sort !== undefined && state.sort.id !== 0}
-            filterActive={state.filters.length > 0}
-          />
-        </div>
+      <div className={frame.content}>
+        <MenuLabelBar onShowMenu={(anchor, index) => logic.barTaps.showMenu(anchor, index)}>
+          {(showMenu) => (
+            <AttractionFilterLabel
+              onSortTap={() => showMenu(0)}
+              onFilterTap={() => showMenu(1)}
+              sortName={state.sort?.name}
+              sortActive={state.sort !== undefined && state.sort.id !== 0}
+              filterActive={state.filters.length > 0}
+            />
+          )}
+        </MenuLabelBar>
         <SectionedList
           rows={state.rows}
           label="景点列表"
+          kind={KIND}
           rowKey={(row, index) => row.model?.attractionId ?? `${row.type}-${index}`}
           renderRow={(row) => <Row logic={logic} row={row} />}
+          partHeaderRef={logic.partHeaderKey}
+          notHeaderRef={logic.notHeaderKey}
           onScroll={() => logic._scroller()}
           onLoadMore={() => logic.onLoadMore()}
           hasMore={logic.attractions.hasMore}
-          pinned={pinnedCopy(state.pinnedHeader)}
+          pinned={state.pinnedHeader}
           insetClassName={styles.inset}
         />
         <DropdownWidget

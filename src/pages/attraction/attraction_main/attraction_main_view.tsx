@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BannerCarousel } from '../../../components/banner_carousel';
-import { CommonAppbar } from '../../../components/common_appbar';
-import { RefreshList } from '../../../components/refresh_list';
+import { VerticalHome } from '../../../components/vertical_home';
+import home from '../../../components/vertical_home.module.css';
 import { useFind } from '../../../framework/use_find';
 import { AttractionMainLogic } from './attraction_main_logic';
 import styles from './attraction_main.module.css';
@@ -12,8 +11,8 @@ const Areas = observer(function Areas({ logic }: { logic: AttractionMainLogic })
   const { popularAreas } = logic.state;
   if (popularAreas.length === 0) return null;
   return (
-    <section className={styles.panel} aria-label="更多目的地">
-      <h2 className={styles.panelTitle}>更多目的地</h2>
+    <section className={home.panel} aria-label="更多目的地">
+      <h2 className={`${home.panelTitle} ${styles.panelTitle}`}>更多目的地</h2>
       <AttractionCardWidget areas={popularAreas} onTap={(area) => logic.toAttractionList(area)} />
     </section>
   );
@@ -24,19 +23,17 @@ export const AttractionMainPage = observer(function AttractionMainPage() {
   const logic = useFind(AttractionMainLogic);
   const { state } = logic;
   return (
-    <div className={styles.page}>
-      <div className={styles.appBar} style={{ background: `rgba(255, 255, 255, ${state.appBarOpacity})` }}>
-        <CommonAppbar title="景点" />
-      </div>
-      <div className={styles.scroller} onScroll={(event) => logic.listener(event.currentTarget.scrollTop)}>
-        <RefreshList onLoadMore={() => logic.loadMore()} hasMore={logic.areas.hasMore}>
-          <BannerCarousel banners={state.banners} className={styles.banner} />
-          <div className={styles.body}>
-            <AttractionContenWidget logic={logic} />
-            <Areas logic={logic} />
-          </div>
-        </RefreshList>
-      </div>
-    </div>
+    <VerticalHome
+      title="景点"
+      appBarClassName={styles.appBar}
+      appBarOpacity={state.appBarOpacity}
+      banners={state.banners}
+      onScroll={(offset) => logic.listener(offset)}
+      onLoadMore={() => logic.loadMore()}
+      hasMore={logic.areas.hasMore}
+    >
+      <AttractionContenWidget logic={logic} />
+      <Areas logic={logic} />
+    </VerticalHome>
   );
 });

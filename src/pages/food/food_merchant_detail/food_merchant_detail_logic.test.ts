@@ -26,6 +26,9 @@ vi.mock('../food_dialog/food_alert_dialog', () => ({ showFoodAlertDialog: vi.fn(
 const post = vi.mocked(HttpUtil.instance.post);
 const ROUTE = '/foodMerchantDetail' as const;
 const EDIT = '/v1/wm/merchant/cart/edit';
+const DETAIL = '/v1/wm/merchant/info/all';
+/** The page's own first load is left unanswered: each test loads the detail itself, under its own clock. */
+let holdOpeningLoad = false;
 
 const menu = merchantJson({
   items: [
@@ -37,6 +40,10 @@ const menu = merchantJson({
 /** Answers each path with its reply; every other path with an empty success. */
 function serve(replies: Record<string, unknown>) {
   post.mockImplementation(async (path) => {
+    if (path === DETAIL && holdOpeningLoad) {
+      holdOpeningLoad = false;
+      return new Promise<never>(() => {});
+    }
     const data = replies[path];
     return data instanceof HttpBaseModel ? data : new HttpBaseModel(200, data ?? null);
   });
@@ -45,9 +52,13 @@ const posted = (path: string) =>
   post.mock.calls.filter(([p]) => p === path).map(([, options]) => options?.data);
 
 async function open(args: MerchantArguments): Promise<FoodMerchantDetailLogic> {
+  const asked = posted(DETAIL).length;
+  holdOpeningLoad = true;
   void nav.toNamed(ROUTE, args);
   await vi.waitFor(() => expect(nav.current?.name).toBe(ROUTE));
-  return container.findFrom(nav.current!.id, FoodMerchantDetailLogic);
+  const logic = container.findFrom(nav.current!.id, FoodMerchantDetailLogic);
+  await vi.waitFor(() => expect(posted(DETAIL)).toHaveLength(asked + 1));
+  return logic;
 }
 
 beforeEach(async () => {

@@ -12,17 +12,11 @@ import { hotelCommentFilters, hotelComments } from '../../../model/hotel/hotel_a
 import type { HotelCommentModel } from '../../../model/hotel/hotel_comment_model';
 import type { HotelCommentReply } from '../../../model/hotel/hotel_comment_reply';
 import type { HotelFilterItem } from '../../../model/hotel/hotel_recommen_filter_model';
+import { toggledTags, type ReviewMenuChoice } from '../../../model/review_menu';
 import { ToastUtil } from '../../../utils/toast_util';
 import { HotelCommentState } from './hotel_comment_state';
 
 export const PAGE_SIZE = 10;
-
-/** What "完成" of a menu applies: a sort code, or the ticked guest types and periods. */
-export interface MenuChoice {
-  sortId?: number;
-  guestType?: string[];
-  reviewedDate?: number[];
-}
 
 /** "/hotelComment": every review of one hotel, searched, sorted, filtered and paged. */
 export class HotelCommentLogic extends Logic<number> {
@@ -132,15 +126,13 @@ export class HotelCommentLogic extends Logic<number> {
 
   /** A chip flipped its own tick: the sent tags follow, and page 1 reloads. */
   changeFilter(item: HotelFilterItem): void {
-    const held = this.tags.includes(item.content);
-    if (held && !item.check) this.tags = this.tags.filter((tag) => tag !== item.content);
-    else if (!held && item.check) this.tags = [...this.tags, item.content];
+    this.tags = toggledTags(this.tags, item);
     debugLog(`筛选:${this.tags}`);
     void this.reload(this.content);
   }
 
   /** "完成" of a menu: 0 applies the sort, 1 the guest types and periods. */
-  complete(index: number, { sortId, guestType = [], reviewedDate = [] }: MenuChoice): void {
+  complete(index: number, { sortId, guestType = [], reviewedDate = [] }: ReviewMenuChoice): void {
     if (index === 0) {
       this.sortId = sortId ?? 1;
     } else {

@@ -4,6 +4,7 @@ import { eventBus, type Subscription } from '../../../common/event_bus';
 import { StarEvent } from '../../../common/events';
 import { PagedList, type PageLoadEnd } from '../../../common/paged_list';
 import { DropdownController } from '../../../controller/dropdown_controller';
+import { ListBarTaps } from '../../../controller/list_bar_taps';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
@@ -40,6 +41,11 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
   /** The hotel home's criteria, which this list reads and writes. */
   readonly criteria = container.findFrom(this.routeId, HotelMainState);
   readonly dropdownController = container.find(DropdownController);
+  readonly barTaps = new ListBarTaps(
+    this.dropdownController,
+    (shown) => this.state.setShowOrderInfo(shown),
+    () => this.toSearch(),
+  );
   readonly sections = new SectionedRows((type) => new HotelListModel(type));
   readonly partHeaderKey = createRef<HTMLDivElement>();
   readonly notHeaderKey = createRef<HTMLDivElement>();
@@ -187,24 +193,6 @@ export class HotelListLogic extends Logic<HotelSuggestion | undefined> {
     if (this.closed || result === undefined) return;
     applyKeywordResult(this.criteria, result);
     void this.getHotelListData({ isClearFilter: true });
-  }
-
-  /** Opens the menu of a label just below the label bar, or closes the open one. */
-  showMenu(anchor: Element, index: number): void {
-    this.dropdownController.toggleDropDownMenu(anchor, { showIndex: index });
-  }
-
-  /** The summary box: the open menu closes and the date and guest bar shows. */
-  summaryTap(): void {
-    this.dropdownController.closeDropDownMenu();
-    this.state.setShowOrderInfo(true);
-  }
-
-  /** The keyword box: the open menu and the bar close first. */
-  keywordTap(): void {
-    this.dropdownController.closeDropDownMenu();
-    this.state.setShowOrderInfo(false);
-    void this.toSearch();
   }
 
   /** Removes one chip's selection, or every filter with "清空", and reloads from page 1. */

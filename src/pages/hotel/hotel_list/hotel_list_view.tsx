@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { DropdownWidget } from '../../../components/dropdown_widget';
 import { HotelListFullEmpty } from '../../../components/hotel_list_full_empty';
-import { ListNotHeader } from '../../../components/list_not_header';
-import { ListPartHeader } from '../../../components/list_part_header';
+import { MenuLabelBar, ResultListBar } from '../../../components/result_list_bar';
+import frame from '../../../components/result_list.module.css';
 import { SectionedList } from '../../../components/sectioned_list';
 import { DateFormatterUtil } from '../../../common/date_formatter_util';
 import { ListDataType } from '../../../enum/list_data_type';
@@ -25,38 +24,25 @@ const KIND = '酒店';
 const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
   const { criteria } = logic;
   const day = (date: Date | undefined) => DateFormatterUtil.toMonthDay(date, { pattern: 'MM-dd' });
+  const guests = criteria.adultCount + criteria.childCount;
   return (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.onBack()}>
-        <LeftOutline />
-      </button>
-      <button
-        type="button"
-        className={styles.summary}
-        aria-label="入住信息"
-        onClick={() => logic.summaryTap()}
-      >
-        <span className={styles.city}>{criteria.city}</span>
-        <span className={styles.stack}>
-          <span>{day(criteria.checkin)}</span>
-          <span>{day(criteria.checkout)}</span>
-        </span>
-        <span className={styles.stack}>
-          <span>{criteria.roomCount}间</span>
-          <span>{criteria.adultCount + criteria.childCount}人</span>
-        </span>
-      </button>
-      <button
-        type="button"
-        className={styles.keyword}
-        aria-label="搜索酒店"
-        onClick={() => logic.keywordTap()}
-      >
-        <SearchOutline aria-hidden="true" />
-        <span className={`${styles.keywordText} ${criteria.keyword ? '' : styles.placeholder}`}>
-          {criteria.keyword || '位置/品牌/酒店'}
-        </span>
-      </button>
+    <ResultListBar
+      className={styles.appBar}
+      onBack={() => logic.onBack()}
+      criteriaLabel="入住信息"
+      criteriaClassName={styles.summary}
+      city={criteria.city}
+      columns={[
+        [day(criteria.checkin), day(criteria.checkout)],
+        [`${criteria.roomCount}间`, `${guests}人`],
+      ]}
+      onCriteriaTap={() => logic.barTaps.criteriaTap()}
+      searchLabel="搜索酒店"
+      searchIcon={<SearchOutline aria-hidden="true" />}
+      searchText={criteria.keyword || '位置/品牌/酒店'}
+      searchTextGrey={!criteria.keyword}
+      onSearchTap={() => logic.barTaps.searchTap()}
+    >
       <button
         type="button"
         className={styles.mapIcon}
@@ -66,7 +52,7 @@ const AppBar = observer(function AppBar({ logic }: { logic: HotelListLogic }) {
       >
         <img src={getImgPath('hotel/ico_location3')} alt="" />
       </button>
-    </header>
+    </ResultListBar>
   );
 });
 
@@ -85,10 +71,6 @@ const Row = observer(function Row({ logic, row }: { logic: HotelListLogic; row: 
           onFilterChanged={(item, clearAll, type) => logic.filterUpdateCallback(item, clearAll, type)}
         />
       );
-    case ListDataType.partHeader:
-      return <ListPartHeader kind={KIND} ref={logic.partHeaderKey} />;
-    case ListDataType.notHeader:
-      return <ListNotHeader kind={KIND} ref={logic.notHeaderKey} />;
     default:
       return (
         <HotelItemWidget
@@ -100,35 +82,30 @@ const Row = observer(function Row({ logic, row }: { logic: HotelListLogic; row: 
   }
 });
 
-/** The copy of the section header pinned over the list, if any. */
-function pinnedCopy(pinned: 'part' | 'not' | undefined) {
-  if (!pinned) return null;
-  return pinned === 'not' ? <ListNotHeader kind={KIND} /> : <ListPartHeader kind={KIND} />;
-}
-
 /** "/hotelList": the hotels of the criteria in three sections, with favourites and the keyword box. */
 export const HotelListPage = observer(function HotelListPage() {
   const logic = useFind(HotelListLogic);
   const { state } = logic;
-  const labelsRef = useRef<HTMLDivElement>(null);
-  const showMenu = (index: number) => {
-    if (labelsRef.current) logic.showMenu(labelsRef.current, index);
-  };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppBar logic={logic} />
-      <div className={styles.content}>
-        <div className={styles.labels} ref={labelsRef}>
-          <HotelFilterLabel
-            onSortTap={() => showMenu(0)}
-            onLocationTap={() => showMenu(1)}
-            onFilterTap={() => showMenu(2)}
-            sortName={state.sort?.name}
-            sortActive={state.sort !== undefined && state.sort.id !== 0}
-            locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
-            filterActive={state.filters.length > 0}
-          />
-        </div>
+      <div className={frame.content}>
+        <MenuLabelBar
+          className={styles.labels}
+          onShowMenu={(anchor, index) => logic.barTaps.showMenu(anchor, index)}
+        >
+          {(showMenu) => (
+            <HotelFilterLabel
+              onSortTap={() => showMenu(0)}
+              onLocationTap={() => showMenu(1)}
+              onFilterTap={() => showMenu(2)}
+              sortName={state.sort?.name}
+              sortActive={state.sort !== undefined && state.sort.id !== 0}
+              locationActive={state.distance !== undefined || state.commercialAreas.length > 0}
+              filterActive={state.filters.length > 0}
+            />
+          )}
+        </MenuLabelBar>
         {state.showMap ? (
           <div className={styles.mapBody}>
             <HotelListMapComponent />
@@ -137,13 +114,17 @@ export const HotelListPage = observer(function HotelListPage() {
           <SectionedList
             rows={state.rows}
             label="酒店列表"
+            kind={KIND}
             rowKey={(row, index) => row.hotel?.hid ?? `${row.type}-${index}`}
             renderRow={(row) => <Row logic={logic} row={row} />}
+            partHeaderRef={logic.partHeaderKey}
+            notHeaderRef={logic.notHeaderKey}
             onScroll={(offset) => logic._scroller(offset)}
             onLoadMore={() => logic.onLoadMore()}
             hasMore={logic.hotels.hasMore}
-            pinned={pinnedCopy(pinnedHeader(state))}
+            pinned={pinnedHeader(state)}
             insetClassName={styles.inset}
+            scrollerClassName={styles.listPad}
           />
         )}
         <DropdownWidget

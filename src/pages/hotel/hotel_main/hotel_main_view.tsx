@@ -1,18 +1,13 @@
 import { useRef, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { BannerCarousel } from '../../../components/banner_carousel';
-import { CommonAppbar } from '../../../components/common_appbar';
-import { RefreshList } from '../../../components/refresh_list';
+import { VerticalHome } from '../../../components/vertical_home';
+import home from '../../../components/vertical_home.module.css';
 import { useFind } from '../../../framework/use_find';
 import { HotelMainLogic } from './hotel_main_logic';
 import { HotelCardWidget } from './widget/hotel_card_widget';
 import { HotelContenWidget } from './widget/hotel_conten_widget';
 import styles from './widget/hotel_main.module.css';
-
-const Banners = observer(function Banners({ logic }: { logic: HotelMainLogic }) {
-  return <BannerCarousel banners={logic.state.banners} className={styles.banner} />;
-});
 
 const Recommendations = observer(function Recommendations({
   logic,
@@ -24,9 +19,9 @@ const Recommendations = observer(function Recommendations({
   const { recommendations } = logic.state;
   if (recommendations.length === 0) return null;
   return (
-    <section className={styles.panel} aria-label="酒店推荐">
+    <section className={home.panel} aria-label="酒店推荐">
       <div className={styles.panelHead}>
-        <h2 className={styles.panelTitle}>酒店推荐</h2>
+        <h2 className={`${home.panelTitle} ${styles.panelTitle}`}>酒店推荐</h2>
         <button type="button" className={styles.more} onClick={() => logic.toPushHotelList()}>
           更多
           <RightOutline aria-hidden="true" />
@@ -46,26 +41,18 @@ export const HotelMainPage = observer(function HotelMainPage() {
   const logic = useFind(HotelMainLogic);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.page}>
-      <div
-        className={styles.appBar}
-        style={{ backgroundColor: `rgba(255, 255, 255, ${logic.state.appBarOpacity})` }}
-      >
-        <CommonAppbar title="酒店" />
-      </div>
-      <div
-        ref={scrollRef}
-        className={styles.scroller}
-        onScroll={(event) => logic.listener(event.currentTarget.scrollTop)}
-      >
-        <RefreshList onLoadMore={() => logic.loadMore()} hasMore={logic.recommendations.hasMore}>
-          <Banners logic={logic} />
-          <div className={styles.body}>
-            <HotelContenWidget logic={logic} />
-            <Recommendations logic={logic} scrollRef={scrollRef} />
-          </div>
-        </RefreshList>
-      </div>
-    </div>
+    <VerticalHome
+      title="酒店"
+      appBarClassName={styles.appBar}
+      appBarOpacity={logic.state.appBarOpacity}
+      banners={logic.state.banners}
+      scrollRef={scrollRef}
+      onScroll={(offset) => logic.listener(offset)}
+      onLoadMore={() => logic.loadMore()}
+      hasMore={logic.recommendations.hasMore}
+    >
+      <HotelContenWidget logic={logic} />
+      <Recommendations logic={logic} scrollRef={scrollRef} />
+    </VerticalHome>
   );
 });

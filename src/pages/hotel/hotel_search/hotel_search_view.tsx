@@ -1,34 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../framework/use_find';
 import { HotelSearchLogic } from './hotel_search_logic';
-import { HotelSearchFrame } from './widget/hotel_search_frame';
+import { PlaceSearchPage } from '../../../components/place_search/place_search_page';
 import { HotelAssociateListWidget } from './widget/hotel_associate_list_widget';
-import { SearchHistoryPanel } from './widget/search_history_panel';
 
 /** "/hotelSearch": hotel and place suggestions while typing, the current place and history otherwise. */
 export const HotelSearchPage = observer(function HotelSearchPage() {
   const logic = useFind(HotelSearchLogic);
   const { state } = logic;
   return (
-    <HotelSearchFrame
-      controller={logic.textController}
-      focusNode={logic.focusNode}
-      onSearch={() => logic.startSearch()}
-      onBack={() => logic.goBack()}
-    >
-      {state.suggestions.length > 0 ? (
-        <HotelAssociateListWidget
-          suggestions={state.suggestions}
-          keyword={logic.textController.text}
-          onTap={(suggestion) => logic.pickSuggestion(suggestion)}
-        />
-      ) : (
-        <SearchHistoryPanel
-          address={state.address}
-          histories={state.histories}
-          onPick={(index) => logic.pickHistory(state.histories[index])}
-        />
-      )}
-    </HotelSearchFrame>
+    <PlaceSearchPage
+      search={logic}
+      suggestions={
+        state.suggestions.length > 0 ? (
+          <HotelAssociateListWidget
+            suggestions={state.suggestions}
+            keyword={logic.textController.text}
+            onTap={(suggestion) => logic.pickSuggestion(suggestion)}
+          />
+        ) : undefined
+      }
+      address={state.address}
+      histories={state.histories}
+      onPickHistory={(index) => logic.pickHistory(state.histories[index])}
+    />
   );
 });

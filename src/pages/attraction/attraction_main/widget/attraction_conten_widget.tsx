@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { VisitDaysLine } from '../../widget/visit_days_line';
 import type { AttractionMainLogic } from '../attraction_main_logic';
+import home from '../../../../components/vertical_home.module.css';
 import styles from './attraction_conten.module.css';
 
 /** The search form over the banner: destination, visit days and "查询". */
@@ -12,7 +13,7 @@ export const AttractionContenWidget = observer(function AttractionContenWidget({
 }) {
   const { state } = logic;
   return (
-    <section className={styles.form} aria-label="景点查询">
+    <section className={`${home.formCard} ${styles.form}`} aria-label="景点查询">
       <button type="button" className={styles.row} onClick={() => void logic.changeDepartCity()}>
         <span className={`${styles.city} ${state.cityName ? '' : styles.hint}`}>
           {state.cityName || '选择你的位置'}

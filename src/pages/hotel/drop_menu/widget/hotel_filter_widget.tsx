@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Slider, SpinLoading } from 'antd-mobile';
 import type { TextEditingController } from '../../../../common/text_editing_controller';
-import { FitText } from '../../../../components/fit_text';
-import type { FilterNavModel } from '../../../../model/hotel/filter_nav_model';
+import { FilterChipGrid, FilterGroupsPane } from '../../../../components/filter_groups_pane';
 import menu from '../hotel_drop_menu.module.css';
 import type { HotelDropMenuLogic } from '../hotel_drop_menu_logic';
 import { toggleFilter } from '../menu_rules';
@@ -69,32 +68,15 @@ const PriceBlock = observer(function PriceBlock({ logic }: { logic: HotelDropMen
   );
 });
 
-const Options = observer(function Options({
-  logic,
-  group,
-}: {
-  logic: HotelDropMenuLogic;
-  group: FilterNavModel;
-}) {
-  return (
-    <div className={styles.grid}>
-      {(group.items ?? []).map((item) => (
-        <button
-          key={item.id}
-          type="button"
-          aria-pressed={item.check}
-          className={`${styles.option} ${item.check ? styles.optionOn : ''}`}
-          onClick={() => {
-            toggleFilter(logic.state.filterList, item);
-            (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
-          <FitText text={item.name} maxFontSize={13} minFontSize={8} maxLines={1} />
-        </button>
-      ))}
-    </div>
-  );
-});
+const PANE = {
+  columns: menu.columns,
+  index: menu.groups,
+  group: menu.group,
+  groupOn: menu.groupOn,
+  pane: menu.right,
+  section: styles.section,
+};
+const OPTIONS = { grid: styles.grid, chip: styles.option, chipOn: styles.optionOn };
 
 /** The filter menu: group names on the left, their options and the price block on the right. */
 export const HotelFilterWidget = observer(function HotelFilterWidget({
@@ -102,7 +84,7 @@ export const HotelFilterWidget = observer(function HotelFilterWidget({
 }: {
   logic: HotelDropMenuLogic;
 }) {
-  const { filterList, filtersLoaded, currentIndex } = logic.state;
+  const { filterList, filtersLoaded } = logic.state;
   if (!filtersLoaded)
     return (
       <div className={styles.loading} aria-label="加载中">
@@ -110,34 +92,24 @@ export const HotelFilterWidget = observer(function HotelFilterWidget({
       </div>
     );
   return (
-    <div className={menu.columns}>
-      <div className={menu.groups} role="tablist" aria-label="筛选分组">
-        {filterList.map((group, index) => (
-          <button
-            key={`${group.id}-${index}`}
-            type="button"
-            role="tab"
-            aria-selected={index === currentIndex}
-            className={`${menu.group} ${index === currentIndex ? menu.groupOn : ''}`}
-            onClick={() => void logic.scrollToIndex(index)}
-          >
-            {group.name}
-          </button>
-        ))}
-      </div>
-      <div className={menu.right} ref={logic.scrollRef} onScroll={() => logic._onScroll()}>
-        {filterList.map((group, index) => (
-          <section
-            key={`${group.id}-${index}`}
-            ref={logic.sectionKeys[index]}
-            className={styles.section}
-            aria-label={group.name}
-          >
-            <h4 className={styles.title}>{group.name}</h4>
-            {group.type === 1 ? <PriceBlock logic={logic} /> : <Options logic={logic} group={group} />}
-          </section>
-        ))}
-      </div>
-    </div>
+    <FilterGroupsPane
+      menu={logic}
+      classes={PANE}
+      renderGroup={(group) => (
+        <>
+          <h4 className={styles.title}>{group.name}</h4>
+          {group.type === 1 ? (
+            <PriceBlock logic={logic} />
+          ) : (
+            <FilterChipGrid
+              items={group.items ?? []}
+              onToggle={(item) => toggleFilter(filterList, item)}
+              maxLines={1}
+              classes={OPTIONS}
+            />
+          )}
+        </>
+      )}
+    />
   );
 });

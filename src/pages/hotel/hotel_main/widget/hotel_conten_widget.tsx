@@ -4,6 +4,7 @@ import { DateFormatterUtil } from '../../../../common/date_formatter_util';
 import { getImgPath } from '../../../../utils/img_path';
 import type { HotelMainLogic } from '../hotel_main_logic';
 import type { HotelMainState } from '../hotel_main_state';
+import home from '../../../../components/vertical_home.module.css';
 import styles from './hotel_conten.module.css';
 
 export interface HotelContenWidgetProps {
@@ -34,7 +35,7 @@ export const HotelContenWidget = observer(function HotelContenWidget({ logic }: 
   const { state } = logic;
   const budget = budgetLine(state);
   return (
-    <section className={styles.form} aria-label="酒店查询">
+    <section className={`${home.formCard} ${styles.form}`} aria-label="酒店查询">
       <div className={styles.row}>
         <img className={styles.icon} src={getImgPath('hotel/ico_Location')} alt="" />
         <span className={`${styles.addressBox} ${styles.oneLine}`}>{state.address}</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NumberUtils } from '../../../../common/number_utils';
 import { UnitConverter } from '../../../../common/unit_converter';
 import { BorderTagWidget } from '../../../../components/border_tag_widget';
+import { MapCardButtons } from '../../../../components/map_page';
 import { ImageLoaderWidget } from '../../../../components/image_loader';
 import type { HotelRecommenModel } from '../../../../model/hotel/hotel_recommen_model';
 import { h, w } from '../../../../theme/screen';
@@ -51,14 +52,7 @@ export const HotelMapCard = observer(function HotelMapCard({
             <BorderTagWidget key={index} text={facility} />
           ))}
         </span>
-        <span className={styles.buttons}>
-          <button type="button" className={styles.button} onClick={onBook}>
-            去预定
-          </button>
-          <button type="button" className={styles.button} onClick={onNavigate}>
-            导航
-          </button>
-        </span>
+        <MapCardButtons bookText="去预定" onBook={onBook} onNavigate={onNavigate} />
       </div>
     </article>
   );

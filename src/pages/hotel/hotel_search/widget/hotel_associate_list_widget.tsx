@@ -2,7 +2,7 @@ import { decimalText } from '../../../../common/number_utils';
 import { SubstringHighlight } from '../../../../components/substring_highlight';
 import type { HotelSearchRelatModel } from '../../../../model/hotel/hotel_search_relat_model';
 import { getImgPath } from '../../../../utils/img_path';
-import styles from './hotel_associate_list.module.css';
+import styles from '../../../../components/place_search/suggestion_list.module.css';
 
 export interface HotelAssociateListWidgetProps {
   suggestions: readonly HotelSearchRelatModel[];

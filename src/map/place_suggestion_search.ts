@@ -1,0 +1,31 @@
+import { debugLog } from '../common/debug_log';
+import { RequestGeneration } from '../common/request_generation';
+import { MapUtil } from './map_util';
+import type { POIModel } from './poi_model';
+
+/** Place suggestions while typing: only the answer to the newest text is applied; a failed search applies none. */
+export class PlaceSuggestionSearch {
+  private readonly requests = new RequestGeneration();
+
+  constructor(private readonly apply: (places: POIModel[]) => void) {}
+
+  async search(text: string, region: string, countryCode: string): Promise<void> {
+    const tag = this.requests.next();
+    const places = await MapUtil.getSuggestionSearch(text, region, countryCode).catch((error: unknown) => {
+      debugLog('地点建议失败', error);
+      return null;
+    });
+    if (this.requests.isLatest(tag)) this.apply(places ?? []);
+  }
+
+  /** Empties the suggestions at once and drops every answer still on its way. */
+  clear(): void {
+    this.stop();
+    this.apply([]);
+  }
+
+  /** Drops every answer still on its way. */
+  stop(): void {
+    this.requests.invalidate();
+  }
+}

@@ -1,0 +1,101 @@
+import { createRef } from 'react';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { RequestGeneration } from '../../../common/request_generation';
+import { TextEditingController } from '../../../common/text_editing_controller';
+import { AppController } from '../../../controller/app_controller';
+import { container } from '../../../framework/container';
+import { Logic } from '../../../framework/logic';
+import { nav } from '../../../framework/navigator';
+import { attractionSearchHistory, attractionSuggestions } from '../../../model/attrcation/attraction_api';
+import type {
+  AttractionPopularSearchModel,
+  AttractionSearchArguments,
+  AttractionSearchResult,
+  AttrcationSearchRelatModel,
+} from '../../../model/attrcation/attraction_search_models';
+import { AttrcationSearchState } from './attraction_search_state';
+
+/** "/attractionSearch": closes with the typed text, a suggestion or a history city, or with nothing on back. */
+export class AttrcationSearchLogic extends Logic<AttractionSearchArguments> {
+  readonly state = new AttrcationSearchState();
+  readonly textController = new TextEditingController();
+  readonly focusNode = createRef<HTMLInputElement>();
+  readonly appController = container.find(AppController);
+  /** Whether the field held text at its last change: a reply that comes after it was emptied is dropped. */
+  hasText = true;
+  private readonly suggestionRequests = new RequestGeneration();
+  private stopListening?: IReactionDisposer;
+
+  /** The keyword is put in before the listener, so it asks for nothing; every later change does. */
+  override onInit(): void {
+    const { keyword, checkInDate, checkOutDate, city_code } = this.args;
+    this.textController.setText(keyword);
+    this.state.setCriteria(checkInDate, checkOutDate, city_code);
+    this.stopListening = reaction(
+      () => this.textController.text,
+      (text) => this.textChanged(text),
+    );
+  }
+
+  override onReady(): void {
+    this.getAddress();
+    void this.getHistory();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.suggestionRequests.invalidate();
+  }
+
+  textChanged(text: string): void {
+    if (text !== '') {
+      this.hasText = true;
+      void this.searchRelated(text);
+      return;
+    }
+    this.hasText = false;
+    this.suggestionRequests.invalidate();
+    this.state.setSuggestions([]);
+  }
+
+  /** Only the reply to the newest text is applied; an unreadable or failed one keeps the list. */
+  async searchRelated(text: string): Promise<void> {
+    const tag = this.suggestionRequests.next();
+    const { cityCode, startDate, endDate } = this.state;
+    const result = await attractionSuggestions({ cityCode, content: text, startDate, endDate });
+    if (this.closed || !this.suggestionRequests.isLatest(tag) || !result.ok) return;
+    this.state.setSuggestions(this.hasText ? (result.data ?? []) : []);
+  }
+
+  async getHistory(): Promise<void> {
+    const result = await attractionSearchHistory();
+    if (!this.closed && result.ok && result.data) this.state.setHistory(result.data);
+  }
+
+  getAddress(): void {
+    this.state.setPlace(this.appController.city, this.appController.address);
+  }
+
+  /** The text as typed, also when empty. */
+  startSearch(): void {
+    this.focusNode.current?.blur();
+    this.closeWith(this.textController.text);
+  }
+
+  pickSuggestion(suggestion: AttrcationSearchRelatModel): void {
+    this.closeWith(suggestion);
+  }
+
+  pickHistory(city: AttractionPopularSearchModel): void {
+    this.closeWith(city);
+  }
+
+  goBack(): void {
+    this.closeWith(undefined);
+  }
+
+  private closeWith(result: AttractionSearchResult | undefined): void {
+    const route = nav.routeById(this.routeId);
+    if (route) nav.close(route, result);
+  }
+}
