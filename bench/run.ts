@@ -10,6 +10,7 @@ import { e2eEnv } from '../scripts/e2e_ports.mjs';
 import { attractionCommentFigures } from './attraction_comment_figures';
 import { attractionFigures } from './attraction_figures';
 import { attractionListFigures } from './attraction_list_figures';
+import { favoriteFigures } from './favorite_figures';
 import { benchAccount, paintedAt, probeTextPainted, signedInPage, type BenchHosts } from './bench_session';
 import { figureLine, FRAME_P95_BUDGET_MS, kibText, median, msText, percentile } from './budget';
 import {
@@ -221,6 +222,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await attractionFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await attractionListFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await attractionCommentFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await favoriteFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
 }
 
 async function main() {

@@ -177,6 +177,23 @@ function firstBookable(row: Row, startDate: string): string {
   return dayText(from);
 }
 
+/** A row as the lists send it: pictures as addresses, bookable from the start. */
+const shownRow = (row: Row, startDate: string): Row => ({
+  ...row,
+  image: pictureUrl(String(row.image)),
+  platform_image: row.platform_image ? pictureUrl(String(row.platform_image)) : '',
+  min_start_date: firstBookable(row, startDate),
+});
+
+/** A listed attraction of any city as the lists send it, bookable from today; undefined for an unknown id. */
+export function listedAttraction(attractionId: string): Row | undefined {
+  for (const listed of listings.values()) {
+    const found = listed.find(({ row }) => row.attraction_id === attractionId);
+    if (found) return shownRow(found.row, '');
+  }
+  return undefined;
+}
+
 const SORTS: Record<number, (a: Row, b: Row) => number> = {
   1: (a, b) => Number(b.score) - Number(a.score),
   2: (a, b) => Number(a.min_price) - Number(b.min_price),
@@ -197,12 +214,7 @@ export function searchAttractions(query: ListQuery): { full: Row[]; part: Row[];
   );
   const sections = { full: [] as Row[], part: [] as Row[], other: [] as Row[] };
   for (const { row, strong, weak } of found) {
-    const shown = {
-      ...row,
-      image: pictureUrl(String(row.image)),
-      platform_image: row.platform_image ? pictureUrl(String(row.platform_image)) : '',
-      min_start_date: firstBookable(row, query.startDate),
-    };
+    const shown = shownRow(row, query.startDate);
     if (query.pids.every((id) => strong.has(id))) sections.full.push(shown);
     else if (query.pids.some((id) => strong.has(id) || weak.has(id))) sections.part.push(shown);
     else sections.other.push(shown);

@@ -68,18 +68,26 @@ export interface Listed {
   minutes: number;
 }
 
+function listedFrom(place: { lat: number; lng: number }, listing: ListingFixture): Listed | undefined {
+  const merchant = findMerchant(listing.shop_id);
+  if (!merchant) return undefined;
+  const distance = distanceM(place.lat, place.lng, Number(merchant.lat), Number(merchant.lng));
+  const minutes = listing.prep + Math.ceil((distance / 1000) * MINUTES_PER_KM);
+  return { merchant, listing, distance, minutes };
+}
+
 /** The listed merchants within range of a place, nearest first. */
 export function listedAround(place: { lat: number; lng: number }): Listed[] {
-  const listed: Listed[] = [];
-  for (const listing of home.listing) {
-    const merchant = findMerchant(listing.shop_id);
-    if (!merchant) continue;
-    const distance = distanceM(place.lat, place.lng, Number(merchant.lat), Number(merchant.lng));
-    if (distance > LISTING_RANGE_M) continue;
-    const minutes = listing.prep + Math.ceil((distance / 1000) * MINUTES_PER_KM);
-    listed.push({ merchant, listing, distance, minutes });
-  }
-  return listed.sort((a, b) => a.distance - b.distance);
+  return home.listing
+    .flatMap((listing) => listedFrom(place, listing) ?? [])
+    .filter((entry) => entry.distance <= LISTING_RANGE_M)
+    .sort((a, b) => a.distance - b.distance);
+}
+
+/** One listed merchant as seen from a place, however far; undefined for a merchant the lists do not hold. */
+export function listedMerchant(place: { lat: number; lng: number }, shopId: number): Listed | undefined {
+  const listing = home.listing.find((entry) => entry.shop_id === shopId);
+  return listing && listedFrom(place, listing);
 }
 
 export const inCategory = (categoryId: number, subId: number) => (entry: Listed) =>

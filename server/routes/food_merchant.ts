@@ -3,16 +3,12 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { categoryIndexOf, findDish, findMerchant, hasSpecs, merchantJson, productJson } from '../food_menu';
-import { defineSlice } from '../store';
-import { forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
+import { BusinessType } from '../../src/enum/business_type';
+import { isFavourite, setFavourite } from '../favourites';
+import { requireUser } from '../users';
 import { checkBody } from '../validate';
 import { merchantVisit, recordVisit } from '../visits';
 import { cartNumberOf } from './food_cart';
-
-/** The merchants each user keeps as favourites: "account:shopId". */
-const favouritesSlice = defineSlice('foodFavourites', () => new Set<string>());
-
-onAccountRemoved((store, account) => forgetAccountKeys(store.get(favouritesSlice), account));
 
 export function registerFoodMerchantRoutes(app: FastifyInstance): void {
   app.post('/v1/wm/merchant/info/all', async (request, reply) => {
@@ -23,7 +19,7 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     const merchant = findMerchant(checked.body.shop_id);
     if (!merchant) return fail(404, '商家不存在');
     recordVisit(app.store, user.account, merchantVisit(merchant));
-    const isCollect = app.store.get(favouritesSlice).has(`${user.account}:${merchant.shop_id}`) ? 1 : 0;
+    const isCollect = isFavourite(app.store, user.account, BusinessType.food, merchant.shop_id) ? 1 : 0;
     return ok(
       merchantJson(merchant, isCollect, (productId) =>
         cartNumberOf(app.store, user.account, merchant.shop_id, productId),
@@ -39,9 +35,7 @@ export function registerFoodMerchantRoutes(app: FastifyInstance): void {
     const { shop_id: shopId, is_collect: isCollect } = checked.body;
     if (!findMerchant(shopId)) return fail(404, '商家不存在');
     if (isCollect !== 0 && isCollect !== 1) return fail(400, '参数错误：is_collect');
-    const favourites = app.store.get(favouritesSlice);
-    if (isCollect === 1) favourites.add(`${user.account}:${shopId}`);
-    else favourites.delete(`${user.account}:${shopId}`);
+    setFavourite(app.store, user.account, BusinessType.food, shopId, isCollect === 1);
     return ok(null);
   });
 

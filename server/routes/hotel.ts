@@ -1,5 +1,5 @@
 // Hotel discovery: banners, popular searches, the hotel lists (recommendations and sectioned results) and
-// favourites per account.
+// the favourite toggle over the shared favourites store.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { requestPlace } from '../geo';
@@ -13,19 +13,15 @@ import {
 } from '../hotel_catalogue';
 import { distanceM } from '../geo';
 import { pictureUrl } from '../pictures';
-import { defineSlice } from '../store';
-import { currentUser, forgetAccountKeys, onAccountRemoved, requireUser } from '../users';
+import { BusinessType } from '../../src/enum/business_type';
+import { isFavourite, setFavourite } from '../favourites';
+import { currentUser, requireUser } from '../users';
 import { checkBody } from '../validate';
 import { rememberHotelSearch } from './hotel_search';
 
 const POPULAR = ['外滩', '南京东路', '迪士尼', '陆家嘴', '人民广场', '新天地', '豫园'];
 const BANNERS = ['hotel/banner_1.jpg', 'hotel/banner_2.jpg', 'hotel/banner_3.jpg'];
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Each account's favourite hotel ids. */
-export const collectSlice = defineSlice('hotelCollect', () => new Map<string, Set<number>>());
-
-onAccountRemoved((store, account) => forgetAccountKeys(store.get(collectSlice), account));
 
 /** The body's search point of the map mode: two decimal texts. */
 function pointOf(lat: string | undefined, lng: string | undefined): { lat: number; lng: number } | undefined {
@@ -48,14 +44,6 @@ const nearest = (point: { lat: number; lng: number }, found: Found[]): Found[] =
 const page = <T>(list: T[], number: number, size: number) => list.slice((number - 1) * size, number * size);
 
 export function registerHotelRoutes(app: FastifyInstance): void {
-  const collected = (account: string | undefined): Set<number> => {
-    const all = app.store.get(collectSlice);
-    if (account === undefined) return new Set();
-    let mine = all.get(account);
-    if (!mine) all.set(account, (mine = new Set()));
-    return mine;
-  };
-
   app.post('/v1/hotel/banners', async () => ok({ urls: BANNERS.map(pictureUrl) }));
 
   app.post('/v1/hotel/history/popular', async (request) => {
@@ -105,8 +93,12 @@ export function registerHotelRoutes(app: FastifyInstance): void {
       sort: body.sort ?? 0,
       distance: body.distance ?? 0,
     };
-    const mine = collected(currentUser(app, request)?.account);
-    const row = (found: Found) => hotelRow(found, mine.has(found.hotel.hid));
+    const account = currentUser(app, request)?.account;
+    const row = (found: Found) =>
+      hotelRow(
+        found,
+        account !== undefined && isFavourite(app.store, account, BusinessType.hotel, found.hotel.hid),
+      );
     const { full, part, other } = searchHotels(query);
     const sections = [
       ...full.map((found) => ({ key: 'list', found })),
@@ -134,9 +126,7 @@ export function registerHotelRoutes(app: FastifyInstance): void {
     const { shop_id, is_collect } = checked.body;
     if (!catalogue.some((hotel) => hotel.hid === shop_id)) return fail(404, '酒店不存在');
     if (is_collect !== 0 && is_collect !== 1) return fail(400, '参数错误：is_collect');
-    const mine = collected(user.account);
-    if (is_collect === 1) mine.add(shop_id);
-    else mine.delete(shop_id);
+    setFavourite(app.store, user.account, BusinessType.hotel, shop_id, is_collect === 1);
     return ok({ is_collect });
   });
 }

@@ -1,7 +1,9 @@
 // Hotel detail and booking: the hotel, its rooms for a stay, the prices of the next 60 arrival days, the base
 // information of a booking and the hotel order, which goes into the orders of the account.
 import type { FastifyInstance } from 'fastify';
+import { BusinessType } from '../../src/enum/business_type';
 import { startsAsDemo } from '../demo_account';
+import { isFavourite } from '../favourites';
 import { fail, ok } from '../envelope';
 import {
   dayNumber,
@@ -27,7 +29,6 @@ import { currentUser, requireUser, type UserRecord } from '../users';
 import { orderAttempt } from '../idempotency';
 import { checkBody, MAX_REMARK_LENGTH, MAX_TRAVELLER_TEXT_LENGTH, tooLong } from '../validate';
 import { TRAVELLER_LABELS } from './hotel_travel';
-import { collectSlice } from './hotel';
 import { hotelVisit, noteHotelStay, recordVisit } from '../visits';
 import { addOrder, HOTEL, UNPAID } from './orders';
 
@@ -187,7 +188,7 @@ export const bookerOf = (store: Store, user: UserRecord) => ({
 
 export function registerHotelDetailRoutes(app: FastifyInstance): void {
   const isCollected = (account: string | undefined, hid: number) =>
-    account !== undefined && (app.store.get(collectSlice).get(account)?.has(hid) ?? false);
+    account !== undefined && isFavourite(app.store, account, BusinessType.hotel, hid);
 
   app.post('/v1/hotel/info', async (request) => {
     const checked = checkBody(request.body, { hid: 'integer' });

@@ -34,6 +34,7 @@ import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
+import { registerUserCollectRoutes } from './user_collect';
 import { registerVisitHistoryRoutes } from './visit_history';
 import { registerAttractionSearchRoutes } from './attraction_search';
 import { registerAttractionAlbumRoutes } from './attraction_album';
@@ -77,6 +78,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAttractionBookingRoutes(app);
   registerHotelAlbumRoutes(app);
   registerAttractionRoutes(app);
+  registerUserCollectRoutes(app);
   registerVisitHistoryRoutes(app);
   registerAttractionSearchRoutes(app);
   registerAttractionAlbumRoutes(app);

@@ -49,6 +49,24 @@ const matches = (r: RestaurantFixture, content: string) =>
 
 const commentCount = (r: RestaurantFixture) => commentsById.get(r.id)?.length ?? 0;
 
+/** A restaurant row of the result lists and the favourites, `distance` metres from the asking point. */
+export function restaurantRow(r: RestaurantFixture, distance: number, collected: boolean) {
+  return {
+    id: r.id,
+    name: r.name,
+    score: r.score,
+    introduce: r.introduce,
+    picture: picturesOf(r)[0] ?? '',
+    comments_num: commentCount(r),
+    collect: collected ? IN : OUT,
+    pic_num: r.pictures,
+    distance,
+    pic_slice: picturesOf(r).slice(0, PREVIEW_PICTURES),
+    platform_image: platformBadge(r),
+    tags: r.tags,
+  };
+}
+
 export function registerRestaurantRoutes(app: FastifyInstance): void {
   registerRestaurantHomeRoutes(app);
   registerRestaurantSearchRoutes(app);
@@ -81,20 +99,9 @@ export function registerRestaurantRoutes(app: FastifyInstance): void {
     };
     if (order[body.sort]) found.sort(order[body.sort]);
     const start = (body.page - 1) * body.page_size;
-    const lists = found.slice(start, start + body.page_size).map(({ r, distance }) => ({
-      id: r.id,
-      name: r.name,
-      score: r.score,
-      introduce: r.introduce,
-      picture: picturesOf(r)[0] ?? '',
-      comments_num: commentCount(r),
-      collect: collectOf(account, r.id),
-      pic_num: r.pictures,
-      distance,
-      pic_slice: picturesOf(r).slice(0, PREVIEW_PICTURES),
-      platform_image: platformBadge(r),
-      tags: r.tags,
-    }));
+    const lists = found
+      .slice(start, start + body.page_size)
+      .map(({ r, distance }) => restaurantRow(r, distance, collectOf(account, r.id) === IN));
     return ok({ lists });
   });
 

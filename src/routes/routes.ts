@@ -452,6 +452,11 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
         (m) => new m.CommonInformationBinding(),
       ),
   ),
+  '/favorite': definePage(
+    '/favorite',
+    () => import('../pages/profile/favorite/favorite_view').then((m) => m.FavoritePage),
+    () => import('../pages/profile/favorite/favorite_binding').then((m) => new m.FavoriteBinding()),
+  ),
   '/browseHistory': definePage(
     '/browseHistory',
     () => import('../pages/profile/browse_history/browse_history_view').then((m) => m.BrowseHistoryPage),

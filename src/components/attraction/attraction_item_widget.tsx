@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StringExtension } from '../../common/currency_format';
 import { UnitConverter } from '../../common/unit_converter';
 import { BorderTagWidget } from '../border_tag_widget';
@@ -12,21 +13,26 @@ import styles from './attraction_item.module.css';
 export interface AttractionItemWidgetProps {
   attraction: AttractionModel;
   onTap: (attraction: AttractionModel) => void;
+  /** Pinned to the picture's top-left corner. */
+  pictureCorner?: ReactNode;
 }
 
 /** One attraction of the list: picture, name, score, address, tags, duration, price and first bookable day. */
-export function AttractionItemWidget({ attraction, onTap }: AttractionItemWidgetProps) {
+export function AttractionItemWidget({ attraction, onTap, pictureCorner }: AttractionItemWidgetProps) {
   const { score, commentNum } = attraction;
   const tags = attraction.tags.length > 0 ? attraction.tags : attraction.highLights;
   return (
     <button type="button" className={styles.item} onClick={() => onTap(attraction)}>
-      <ImageLoaderWidget
-        imageUrl={attraction.image}
-        width={w(180)}
-        height={w(240)}
-        borderRadius={w(12)}
-        fit="cover"
-      />
+      <span className={styles.picture}>
+        <ImageLoaderWidget
+          imageUrl={attraction.image}
+          width={w(180)}
+          height={w(240)}
+          borderRadius={w(12)}
+          fit="cover"
+        />
+        {pictureCorner}
+      </span>
       <span className={styles.info}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{attraction.attractionName}</span>

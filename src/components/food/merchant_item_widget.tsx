@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StringExtension } from '../../common/currency_format';
 import type { FoodMerchantModel } from '../../model/food/food_merchant_model';
 import { getImgPath } from '../../utils/img_path';
@@ -11,14 +12,20 @@ const LOGO = 'calc(var(--dw) * 115)';
 export interface MerchantItemWidgetProps {
   model: FoodMerchantModel;
   onTap: () => void;
+  /** Pinned to the logo's top-left corner. */
+  logoCorner?: ReactNode;
+  /** Replaces the row's grey ground, corners and spacing. */
+  className?: string;
 }
 
 /** One merchant of a food list: logo, name with its platform badge, score and sales, fees, time and tags. */
-export function MerchantItemWidget({ model, onTap }: MerchantItemWidgetProps) {
+export function MerchantItemWidget({ model, onTap, logoCorner, className }: MerchantItemWidgetProps) {
   const spend = StringExtension.currencyFormat(model.avgPrice, model.currency);
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-label={model.title}>
-      <FoodImageWidget width={LOGO} height={LOGO} logo={model.logo} status={model.status} />
+    <button type="button" className={className ?? styles.row} onClick={onTap} aria-label={model.title}>
+      <FoodImageWidget width={LOGO} height={LOGO} logo={model.logo} status={model.status}>
+        {logoCorner}
+      </FoodImageWidget>
       <div className={styles.body}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{model.title}</span>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StringExtension } from '../../common/currency_format';
 import { NumberUtils } from '../../common/number_utils';
@@ -13,6 +14,8 @@ export interface HotelItemWidgetProps {
   hotel: HotelRecommenModel;
   onTap: (hid: number) => void;
   onStarTap: (hotel: HotelRecommenModel) => void;
+  /** Pinned to the picture's top-left corner. */
+  pictureCorner?: ReactNode;
 }
 
 /** One hotel of the result list; the star toggles the favourite, the rest of the row opens the hotel. */
@@ -20,6 +23,7 @@ export const HotelItemWidget = observer(function HotelItemWidget({
   hotel,
   onTap,
   onStarTap,
+  pictureCorner,
 }: HotelItemWidgetProps) {
   const collected = hotel.isCollect === 1;
   return (
@@ -31,14 +35,17 @@ export const HotelItemWidget = observer(function HotelItemWidget({
       onClick={() => onTap(hotel.hid)}
       onKeyDown={(event) => event.key === 'Enter' && onTap(hotel.hid)}
     >
-      <ImageLoaderWidget
-        imageUrl={hotel.images}
-        width={w(200)}
-        height={h(260)}
-        fit="cover"
-        borderRadius={w(12)}
-        placeholder={<span className={styles.cover} />}
-      />
+      <span className={styles.picture}>
+        <ImageLoaderWidget
+          imageUrl={hotel.images}
+          width={w(200)}
+          height={h(260)}
+          fit="cover"
+          borderRadius={w(12)}
+          placeholder={<span className={styles.cover} />}
+        />
+        {pictureCorner}
+      </span>
       <div className={styles.text}>
         <div className={styles.head}>
           <span className={styles.name}>{hotel.name}</span>

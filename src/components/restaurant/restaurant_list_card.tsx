@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { UnitConverter } from '../../common/unit_converter';
 import { IN_FAVOURITES, type RestaurantListModel } from '../../model/restaurant/restaurant_list_model';
@@ -36,6 +37,10 @@ export interface RestaurantListCardProps {
   model: RestaurantListModel;
   onCollect: () => void;
   onTap: () => void;
+  /** Pinned to the card's top-left corner, over the content. */
+  corner?: ReactNode;
+  /** Replaces the card's ground and spacing. */
+  className?: string;
 }
 
 /** One restaurant of a result list. */
@@ -43,9 +48,12 @@ export const RestaurantListCard = observer(function RestaurantListCard({
   model,
   onCollect,
   onTap,
+  corner,
+  className,
 }: RestaurantListCardProps) {
   return (
-    <article className={styles.card} aria-label={model.name} onClick={onTap}>
+    <article className={className ?? styles.card} aria-label={model.name} onClick={onTap}>
+      {corner}
       {model.picSlice.length > 0 && <RestaurantPictureStrip urls={model.picSlice} picNum={model.picNum} />}
       <div className={styles.nameRow}>
         <h3 className={styles.name}>{model.name}</h3>

@@ -7,7 +7,7 @@ export interface ProfileRoutes {
   '/addressInfo': RouteSpec<undefined>;
   '/commonInformation': RouteSpec<undefined>;
   '/cancelAccountPage': RouteSpec<undefined>;
-  '/favorite': RouteSpec<unknown, unknown>;
+  '/favorite': RouteSpec<undefined>;
   '/browseHistory': RouteSpec<undefined>;
   '/editName': RouteSpec<undefined>;
   '/editAvatar': RouteSpec<undefined>;

@@ -1,6 +1,6 @@
 import type { CartController } from '../../../controller/cart_controller';
 import { checkCart } from '../../../model/food/food_api';
-import { closeStoreDialog } from './closed_store_dialog';
+import { closeStoreDialog } from '../../../components/food/closed_store_dialog';
 import { showFoodAlertDialog } from './food_alert_dialog';
 
 const OFF_SHELF = 1;

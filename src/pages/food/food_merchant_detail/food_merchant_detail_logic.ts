@@ -16,7 +16,7 @@ import type { MerchantArguments } from '../../../model/food/merchant_arguments';
 import { numberInText } from '../../../model/json_read';
 import { ToastUtil } from '../../../utils/toast_util';
 import { runCartCheck } from '../food_dialog/cart_check';
-import { closeStoreDialog } from '../food_dialog/closed_store_dialog';
+import { closeStoreDialog } from '../../../components/food/closed_store_dialog';
 import { showFoodProductDetail } from '../food_product_detail/food_product_detail_view';
 import { showFoodSettle } from '../../../components/food_settle/food_settle_view';
 import { FoodMerchantDetailState } from './food_merchant_detail_state';

@@ -13,7 +13,7 @@ import { FoodSearchResultLogic } from './food_search_result_logic';
 
 vi.mock('../../../net/http_util', () => ({ HttpUtil: { instance: { post: vi.fn() } } }));
 vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { showError: vi.fn() } }));
-vi.mock('../food_dialog/closed_store_dialog', () => ({ closeStoreDialog: vi.fn() }));
+vi.mock('../../../components/food/closed_store_dialog', () => ({ closeStoreDialog: vi.fn() }));
 
 const post = vi.mocked(HttpUtil.instance.post);
 const bodies = () => post.mock.calls.map(([, options]) => options!.data);
@@ -84,7 +84,7 @@ describe('the food search results', () => {
   it('opens an open merchant and tells of a closed one', async () => {
     post.mockResolvedValueOnce(listsReply(merchantRows(1, 1)));
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
-    const { closeStoreDialog } = await import('../food_dialog/closed_store_dialog');
+    const { closeStoreDialog } = await import('../../../components/food/closed_store_dialog');
     const logic = await resultsFor('面');
     await logic.merchants.refresh();
     const [open] = logic.merchants.rows;

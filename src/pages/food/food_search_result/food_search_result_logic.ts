@@ -8,7 +8,7 @@ import { FocusUtil } from '../../../utils/focus_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { FoodChoiceListLogic } from '../drop_menu/food_choice_list_logic';
 import { FoodPagedRows } from '../food_list/food_paged_rows';
-import { closeStoreDialog } from '../food_dialog/closed_store_dialog';
+import { closeStoreDialog } from '../../../components/food/closed_store_dialog';
 import { FoodSearchResultState } from './food_search_result_state';
 
 export const RESULT_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { showCommonAlertDialog } from '../../../components/common_alert_dialog';
+import { showCommonAlertDialog } from '../common_alert_dialog';
 
 /** Shows that the merchant is closed; confirm only. */
 export function closeStoreDialog(): void {
