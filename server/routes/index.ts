@@ -34,6 +34,7 @@ import { registerHotelCommentRoutes } from './hotel_comments';
 import { registerAttractionBookingRoutes } from './attraction_booking';
 import { registerHotelAlbumRoutes } from './hotel_album';
 import { registerAttractionRoutes } from './attraction';
+import { registerFoodRiderRoutes } from './food_rider';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -54,6 +55,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
   registerFoodCommentRoutes(app);
+  registerFoodRiderRoutes(app);
   registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);
