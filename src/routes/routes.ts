@@ -136,7 +136,8 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   ),
   '/restaurantMain': definePage(
     '/restaurantMain',
-    () => import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
+    () =>
+      import('../pages/restaurant/restaurant_main/restaurant_main_view').then((m) => m.RestaurantMainPage),
     () =>
       import('../pages/restaurant/restaurant_main/restaurant_main_binding').then(
         (m) => new m.RestaurantMainBinding(),
@@ -145,7 +146,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/restaurantSearch': definePage(
     '/restaurantSearch',
     () =>
-      import('../pages/restaurant/restaurant_search/restaurant_search_view').then((m) => m.RestaurantSearchPage),
+      import('../pages/restaurant/restaurant_search/restaurant_search_view').then(
+        (m) => m.RestaurantSearchPage,
+      ),
     () =>
       import('../pages/restaurant/restaurant_search/restaurant_search_binding').then(
         (m) => new m.RestaurantSearchBinding(),
@@ -259,6 +262,12 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/hotel/hotel_booking/hotel_booking_view').then((m) => m.HotelBookingPage),
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
+  ),
+  '/foodRiderMap': definePage(
+    '/foodRiderMap',
+    () => import('../pages/food/food_rider_map/food_rider_map_view').then((m) => m.FoodRiderMapPage),
+    () =>
+      import('../pages/food/food_rider_map/food_rider_map_binding').then((m) => new m.FoodRiderMapBinding()),
   ),
   '/foodRemark': definePage(
     '/foodRemark',
@@ -385,7 +394,9 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/commonInformation': definePage(
     '/commonInformation',
     () =>
-      import('../pages/profile/common_information/common_information_view').then((m) => m.CommonInformationPage),
+      import('../pages/profile/common_information/common_information_view').then(
+        (m) => m.CommonInformationPage,
+      ),
     () =>
       import('../pages/profile/common_information/common_information_binding').then(
         (m) => new m.CommonInformationBinding(),
@@ -394,7 +405,8 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
   '/addressInfo': definePage(
     '/addressInfo',
     () => import('../pages/profile/address_info/address_info_view').then((m) => m.AddressInfoPage),
-    () => import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
+    () =>
+      import('../pages/profile/address_info/address_info_binding').then((m) => new m.AddressInfoBinding()),
   ),
   '/userInformation': definePage(
     '/userInformation',
