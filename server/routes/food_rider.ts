@@ -9,7 +9,7 @@ import { FOOD, findOrder } from './orders';
 
 const RUNNING = 2;
 /** Degrees from the customer to the merchant; the rider is a third of the way back. */
-const SHOP_OFFSET = { lat: 0.009, lng: -0.012 };
+const SHOP_OFFSET = { lat: 0.01, lng: -0.005 };
 const RIDER_SHARE = 2 / 3;
 const STAFF_MOBILE = '66-0898765432';
 
