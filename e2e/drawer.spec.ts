@@ -160,7 +160,7 @@ test('the shortcuts and the running orders open their pages', async ({ page, req
   await logIn(page, request);
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: '景点', exact: true }).click();
-  await expect(route(page, '/attractionMain').getByTestId('placeholder-route')).toHaveText('/attractionMain');
+  await expect(route(page, '/attractionMain').getByRole('region', { name: '景点查询' })).toBeVisible();
   await page.goBack();
   await expect(route(page, '/home')).toBeVisible();
   await expect(drawer(page)).toBeHidden();

@@ -8,10 +8,10 @@ test('navigates by name through pages and back, and shows 404 for unknown names'
   await page.goto('/');
   await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
 
-  await page.evaluate(() => void window.__app!.nav.toNamed('/attractionMain', { city: '曼谷' }));
+  await page.evaluate(() => void window.__app!.nav.toNamed('/browseHistory', { city: '曼谷' }));
   await expect(page.getByTestId('placeholder-args').filter({ visible: true })).toContainText('曼谷');
   await browserBack(page);
-  await expect(page.locator('[data-route="/attractionMain"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/browseHistory"]')).toHaveCount(0);
 
   await page.evaluate(() => void window.__app!.nav.toNamed('/noSuchPage'));
   await expect(page.getByText('Not Found 404')).toBeVisible();

@@ -23,6 +23,7 @@ declare global {
       openLink: (url: string) => void;
       openRestaurantList?: typeof openRestaurantList;
       openAttractionBooking?: typeof openAttractionBooking;
+      openFlightDetail?: typeof openFlightDetail;
     };
     /** The actions the pay-order sheet of the hook ran, in order. */
     __payOrderTaps?: string[];
@@ -178,3 +179,12 @@ async function openAttractionBooking(booking: {
 }
 
 window.__app.openAttractionBooking = openAttractionBooking;
+
+/** Opens "/flightDetail" with an offer read from its JSON, or with none. */
+async function openFlightDetail(offer?: Record<string, unknown>): Promise<unknown> {
+  if (offer !== undefined) checkFields('openFlightDetail', offer, {});
+  const { FlightModel } = await import('./model/flight/flight_model');
+  return nav.toNamed('/flightDetail', { model: offer === undefined ? null : FlightModel.fromJson(offer) });
+}
+
+window.__app.openFlightDetail = openFlightDetail;

@@ -56,6 +56,8 @@ interface AppTestHooks {
     prices: { label: string; number: number; type: string; itemId: string }[];
     language: string;
   }): Promise<unknown>;
+  /** Opens "/flightDetail" with an offer's JSON, or with no offer. */
+  openFlightDetail(offer?: Record<string, unknown>): Promise<unknown>;
 }
 
 interface PickedCity {

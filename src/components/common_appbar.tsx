@@ -4,7 +4,8 @@ import { nav } from '../framework/navigator';
 import styles from './common_appbar.module.css';
 
 export interface CommonAppbarProps {
-  title?: string;
+  /** A text, or a view for a title of several parts. */
+  title?: ReactNode;
   onBack?: () => void;
   /** Views shown side by side at the right end. */
   actions?: ReactNode[];

@@ -195,6 +195,12 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () => import('../pages/flight/flight_list/flight_list_view').then((m) => m.FlightListPage),
     () => import('../pages/flight/flight_list/flight_list_binding').then((m) => new m.FlightListBinding()),
   ),
+  '/flightDetail': definePage(
+    '/flightDetail',
+    () => import('../pages/flight/flight_detail/flight_detail_view').then((m) => m.FlightDetailPage),
+    () =>
+      import('../pages/flight/flight_detail/flight_detail_binding').then((m) => new m.FlightDetailBinding()),
+  ),
   '/order': definePage(
     '/order',
     () => import('../pages/order/order_view').then((m) => m.OrderPage),
