@@ -58,11 +58,12 @@ test('a running food order shows its rider, merchant and customer on the map', a
   await header(page).getByRole('button', { name: '查看骑手位置' }).click();
 
   const map = route(page, '/foodRiderMap');
-  await expect(map.getByRole('heading', { name: '骑手正在赶往您的位置，距您约1.2公里' })).toBeVisible();
+  await expect(map.getByRole('heading', { name: '骑手正在赶往您的位置，距您约0.7公里' })).toBeVisible();
   const markers = map.getByTestId('map-view').locator('.map-marker');
   await expect(markers).toHaveCount(3);
   await expect(markers.getByText('暹罗泰式厨房')).toBeVisible();
   await expect(markers.getByText('商家已出餐')).toBeVisible();
+  await expect(markers.getByText('正在赶往您的位置，距您约0.7公里')).toBeVisible();
   await expect(map.getByRole('button', { name: '联系商家' })).toBeVisible();
   await expect(map.getByRole('button', { name: '联系骑手' })).toBeVisible();
   await settled(page);

@@ -8,9 +8,9 @@ import { checkBody } from '../validate';
 import { FOOD, findOrder } from './orders';
 
 const RUNNING = 2;
-/** Degrees from the customer to the merchant; the rider is a third of the way back. */
-const SHOP_OFFSET = { lat: 0.01, lng: -0.005 };
-const RIDER_SHARE = 2 / 3;
+/** Degrees from the customer to the merchant (about 1.4 km); the rider is half way, 0.7 km from the customer. */
+const SHOP_OFFSET = { lat: 0.012, lng: -0.004 };
+const RIDER_SHARE = 1 / 2;
 const STAFF_MOBILE = '66-0898765432';
 
 const coordinate = (value: unknown, fallback: number) => {
@@ -50,7 +50,7 @@ export function registerFoodRiderRoutes(app: FastifyInstance): void {
         '骑手',
         userLat + SHOP_OFFSET.lat * RIDER_SHARE,
         userLng + SHOP_OFFSET.lng * RIDER_SHARE,
-        '正在赶往您的位置，距您约1.2公里',
+        '正在赶往您的位置，距您约0.7公里',
       ),
       order_user: point('我', userLat, userLng, null),
       order_center: point(null, (userLat + shopLat) / 2, (userLng + shopLng) / 2, null),
