@@ -16,15 +16,20 @@ export function SunIcon() {
   );
 }
 
-/** A moon; `round` draws the full disc. */
-export function MoonIcon({ round = false }: { round?: boolean }) {
+/** An outlined crescent moon, for the sort buttons by time of day. */
+export function MoonIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden>
-      {round ? (
-        <circle cx="12" cy="12" r="8" />
-      ) : (
-        <path d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" />
-      )}
+    <svg
+      viewBox="0 0 24 24"
+      width="1em"
+      height="1em"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinejoin="round"
+      aria-hidden
+    >
+      <path d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" />
     </svg>
   );
 }
