@@ -2,7 +2,7 @@
 // The round-trip results' searches and paging against the real stand-in over loopback.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app';
-import { closeStandIn, listenOnLoopback, loggedBodies, standInHost } from './stand_in_test_kit';
+import { closeStandIn, listenOnLoopback, loggedBodies, signInPhone, standInHost } from './stand_in_test_kit';
 import { AppManager } from '../src/common/app_manager';
 import { AppController } from '../src/controller/app_controller';
 import { connectHttpClient } from '../src/controller/http_session';
@@ -10,7 +10,6 @@ import { container } from '../src/framework/container';
 import { AirportModel } from '../src/model/city/airport_model';
 import { CityModel } from '../src/model/city/city_model';
 import { FlightArgument } from '../src/model/flight/flight_argument';
-import { HttpUtil } from '../src/net/http_util';
 import { FlightListBackLogic } from '../src/pages/flight/flight_list/flight_list_back/flight_list_back_logic';
 import { FlightListLogic } from '../src/pages/flight/flight_list/flight_list_logic';
 import { FlightListState } from '../src/pages/flight/flight_list/flight_list_state';
@@ -41,11 +40,7 @@ beforeAll(async () => {
   standInHost.url = await listenOnLoopback(app);
   container.put(AppController, new AppController());
   connectHttpClient();
-  const http = HttpUtil.instance;
-  await http.post('/v1/user/code', { data: { phone: PHONE } });
-  const { code } = (await app.inject({ url: `/__test/sms?phone=${PHONE}` })).json<{ code: string }>();
-  const login = await http.post('/v1/user/login', { data: { phone: PHONE, code, phone_code: '86' } });
-  AppManager.instance.token = (login.data as { token: string }).token;
+  AppManager.instance.token = await signInPhone(app, PHONE);
 });
 afterAll(() => closeStandIn(app));
 
