@@ -19,6 +19,12 @@ const COMMENT_SCROLL_STEP_PX = 40;
 const COMMENT_SCROLL_FRAMES = 600;
 const COMMENTS = '[data-route="/foodMerchantDetail"] [aria-label="评论列表"]';
 
+/**
+ * Taps a tab of the merchant page without moving the pointer there: a phone has no pointer resting over
+ * the list, whose hover the browser would test again after every scroll step.
+ */
+const tapTab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name }).dispatchEvent('click');
+
 type Json = Record<string, unknown>;
 
 /** Serves the merchant's real detail with its dishes repeated into a menu of 300. */
@@ -65,7 +71,7 @@ async function serveFivePages(page: Page): Promise<() => number> {
 
 /** Opens the comments and scrolls them to their end until the five pages have been answered. */
 async function loadCommentPages(page: Page, answered: () => number): Promise<void> {
-  await page.getByRole('tab', { name: /^评论/ }).click();
+  await tapTab(page, /^评论/);
   await page.locator(`${COMMENTS} article`).first().waitFor();
   while (answered() < COMMENT_PAGES) {
     const before = answered();
@@ -96,7 +102,7 @@ async function commentTabTime(page: Page): Promise<number> {
       }),
     COMMENTS,
   );
-  await page.getByRole('tab', { name: '点菜' }).click();
+  await tapTab(page, '点菜');
   await page.locator(COMMENTS).waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   return elapsed;
@@ -170,11 +176,11 @@ export async function merchantFigures(page: Page, app: string): Promise<string[]
     const flight = await frameDeltas(page, 'flight');
     await page.waitForTimeout(1500);
     await loadCommentPages(page, commentPages);
-    await page.getByRole('tab', { name: '点菜' }).click();
+    await tapTab(page, '点菜');
     await page.waitForTimeout(500);
     const commentMounts: number[] = [];
     for (let run = 0; run < COMMENT_MOUNT_RUNS; run++) commentMounts.push(await commentTabTime(page));
-    await page.getByRole('tab', { name: /^评论/ }).click();
+    await tapTab(page, /^评论/);
     await page.locator(`${COMMENTS} article`).first().waitFor();
     await page.waitForTimeout(1000);
     const comments = await scrollFrames(page, COMMENTS, COMMENT_SCROLL_FRAMES, COMMENT_SCROLL_STEP_PX);
