@@ -20,7 +20,7 @@ import {
   type OpeningFigure,
   type ScrollFigures,
 } from './list_figures';
-import { flightFigures } from './flight_figures';
+import { flightFigures, roundTripDragFigures } from './flight_figures';
 import { foodHomeFigures } from './food_home_figures';
 import { hotelCommentFigures } from './hotel_comment_figures';
 import { hotelAlbumFigures } from './hotel_album_figures';
@@ -213,6 +213,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   print(...(await merchantFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await foodHomeFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await flightFigures(await signedInPage(browser, account), hosts.app)));
+  print(...(await roundTripDragFigures(await signedInPage(browser, account), hosts.app)));
   print(...(await orderFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));
   print(...(await hotelMapFigures(await signedInPage(browser, account), hosts.app, hosts.standIn)));

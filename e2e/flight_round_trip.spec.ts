@@ -76,6 +76,17 @@ test('searches a round trip 上海 ⇄ 曼谷, chooses a pair and opens its book
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/round_trip_outbound.png` });
 
+  // The sort sheet on its own: closing it by its arrow searches nothing.
+  await clearLog(request);
+  await outbound.getByRole('button', { name: /^综合排序/ }).click();
+  const sort = page.getByRole('dialog', { name: '排序方式' });
+  await expect(sort.getByRole('button', { name: '综合排序' })).toHaveAttribute('aria-pressed', 'true');
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/round_trip_sort.png` });
+  await sort.getByRole('button', { name: '关闭' }).click();
+  await expect(sort).toBeHidden();
+  expect(await searches(page)).toEqual([]);
+
   await rows(outbound).nth(2).click();
   await expect(list.getByTestId('pair-total')).not.toHaveText(total!);
 

@@ -47,6 +47,29 @@ test('a running food order awaiting the shop is cancelled from its detail', asyn
   expect(await readLog(request, '/v1/wm/order/info')).toHaveLength(1);
 });
 
+test('a running food order shows its rider, merchant and customer on the map', async ({ page, request }) => {
+  await logInThroughPage(page, request, freshPhone());
+  await page.getByRole('button', { name: '打开会话列表' }).click();
+  const orders = page
+    .getByRole('complementary', { name: '侧边栏' })
+    .getByRole('region', { name: '正在进行中' });
+  await orders.getByRole('button', { name: /暹罗泰式厨房/ }).click();
+  await expect(header(page).getByRole('heading', { name: '订单骑手已接单' })).toBeVisible();
+  await header(page).getByRole('button', { name: '查看骑手位置' }).click();
+
+  const map = route(page, '/foodRiderMap');
+  await expect(map.getByRole('heading', { name: '骑手正在赶往您的位置，距您约0.7公里' })).toBeVisible();
+  const markers = map.getByTestId('map-view').locator('.map-marker');
+  await expect(markers).toHaveCount(3);
+  await expect(markers.getByText('暹罗泰式厨房')).toBeVisible();
+  await expect(markers.getByText('商家已出餐')).toBeVisible();
+  await expect(markers.getByText('正在赶往您的位置，距您约0.7公里')).toBeVisible();
+  await expect(map.getByRole('button', { name: '联系商家' })).toBeVisible();
+  await expect(map.getByRole('button', { name: '联系骑手' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/food_rider_map.png` });
+});
+
 test('an unpaid hotel order is paid from its detail, which then reads "确认中"', async ({
   page,
   request,

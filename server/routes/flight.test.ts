@@ -37,6 +37,9 @@ const search = (extra: Record<string, unknown> = {}) =>
 interface OfferJson {
   price: number;
   departure_hm: string;
+  arrivel_hm: string;
+  departure_datetime: string;
+  arrivel_datetime: string;
   transfers: number;
   airlines: { code: string }[];
   booking_info: { Url: string; TermsURLCode: string };
@@ -52,6 +55,12 @@ describe('flight search', () => {
     expect(list.some((offer) => offer.booking_info.Url !== '')).toBe(true);
     expect(list.some((offer) => offer.booking_info.Url === '')).toBe(true);
     expect(reply.data.airlines[0]).toMatchObject({ code: expect.any(String), name: expect.any(String) });
+    for (const offer of list) {
+      expect(offer.departure_datetime).toBe(
+        `${offer.departure_datetime.slice(0, 10)}T${offer.departure_hm}:00`,
+      );
+      expect(offer.arrivel_datetime).toBe(`${offer.arrivel_datetime.slice(0, 10)}T${offer.arrivel_hm}:00`);
+    }
   });
 
   it.each([
@@ -103,7 +112,7 @@ describe('flight search', () => {
       destination: 'BKK',
       sort: 8,
     });
-    const back = reply.data.return_list as (OfferJson & { origin_code: string; arrivel_hm: string })[];
+    const back = reply.data.return_list as (OfferJson & { origin_code: string })[];
     expect(back.length).toBeGreaterThan(0);
     expect(back.every((offer) => offer.origin_code === 'BKK')).toBe(true);
     expect(reply.data.list.length).toBeGreaterThan(0);

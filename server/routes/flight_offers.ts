@@ -191,8 +191,9 @@ export function offerJson(offer: Offer, day: string, tripClass: string, roundTri
     departure_day: departure.label,
     is_direct: offer.legs.length === 1,
     is_round_trip: roundTrip,
-    departure_datetime: `${departure.iso}T${hm(offer.departMinute)}:00+08:00`,
-    arrivel_datetime: `${arrival.iso}T${hm(offer.arriveMinute)}:00+08:00`,
+    // Wall-clock times of the airports, as "departure_hm" and "arrivel_hm" are: no zone.
+    departure_datetime: `${departure.iso}T${hm(offer.departMinute)}:00`,
+    arrivel_datetime: `${arrival.iso}T${hm(offer.arriveMinute)}:00`,
     price: priceOf(cabinCents(offer, tripClass) * (inBaht ? BAHT_PER_YUAN : 1)),
     currency: inBaht ? '฿' : '¥',
     'departure_week ': departure.week,

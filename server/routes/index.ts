@@ -40,6 +40,7 @@ import { registerAttractionSearchRoutes } from './attraction_search';
 import { registerAttractionAlbumRoutes } from './attraction_album';
 import { registerAttractionPlaceHistoryRoutes } from './attraction_place_history';
 import { registerAttractionCommentRoutes } from './attraction_comments';
+import { registerFoodRiderRoutes } from './food_rider';
 
 /** Every route module of the stand-in. */
 export function registerRoutes(app: FastifyInstance): void {
@@ -60,6 +61,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPaymentRoutes(app);
   registerFoodMerchantRoutes(app);
   registerFoodCommentRoutes(app);
+  registerFoodRiderRoutes(app);
   registerFoodHomeRoutes(app);
   registerFoodCartRoutes(app);
   registerRestaurantRoutes(app);

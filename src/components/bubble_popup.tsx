@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './bubble_popup.module.css';
 
 export interface BoxShadow {
   /** A CSS colour. */
@@ -72,14 +73,9 @@ export function BubblePopup({ cornerRadius, arrowWidth, arrowHeight, shadows, ch
       ? bubblePath(size.width, size.height, { cornerRadius, arrowWidth, arrowHeight })
       : '';
   return (
-    <div ref={boxRef} style={{ position: 'relative', display: 'inline-block' }}>
+    <div ref={boxRef} className={styles.bubble}>
       {outline !== '' && (
-        <svg
-          aria-hidden="true"
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-        >
+        <svg aria-hidden="true" className={styles.outline} width={size.width} height={size.height}>
           <defs>
             {shadows.map((shadow, index) => (
               <filter key={index} id={`${filterId}-${index}`} x="-50%" y="-50%" width="200%" height="200%">
@@ -99,15 +95,7 @@ export function BubblePopup({ cornerRadius, arrowWidth, arrowHeight, shadows, ch
           <path data-testid="bubble-outline" d={outline} fill="#fff" />
         </svg>
       )}
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          paddingBottom: arrowHeight,
-        }}
-      >
+      <div className={styles.content} style={{ paddingBottom: arrowHeight }}>
         {child}
       </div>
     </div>

@@ -269,6 +269,12 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
     () =>
       import('../pages/hotel/hotel_booking/hotel_booking_binding').then((m) => new m.HotelBookingBinding()),
   ),
+  '/foodRiderMap': definePage(
+    '/foodRiderMap',
+    () => import('../pages/food/food_rider_map/food_rider_map_view').then((m) => m.FoodRiderMapPage),
+    () =>
+      import('../pages/food/food_rider_map/food_rider_map_binding').then((m) => new m.FoodRiderMapBinding()),
+  ),
   '/foodRemark': definePage(
     '/foodRemark',
     () => import('../pages/food/food_remark/food_remark_view').then((m) => m.FoodRemarkPage),

@@ -23,6 +23,7 @@ import { FoodSearchRelatModel } from './food_search_relat_model';
 import { HotSearch } from './hot_search';
 import { FoodSettleModel } from './food_settle_model';
 import { MerchantDetailModel } from './merchant_detail_model';
+import { RiderModel } from './rider_model';
 
 const ADD = 1;
 const REMOVE = 2;
@@ -229,6 +230,11 @@ export function foodOrderInfo(orderNo: string): Promise<ApiResult<FoodOrderListM
     (data) => (isJsonObject(data) ? FoodOrderListModel.fromJson(data) : undefined),
     { data: { order_no: orderNo } },
   );
+}
+
+/** Where the rider of a running order is, with the merchant and the customer. */
+export function riderPosition(orderNo: string): Promise<ApiResult<RiderModel>> {
+  return apiPost('/v1/wm/order/staff', dataObject(RiderModel.fromJson), { data: { order_no: orderNo } });
 }
 
 /** Cancels an unpaid order. */

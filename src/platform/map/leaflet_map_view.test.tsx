@@ -80,6 +80,21 @@ describe('LeafletMapView', () => {
     expect(price.style.width).toBe('calc(var(--dw) * 57)');
   });
 
+  it('draws an element marker as it is, standing on its point', async () => {
+    const bubble = document.createElement('div');
+    bubble.textContent = '骑手';
+    const view = render(
+      <LeafletMapView
+        center={{ lat: 13.75, lng: 100.53 }}
+        zoom={15}
+        markers={[{ id: 'rider', lat: 13.75, lng: 100.53, icon: bubble }]}
+      />,
+    );
+    await waitFor(() => expect(view.getByText('骑手')).toBe(bubble));
+    expect(bubble.parentElement).toHaveClass('map-marker-box', 'map-marker-bottom');
+    expect(view.container.querySelectorAll('.map-marker img')).toHaveLength(0);
+  });
+
   it("reports the controller's moves as the page's own and the zoom buttons' as the user's", async () => {
     let controller: MapViewController | undefined;
     const onRegionChange = vi.fn();

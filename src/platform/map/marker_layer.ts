@@ -6,8 +6,8 @@ export interface MapMarker {
   id: string;
   lat: number;
   lng: number;
-  /** PNG bytes, drawn with one pixel to a design unit, or an image address. */
-  icon: Uint8Array | string;
+  /** PNG bytes, drawn with one pixel to a design unit, an image address, or an element drawn as it is. */
+  icon: Uint8Array | string | HTMLElement;
   /** Which point of the image stands on the coordinate. */
   anchor?: 'bottom' | 'center';
   /** Accessible name of a tappable marker. */
@@ -51,21 +51,10 @@ function pngWidth(bytes: Uint8Array): number | undefined {
   return new DataView(bytes.buffer, bytes.byteOffset + 16, 4).getUint32(0);
 }
 
-function markerIcon(marker: MapMarker, src: string): L.DivIcon {
+function markerIcon(marker: MapMarker): L.DivIcon {
   const box = document.createElement('div');
   box.className = `map-marker-box map-marker-${marker.anchor ?? 'bottom'}`;
-  const image = document.createElement('img');
-  image.src = src;
-  image.alt = marker.label ?? '';
-  image.className = 'map-marker-image';
-  const width = typeof marker.icon === 'string' ? undefined : pngWidth(marker.icon);
-  if (width !== undefined) image.style.width = `calc(var(--dw) * ${width})`;
-  if (marker.onTap && marker.label) {
-    image.setAttribute('role', 'button');
-    image.setAttribute('aria-label', marker.label);
-    image.setAttribute('aria-pressed', String(marker.selected ?? false));
-  }
-  box.append(image);
+  box.append(marker.icon instanceof HTMLElement ? marker.icon : markerImage(marker, marker.icon));
   if (marker.title) {
     const title = document.createElement('span');
     title.className = 'map-marker-title';
@@ -73,6 +62,22 @@ function markerIcon(marker: MapMarker, src: string): L.DivIcon {
     box.append(title);
   }
   return L.divIcon({ html: box, className: 'map-marker', iconSize: [0, 0] });
+}
+
+function markerImage(marker: MapMarker, icon: Uint8Array | string): HTMLImageElement {
+  const src = typeof icon === 'string' ? icon : pngDataUrl(icon);
+  const image = document.createElement('img');
+  image.src = src;
+  image.alt = marker.label ?? '';
+  image.className = 'map-marker-image';
+  const width = typeof icon === 'string' ? undefined : pngWidth(icon);
+  if (width !== undefined) image.style.width = `calc(var(--dw) * ${width})`;
+  if (marker.onTap && marker.label) {
+    image.setAttribute('role', 'button');
+    image.setAttribute('aria-label', marker.label);
+    image.setAttribute('aria-pressed', String(marker.selected ?? false));
+  }
+  return image;
 }
 
 export class MarkerLayer {
@@ -100,9 +105,8 @@ export class MarkerLayer {
   }
 
   private create(marker: MapMarker): Shown {
-    const src = typeof marker.icon === 'string' ? marker.icon : pngDataUrl(marker.icon);
     const layer = L.marker([marker.lat, marker.lng], {
-      icon: markerIcon(marker, src),
+      icon: markerIcon(marker),
       zIndexOffset: marker.zIndex ?? 0,
       keyboard: false,
       interactive: marker.onTap !== undefined,

@@ -21,5 +21,5 @@ export interface FoodRoutes {
   /** Closes with the saved address, unless it lies outside the range or the open checkout took it. */
   '/foodAddressAdd': RouteSpec<FoodAddressAddArguments | undefined, FoodAddressModel>;
   /** The order's number. */
-  '/foodRiderMap': RouteSpec<string, unknown>;
+  '/foodRiderMap': RouteSpec<string, undefined>;
 }

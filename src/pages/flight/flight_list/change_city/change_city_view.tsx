@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../../framework/use_find';
+import { StrokeIcon } from '../widget/stroke_icon';
 import styles from './change_city.module.css';
 import { ChangeCityLogic } from './change_city_logic';
 
 /** Swap arrows, turned to lie between the two cities. */
 function SwapIcon() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width="1em"
-      height="1em"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden
-    >
+    <StrokeIcon>
       <path d="M4 8h15l-4-4M20 16H5l4 4" />
-    </svg>
+    </StrokeIcon>
   );
 }
 

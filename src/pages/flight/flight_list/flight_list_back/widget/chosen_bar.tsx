@@ -1,15 +1,16 @@
 import { DateFormatterUtil } from '../../../../../common/date_formatter_util';
 import type { FlightModel } from '../../../../../model/flight/flight_model';
+import { Faded } from './faded';
 import styles from './flight_list_back_widgets.module.css';
 
 export interface ChosenBarProps {
   flight: FlightModel;
   /** Opacity of "已选" with the times and airline. */
-  timesOpacity: number;
+  timesOpacity: () => number;
   /** Opacity of the price at the other end. */
-  priceOpacity: number;
+  priceOpacity: () => number;
   /** Opacity of the compact form over the quarter out of focus. */
-  compactOpacity: number;
+  compactOpacity: () => number;
   /** The compact form lies over the right end (outbound) or the left end (return). */
   compactRight: boolean;
 }
@@ -25,20 +26,20 @@ export function ChosenBar({
   const price = `${flight.currency}${flight.price}`;
   return (
     <div className={styles.bar}>
-      <span style={{ opacity: timesOpacity }}>
+      <Faded opacity={timesOpacity}>
         <span className={styles.grey}>已选 </span>
         {`${DateFormatterUtil.formatUtcToTime(flight.departureDatetime)}-${flight.arrivelHm} ${flight.airlines[0]?.name ?? ''}`}
-      </span>
-      <span className={styles.barPrice} style={{ opacity: priceOpacity }}>
+      </Faded>
+      <Faded opacity={priceOpacity} className={styles.barPrice}>
         {price}
-      </span>
-      <span
+      </Faded>
+      <Faded
+        opacity={compactOpacity}
         className={`${styles.barCompact} ${compactRight ? styles.compactRight : styles.compactLeft}`}
-        style={{ opacity: compactOpacity }}
       >
         <span className={styles.grey}>已选</span>
         <span className={styles.barPrice}>{price}</span>
-      </span>
+      </Faded>
     </div>
   );
 }

@@ -9,9 +9,9 @@ export const FlightDepartBar = observer(function FlightDepartBar({ state }: { st
   return (
     <ChosenBar
       flight={flight}
-      timesOpacity={1}
-      priceOpacity={state.forwardOpacity}
-      compactOpacity={state.reverseOpacity}
+      timesOpacity={() => 1}
+      priceOpacity={() => state.forwardOpacity}
+      compactOpacity={() => state.reverseOpacity}
       compactRight
     />
   );

@@ -9,9 +9,9 @@ export const FlightReturnBar = observer(function FlightReturnBar({ state }: { st
   return (
     <ChosenBar
       flight={flight}
-      timesOpacity={state.reverseOpacity}
-      priceOpacity={1}
-      compactOpacity={state.forwardOpacity}
+      timesOpacity={() => state.reverseOpacity}
+      priceOpacity={() => 1}
+      compactOpacity={() => state.forwardOpacity}
       compactRight={false}
     />
   );

@@ -5,6 +5,7 @@ import { AirlineLogo } from '../../widget/airline_logo';
 import { FlightTransfer } from '../../widget/flight_transfer';
 import { PriceTags } from '../../widget/price_tags';
 import { airlineLabel } from './airline_label';
+import { Faded } from './faded';
 import styles from './flight_list_back_widgets.module.css';
 import { ItemOpacityBar } from './item_opacity_bar';
 
@@ -14,8 +15,8 @@ export interface FlightReturnItemProps {
   transferWidth: number;
   /** Outbound rows carry their compact form at the right end, return rows at the left. */
   isForward: boolean;
-  /** Opacity of the compact form. */
-  opacity: number;
+  /** Opacity of the compact form, read as the strip moves. */
+  opacity: () => number;
   onChecked: (flight: FlightModel) => void;
 }
 
@@ -67,9 +68,9 @@ export const FlightReturnItem = observer(function FlightReturnItem({
         {flight.bookingInfo && <img className={styles.gate} src={flight.bookingInfo.gateID} alt="" />}
       </div>
       <PriceTags tags={flight.priceTags} />
-      <div className={isForward ? styles.compactRight : styles.compactLeft} style={{ opacity }}>
+      <Faded opacity={opacity} className={isForward ? styles.compactRight : styles.compactLeft}>
         <ItemOpacityBar flight={flight} />
-      </div>
+      </Faded>
     </div>
   );
 });

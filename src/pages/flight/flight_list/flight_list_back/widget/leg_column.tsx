@@ -1,11 +1,13 @@
 import { DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import type { FlightModel } from '../../../../../model/flight/flight_model';
 import { RefreshList } from '../../../../../components/refresh_list';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { DateItemCheck } from '../../widget/date_item_check';
 import type { FlightListBackLogic } from '../flight_list_back_logic';
 import styles from '../flight_list_back.module.css';
+import { Faded } from './faded';
 import { FlightDepartBar } from './flight_depart_bar';
 import { FlightReturnBar } from './flight_return_bar';
 import { FlightReturnItem } from './flight_return_item';
@@ -23,8 +25,10 @@ export const LegColumn = observer(function LegColumn({
 }) {
   const { state, listState } = logic;
   const leg = isForward ? state.forward : state.reverse;
-  const ownOpacity = isForward ? state.forwardOpacity : state.reverseOpacity;
-  const otherOpacity = isForward ? state.reverseOpacity : state.forwardOpacity;
+  const listRef = useRef<HTMLDivElement>(null);
+  // Read by the faded parts alone, so that a step of the strip redraws only them.
+  const ownOpacity = () => (isForward ? state.forwardOpacity : state.reverseOpacity);
+  const otherOpacity = () => (isForward ? state.reverseOpacity : state.forwardOpacity);
   const dates = isForward ? state.forwardDates : state.reverseDates;
   const prices = isForward ? listState.prices : listState.returnPrices;
   const sortColor = isForward ? logic.getSortColor : logic.getReverseSortColor;
@@ -35,7 +39,7 @@ export const LegColumn = observer(function LegColumn({
       <div className={isForward ? styles.forwardHead : styles.reverseHead}>
         <div className={styles.controls}>
           {!isForward && <b className={styles.returnLabel}>返程</b>}
-          <span className={styles.controlButtons} style={{ opacity: ownOpacity }}>
+          <Faded opacity={ownOpacity} className={styles.controlButtons}>
             <button
               type="button"
               className={styles.control}
@@ -53,7 +57,7 @@ export const LegColumn = observer(function LegColumn({
               {logic.getSortText({ isRevert: !isForward })}
               <DownFill fontSize={8} />
             </button>
-          </span>
+          </Faded>
         </div>
         <div className={styles.dateStrip}>
           <div
@@ -86,14 +90,15 @@ export const LegColumn = observer(function LegColumn({
         <span>当地时间</span>
         <span>当地时间</span>
         <span className={styles.taxed}>含税总价</span>
-        <span className={isForward ? styles.countRight : styles.countLeft} style={{ opacity: otherOpacity }}>
+        <Faded opacity={otherOpacity} className={isForward ? styles.countRight : styles.countLeft}>
           共<b>{leg.flights.length}</b>个航班
-        </span>
+        </Faded>
       </div>
-      <div className={styles.list} data-leg-list={isForward ? 'forward' : 'reverse'}>
+      <div ref={listRef} className={styles.list} data-leg-list={isForward ? 'forward' : 'reverse'}>
         <RefreshList onLoadMore={() => logic.loadMore(isForward)} hasMore={leg.hasMore}>
           <VirtualList
             items={leg.flights}
+            scrollRef={listRef}
             itemKey={offerKey}
             itemSize={100}
             renderItem={(offer) => (

@@ -1,4 +1,4 @@
-import { ClockCircleOutline, CollectMoneyOutline, DownOutline, LikeOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline, DownOutline, LikeOutline, PayCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { nav } from '../../../../../framework/navigator';
 import { SORT_LABELS } from '../sort_labels';
@@ -9,11 +9,11 @@ import styles from './sheet_sort.module.css';
 const ROWS: readonly (readonly [number, ReactNode][])[] = [
   [[5, <LikeOutline key="5" />]],
   [
-    [3, <CollectMoneyOutline key="3" />],
+    [3, <PayCircleOutline key="3" />],
     [7, <ClockCircleOutline key="7" />],
   ],
   [
-    [2, <MoonIcon key="2" round />],
+    [2, <MoonIcon key="2" />],
     [1, <SunIcon key="1" />],
   ],
   [
@@ -31,7 +31,7 @@ export interface SheetSortProps {
 /** The sort of one round-trip leg; a tap on any button, the current one too, closes it with true. */
 export function SheetSort({ sort, onSort, close }: SheetSortProps) {
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} role="dialog" aria-label="排序方式">
       <header className={styles.header}>
         排序方式
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>

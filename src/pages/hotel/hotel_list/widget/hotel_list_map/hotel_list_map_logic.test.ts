@@ -6,6 +6,7 @@ import { DropdownController } from '../../../../../controller/dropdown_controlle
 import { container } from '../../../../../framework/container';
 import { nav } from '../../../../../framework/navigator';
 import { createMarkerImage } from '../../../../../map/marker_image';
+import type { MapMarker } from '../../../../../map/baidu_map_view';
 import { FilterItemModel } from '../../../../../model/hotel/filter_item_model';
 import { hotelJson } from '../../../../../model/hotel/hotel_test_kit';
 import { HttpBaseModel } from '../../../../../net/http_base_model';
@@ -26,7 +27,7 @@ const CENTRE = { lat: 31.23, lng: 121.47 };
 /** Icon bytes that name their label and style, so a test reads which icon a marker shows. */
 const iconOf = (label: string, selected: boolean) =>
   new TextEncoder().encode(`${selected ? '红' : '蓝'}${label}`);
-const iconText = (icon: Uint8Array | string) => new TextDecoder().decode(icon as Uint8Array);
+const iconText = (icon: MapMarker['icon']) => new TextDecoder().decode(icon as Uint8Array);
 
 /** Renders waiting for the test to finish them, in an order it chooses. */
 let pending: { finish: () => void }[] = [];
