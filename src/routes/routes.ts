@@ -1,11 +1,8 @@
 import { definePage, UNKNOWN_ROUTE, type PageDefinition } from '../framework/navigator';
 import { routeNames, type RouteName } from './route_names';
 
-const placeholder = (name: RouteName) =>
-  definePage(name, () => import('../pages/placeholder/placeholder_view').then((m) => m.PlaceholderPage));
-
-// Pages that have landed; every other name is served by the placeholder until its flow lands.
-const built: Partial<Record<RouteName, PageDefinition>> = {
+// Every named route's page; a name without one fails the type check.
+const pages: Record<RouteName, PageDefinition> = {
   '/welcome': definePage(
     '/welcome',
     () => import('../pages/launch/welcome/welcome_view').then((m) => m.WelcomePage),
@@ -524,7 +521,7 @@ const built: Partial<Record<RouteName, PageDefinition>> = {
 };
 
 export const Routes = {
-  routePage: routeNames.map((name) => built[name] ?? placeholder(name)),
+  routePage: routeNames.map((name) => pages[name]),
   unknownPage: definePage(UNKNOWN_ROUTE, () =>
     import('../pages/launch/unknown/unknown_view').then((m) => m.UnKnowPage),
   ),
