@@ -1,7 +1,6 @@
 import { createRef } from 'react';
-import { reaction, type IReactionDisposer } from 'mobx';
-import { RequestGeneration } from '../../../common/request_generation';
 import { TextEditingController } from '../../../common/text_editing_controller';
+import { TypeAhead } from '../../../common/type_ahead';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -21,20 +20,26 @@ export class AttrcationSearchLogic extends Logic<AttractionSearchArguments> {
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
   readonly appController = container.find(AppController);
+  private readonly suggestions = new TypeAhead(
+    async (text: string) => {
+      const { cityCode, startDate, endDate } = this.state;
+      const result = await attractionSuggestions({ cityCode, content: text, startDate, endDate });
+      return result.ok ? (result.data ?? []) : undefined;
+    },
+    (suggestions) => this.state.setSuggestions(suggestions),
+  );
+
   /** Whether the field held text at its last change: a reply that comes after it was emptied is dropped. */
-  hasText = true;
-  private readonly suggestionRequests = new RequestGeneration();
-  private stopListening?: IReactionDisposer;
+  get hasText(): boolean {
+    return this.suggestions.hasText;
+  }
 
   /** The keyword is put in before the listener, so it asks for nothing; every later change does. */
   override onInit(): void {
     const { keyword, checkInDate, checkOutDate, city_code } = this.args;
     this.textController.setText(keyword);
     this.state.setCriteria(checkInDate, checkOutDate, city_code);
-    this.stopListening = reaction(
-      () => this.textController.text,
-      (text) => this.textChanged(text),
-    );
+    this.suggestions.listen(this.textController);
   }
 
   override onReady(): void {
@@ -43,28 +48,12 @@ export class AttrcationSearchLogic extends Logic<AttractionSearchArguments> {
   }
 
   override onClose(): void {
-    this.stopListening?.();
-    this.suggestionRequests.invalidate();
-  }
-
-  textChanged(text: string): void {
-    if (text !== '') {
-      this.hasText = true;
-      void this.searchRelated(text);
-      return;
-    }
-    this.hasText = false;
-    this.suggestionRequests.invalidate();
-    this.state.setSuggestions([]);
+    this.suggestions.stop();
   }
 
   /** Only the reply to the newest text is applied; an unreadable or failed one keeps the list. */
-  async searchRelated(text: string): Promise<void> {
-    const tag = this.suggestionRequests.next();
-    const { cityCode, startDate, endDate } = this.state;
-    const result = await attractionSuggestions({ cityCode, content: text, startDate, endDate });
-    if (this.closed || !this.suggestionRequests.isLatest(tag) || !result.ok) return;
-    this.state.setSuggestions(this.hasText ? (result.data ?? []) : []);
+  searchRelated(text: string): Promise<void> {
+    return this.suggestions.search(text);
   }
 
   async getHistory(): Promise<void> {

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
-import { reaction, type IReactionDisposer } from 'mobx';
-import { RequestGeneration } from '../../../common/request_generation';
 import { TextEditingController } from '../../../common/text_editing_controller';
+import { TypeAhead } from '../../../common/type_ahead';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
@@ -17,17 +16,17 @@ export class HotelSearchLogic extends Logic<string> {
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
   readonly appController = container.find(AppController);
-  /** Suggestions are applied only while the field holds text. */
-  acceptRelated = true;
-  private readonly suggestionRequests = new RequestGeneration();
-  private stopListening?: IReactionDisposer;
+  private readonly suggestions = new TypeAhead(
+    async (text: string) => {
+      const result = await hotelSuggestions(text);
+      return result.ok ? (result.data ?? []) : undefined;
+    },
+    (suggestions) => this.state.setSuggestions(suggestions),
+  );
 
   override onInit(): void {
     this.textController.setText(this.args);
-    this.stopListening = reaction(
-      () => this.textController.text,
-      (text) => this.textChanged(text),
-    );
+    this.suggestions.listen(this.textController);
   }
 
   override onReady(): void {
@@ -36,27 +35,12 @@ export class HotelSearchLogic extends Logic<string> {
   }
 
   override onClose(): void {
-    this.stopListening?.();
-    this.suggestionRequests.invalidate();
-  }
-
-  textChanged(text: string): void {
-    if (text !== '') {
-      this.acceptRelated = true;
-      void this.searchRelated(text);
-      return;
-    }
-    this.acceptRelated = false;
-    this.suggestionRequests.invalidate();
-    this.state.setSuggestions([]);
+    this.suggestions.stop();
   }
 
   /** Only the reply to the newest text is applied; a malformed reply keeps the list as it is. */
-  async searchRelated(text: string): Promise<void> {
-    const tag = this.suggestionRequests.next();
-    const result = await hotelSuggestions(text);
-    if (this.closed || !this.suggestionRequests.isLatest(tag) || !result.ok) return;
-    this.state.setSuggestions(this.acceptRelated ? (result.data ?? []) : []);
+  searchRelated(text: string): Promise<void> {
+    return this.suggestions.search(text);
   }
 
   async getHistory(): Promise<void> {

@@ -1,13 +1,11 @@
 import { createRef } from 'react';
-import { reaction, type IReactionDisposer } from 'mobx';
-import { debugLog } from '../../../common/debug_log';
-import { RequestGeneration } from '../../../common/request_generation';
 import { TextEditingController } from '../../../common/text_editing_controller';
+import { TypeAhead } from '../../../common/type_ahead';
 import { AppController } from '../../../controller/app_controller';
 import { container } from '../../../framework/container';
 import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
-import { MapUtil } from '../../../map/map_util';
+import { suggestedPlaces } from '../../../map/place_suggestion_search';
 import { POIModel } from '../../../map/poi_model';
 import { placeSearchHistory } from '../../../model/hotel/hotel_api';
 import type { HotelSearchMapArguments } from '../../../model/hotel/hotel_route_arguments';
@@ -25,16 +23,15 @@ export class HotelSearchMapLogic extends Logic<HotelSearchMapArguments> {
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
   readonly appController = container.find(AppController);
-  private readonly suggestionRequests = new RequestGeneration();
-  private stopListening?: IReactionDisposer;
+  private readonly placeSuggestions = new TypeAhead(
+    (text: string) => this.getNearAddress(text),
+    (places) => this.state.setPlaces(places),
+  );
 
   override onInit(): void {
     this.textController.setText(this.args.search);
     this.state.setHotel(this.args.model);
-    this.stopListening = reaction(
-      () => this.textController.text,
-      (text) => this.textChanged(text),
-    );
+    this.placeSuggestions.listen(this.textController);
   }
 
   override onReady(): void {
@@ -43,35 +40,14 @@ export class HotelSearchMapLogic extends Logic<HotelSearchMapArguments> {
   }
 
   override onClose(): void {
-    this.stopListening?.();
-    this.suggestionRequests.invalidate();
+    this.placeSuggestions.stop();
   }
 
-  /** A cleared field empties the list at once and drops every answer still on its way. */
-  textChanged(text: string): void {
-    if (text !== '') {
-      void this.getNearAddress(text);
-      return;
-    }
-    this.suggestionRequests.invalidate();
-    this.state.setPlaces([]);
-  }
-
-  /** Only the answer to the newest text is applied; a failed search empties the list. */
-  async getNearAddress(text: string): Promise<void> {
+  /** The places in the hotel's city; a failed search empties the list. */
+  getNearAddress(text: string): Promise<POIModel[] | undefined> {
     const hotel = this.state.hotel;
-    if (!hotel) return;
-    const tag = this.suggestionRequests.next();
-    const places = await MapUtil.getSuggestionSearch(
-      text,
-      hotel.city,
-      suggestionCountryCode(hotel.isCn),
-    ).catch((error: unknown) => {
-      debugLog('地点建议失败', error);
-      return null;
-    });
-    if (this.closed || !this.suggestionRequests.isLatest(tag)) return;
-    this.state.setPlaces(places ?? []);
+    if (!hotel) return Promise.resolve(undefined);
+    return suggestedPlaces(text, hotel.city, suggestionCountryCode(hotel.isCn));
   }
 
   async getHistory(): Promise<void> {
