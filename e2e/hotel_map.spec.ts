@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { STAND_IN, clearLog, readLog } from './support/stand_in';
 import { openBangkokHotel, settledWithToast } from './support/hotel';
-import { settled } from './support/screens';
+import { announced, settled } from './support/screens';
 import { logInThroughPage } from './support/session';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -122,5 +122,5 @@ test("a hotel's map: a searched place, its route and navigation", async ({ page,
   await page.screenshot({ path: info.outputPath('hotel_map_route.png') });
 
   await hotelMap.getByRole('button', { name: '导航' }).click();
-  await expect(page.getByText('未检测到可用的地图 App')).toBeVisible();
+  await expect(announced(page, '未检测到可用的地图 App')).toHaveText('未检测到可用的地图 App');
 });
