@@ -1,14 +1,15 @@
 // The attraction reviews page's figure: frame times while its review list, ten pages of reviews with
 // pictures, scrolls under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
-import { loadListPages, scrollFrames } from './bench_session';
-import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
+import { flingFrames, loadListPages, scrollFrames } from './bench_session';
+import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 /** The stand-in's attraction with the most reviews. */
 const ATTRACTION = 'A6102';
 const PAGES = 10;
 const SCROLL_STEP_PX = 40;
 const SCROLL_FRAMES = 600;
+const FLINGS = 4;
 const LIST = '[data-route="/attractionComment"] [aria-label="点评列表"]';
 
 /** Figures of the attraction reviews page, on a page of its own context. */
@@ -26,6 +27,9 @@ export async function attractionCommentFigures(page: Page, app: string): Promise
       pages: PAGES,
     });
     const frames = await scrollFrames(page, LIST, SCROLL_FRAMES, SCROLL_STEP_PX);
+    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const fling = await flingFrames(page, LIST, FLINGS, false);
     return [
       figureLine(
         `attraction reviews, ${PAGES} pages with pictures loaded: scrolling p95, 4x CPU`,
@@ -34,6 +38,7 @@ export async function attractionCommentFigures(page: Page, app: string): Promise
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames`,
       ),
+      flingLine(`attraction reviews, ${PAGES} pages loaded`, fling),
     ];
   } finally {
     await page.context().close();

@@ -1,14 +1,15 @@
 // The reviews page's figures: from opening "/hotelComment" to its first review row, and the frame times
 // while its review list scrolls after ten pages have loaded. Both under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
-import { loadListPages, scrollFrames } from './bench_session';
-import { figureLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
+import { flingFrames, loadListPages, scrollFrames } from './bench_session';
+import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const HOTEL = 3101;
 const MOUNT_RUNS = 5;
 const PAGES = 10;
 const SCROLL_STEP_PX = 40;
 const SCROLL_FRAMES = 600;
+const FLINGS = 4;
 const LIST = '[data-route="/hotelComment"] [aria-label="点评列表"]';
 const BUDGET = { mountMs: 1000 };
 
@@ -49,6 +50,9 @@ export async function hotelCommentFigures(page: Page, app: string): Promise<stri
       pages: PAGES,
     });
     const frames = await scrollFrames(page, LIST, SCROLL_FRAMES, SCROLL_STEP_PX);
+    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const fling = await flingFrames(page, LIST, FLINGS, false);
     return [
       figureLine(
         '"/hotelComment" to its first review, 4x CPU',
@@ -64,6 +68,7 @@ export async function hotelCommentFigures(page: Page, app: string): Promise<stri
         msText,
         `median ${msText(median(frames))}, ${frames.length} frames`,
       ),
+      flingLine(`hotel reviews, ${PAGES} pages loaded`, fling),
     ];
   } finally {
     await page.context().close();

@@ -1,13 +1,15 @@
 // The hotel pages' figures: mounting "/hotelMain" and "/hotelList" with 300 hotels served here, and the frame
 // times while each scrolls through them, under 4x CPU throttling as on a phone.
 import type { Page, Route } from '@playwright/test';
-import { FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
+import { flingFrames } from './bench_session';
+import { flingLine, FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 import { catalogue, hotelRow } from '../server/hotel_catalogue';
 import { setPublicBase } from '../server/pictures';
 
 const HOTELS = 300;
 const SCROLL_STEP_PX = 120;
 const SCROLL_FRAMES = 400;
+const FLINGS = 4;
 const BUDGET = { mountMs: 1000, frameMedianMs: 16.7 };
 
 const ms = msText;
@@ -92,6 +94,26 @@ async function scrollFrames(page: Page, inside: string): Promise<number[]> {
   );
 }
 
+/**
+ * Marks the element that scrolls the hotels and puts it back at its top; answers a selector of it for
+ * `flingFrames`.
+ */
+async function scrollerBackAtTop(page: Page, route: string, inside: string): Promise<string> {
+  await page.evaluate((selector) => {
+    let scroller = document.querySelector<HTMLElement>(selector);
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    scroller!.dataset.benchScroller = '';
+    scroller!.scrollTo(0, 0);
+  }, inside);
+  await page.waitForTimeout(500);
+  return `[data-route="${route}"] [data-bench-scroller]`;
+}
+
+/** Touch flings of the hotels of a route, from the top of the element that scrolls them. */
+async function hotelFlings(page: Page, route: string, inside: string): Promise<number[]> {
+  return flingFrames(page, await scrollerBackAtTop(page, route, inside), FLINGS, false);
+}
+
 const line = (what: string, mounted: number, frames: number[]) =>
   `${what}, 4x CPU: mount ${ms(mounted)} (budget ${BUDGET.mountMs} ms); scrolling frame median ${ms(percentile(frames, 50))} (budget ${BUDGET.frameMedianMs} ms), p95 ${ms(percentile(frames, 95))} (budget ${FRAME_P95_BUDGET_MS} ms) (${frames.length} frames)`;
 
@@ -105,12 +127,18 @@ export async function hotelFigures(page: Page, app: string, standIn: string): Pr
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const homeMount = await mount(page, '/hotelMain', '[aria-label="推荐酒店"] button');
-    const homeFrames = await scrollFrames(page, '[data-route="/hotelMain"] [aria-label="推荐酒店"]');
+    const homeGrid = '[data-route="/hotelMain"] [aria-label="推荐酒店"]';
+    const homeFrames = await scrollFrames(page, homeGrid);
+    const homeFling = await hotelFlings(page, '/hotelMain', homeGrid);
     const listMount = await mount(page, '/hotelList', '[aria-label="酒店列表"] [role="link"]');
-    const listFrames = await scrollFrames(page, '[data-route="/hotelList"] [aria-label="酒店列表"]');
+    const list = '[data-route="/hotelList"] [aria-label="酒店列表"]';
+    const listFrames = await scrollFrames(page, list);
+    const listFling = await hotelFlings(page, '/hotelList', list);
     return [
       line(`"/hotelMain" grid of ${HOTELS} hotels`, homeMount, homeFrames),
+      flingLine(`"/hotelMain" grid of ${HOTELS} hotels`, homeFling),
       line(`"/hotelList" with ${HOTELS} hotels`, listMount, listFrames),
+      flingLine(`"/hotelList" with ${HOTELS} hotels`, listFling),
     ];
   } finally {
     await page.context().close();

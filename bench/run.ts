@@ -127,7 +127,7 @@ async function figures(browser: Browser, hosts: BenchHosts, bench: BenchServer):
   const appPaint = median(app.map((run) => run.firstPaint));
   const floorPaint = median(floor.map((run) => run.firstPaint));
   printIf('start')(
-    figureLine('first screen JS of "/home" (gzip)', app[0].js, 120 * 1024, kibText, app[0].largest),
+    figureLine('first screen JS of "/home" (gzip)', app[0]?.js ?? NaN, 120 * 1024, kibText, app[0]?.largest),
     figureLine('largest route chunk (gzip)', chunks[0]?.size ?? 0, 60 * 1024, kibText, chunks[0]?.file ?? ''),
     figureLine(
       'returning user cold start to greeting / floor',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { w } from '../theme/screen';
+import styles from './platform_badge.module.css';
 
 export interface PlatformBadgeProps {
   /** Picture address; nothing is drawn for the empty text. */
@@ -16,7 +16,7 @@ export function PlatformBadge({ imageUrl }: PlatformBadgeProps) {
       alt=""
       data-testid="platform-badge"
       onError={() => setFailed(true)}
-      style={{ display: 'block', width: w(110), height: 'auto', flexShrink: 0 }}
+      className={styles.badge}
     />
   );
 }

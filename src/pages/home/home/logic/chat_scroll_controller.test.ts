@@ -80,6 +80,15 @@ describe('ChatScrollController.animateToEnd', () => {
     expect(onSettled).toHaveBeenCalledExactlyOnceWith(false);
   });
 
+  it('puts a conversation just opened at a near end with one jump, easing nothing in', () => {
+    const element = list(5000, 3900);
+    const controller = new ChatScrollController();
+    controller.attach(element);
+    controller.openAtEnd();
+    runFrame();
+    expect(element.scrollTop).toBe(4200);
+  });
+
   it.each(['touchstart', 'wheel', 'pointerdown', 'keydown'])(
     'leaves a list the user scrolled up (%s) while it settles where it was scrolled, settled',
     (input) => {

@@ -81,13 +81,14 @@ export class ChatScrollController {
   }
 
   /**
-   * Scrolls to the end of a conversation just opened, as `animateToEnd` does; `isSettling` until it is there
-   * or a scroll up takes over, then calls `onSettled` with whether a scroll up took over.
+   * Puts a conversation just opened at its end after the next frame, with a jump however near the end is,
+   * so that its newest row is drawn at once; `isSettling` until it is there or a scroll up takes over, then
+   * calls `onSettled` with whether a scroll up took over.
    */
   openAtEnd(onSettled?: (takenOver: boolean) => void): void {
     this.onSettled = onSettled;
     this.pinned = false;
-    this.opening = this.animateToEnd();
+    this.opening = this.scrollToEnd(true);
   }
 
   /**
@@ -95,6 +96,10 @@ export class ChatScrollController {
    * to instead, so that the rows in between are never drawn. Gives the scroll's number.
    */
   animateToEnd(): number {
+    return this.scrollToEnd(false);
+  }
+
+  private scrollToEnd(jump: boolean): number {
     const id = ++this.animation;
     this.moving = id;
     this.userInput = false;
@@ -102,7 +107,7 @@ export class ChatScrollController {
       const list = this.element;
       const live = () => id === this.animation && this.element === list;
       if (!list || !live()) return this.finished(id);
-      if (endOf(list) - list.scrollTop > list.clientHeight) {
+      if (jump || endOf(list) - list.scrollTop > list.clientHeight) {
         this.jumpToEnd(list, live, id);
         return;
       }

@@ -8,16 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import type { Components } from 'react-markdown';
-import { AppTheme } from '../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../theme/screen';
 import { absoluteHttpUrl, openExternalUrl } from '../../../../../utils/open_external_url';
 import styles from './markdown.module.css';
 import { splitMarkdownBlocks } from './markdown_blocks';
 import { markdownElement } from './markdown_processor';
 import { MAX_NESTING, nestingDepth, referenceDefinitions, splitAtCap } from './markdown_limits';
 import { columnShares, readTableBlock, rowCells, type CellAlign, type TableBlock } from './markdown_table';
-
-const QUOTE_GREEN = 'rgba(76, 175, 80, 0.4)';
 
 type TapLink = (address: string) => void;
 
@@ -37,7 +33,7 @@ const InCodeBlock = createContext(false);
 function InlineCode({ children }: { children?: ReactNode }) {
   const inBlock = useContext(InCodeBlock);
   if (inBlock) return <code>{children}</code>;
-  return <code style={{ color: '#000', fontSize: sp(26), background: 'transparent' }}>{children}</code>;
+  return <code className={styles.inlineCode}>{children}</code>;
 }
 
 interface GridTableProps {
@@ -67,34 +63,19 @@ function GridTable({ style, shares, top, children }: GridTableProps) {
 
 function componentsFor(style: CSSProperties, onTapLink: TapLink): Components {
   return {
-    p: ({ children }) => <p style={{ ...style, margin: `${h(8)} 0` }}>{children}</p>,
+    p: ({ children }) => (
+      <p className={styles.paragraph} style={style}>
+        {children}
+      </p>
+    ),
     li: ({ children }) => <li style={style}>{children}</li>,
     code: ({ children }) => <InlineCode>{children}</InlineCode>,
     pre: ({ children }) => (
-      <pre
-        style={{
-          margin: `${h(8)} 0`,
-          padding: `${h(10)} ${w(12)}`,
-          borderRadius: w(5),
-          background: AppTheme.current.pageColor3,
-          overflowX: 'auto',
-          whiteSpace: 'pre',
-        }}
-      >
+      <pre className={styles.codeBlock}>
         <InCodeBlock.Provider value>{children}</InCodeBlock.Provider>
       </pre>
     ),
-    blockquote: ({ children }) => (
-      <blockquote
-        style={{
-          margin: `${h(8)} 0`,
-          padding: `${h(2)} ${w(12)}`,
-          borderLeft: `${w(4)} solid ${QUOTE_GREEN}`,
-        }}
-      >
-        {children}
-      </blockquote>
-    ),
+    blockquote: ({ children }) => <blockquote className={styles.quote}>{children}</blockquote>,
     table: ({ children }) => (
       <div className={styles.scroll}>
         <GridTable style={style} top>
@@ -285,7 +266,9 @@ type BlockStyle = Pick<BlockProps, 'style' | 'components'>;
 /** Text beyond what is drawn as markdown: as it stands, in the paragraph style. */
 function PlainText({ text, style }: { text: string; style: CSSProperties }) {
   return (
-    <p style={{ ...style, margin: `${h(8)} 0`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</p>
+    <p className={styles.plain} style={style}>
+      {text}
+    </p>
   );
 }
 
@@ -313,7 +296,7 @@ export function Markdown({ data, onTapLink = openLink, style = NO_STYLE }: Markd
   const definitions = referenceDefinitions(markdown);
   const blocks = splitMarkdownBlocks(markdown);
   return (
-    <div style={{ maxWidth: '100%', userSelect: 'none', WebkitUserSelect: 'none', ...style }}>
+    <div className={styles.markdown} style={style}>
       {blocks.map((text, index) => (
         <MarkdownBlock
           key={index}

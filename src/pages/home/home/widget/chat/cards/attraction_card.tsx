@@ -15,43 +15,29 @@ import { CardColors } from './card_colors';
 import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { TapBlock } from './tap_block';
 import { shownItems } from '../../../logic/card_selection';
+import styles from './attraction_card.module.css';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const DESCRIPTION_STYLE: CSSProperties = { fontSize: sp(26), color: AppTheme.current.textColor6 };
+const MORE_STYLE: CSSProperties = { fontSize: sp(26), color: CardColors.orange };
 
-/** A packaged picture drawn in a colour of our choice. */
-function TintedIcon({
-  name,
-  width,
-  height,
-  color,
-}: {
-  name: string;
-  width: string;
-  height: string;
-  color: string;
-}) {
-  const mask = `url(${getImgPath(name)}) center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ width, height, flexShrink: 0, background: color, mask, WebkitMask: mask }}
-    />
-  );
+/** The packaged location pin, drawn in the text colour of its line. */
+function PinIcon() {
+  const mask = `url(${getImgPath('icon_dingwei')}) center / contain no-repeat`;
+  return <span aria-hidden="true" className={styles.pin} style={{ mask, WebkitMask: mask }} />;
 }
 
 function IconLine({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
+    <div className={styles.line}>
       {icon}
-      <span style={{ ...oneLine, fontSize: sp(26), color: AppTheme.current.textColor6 }}>{text}</span>
+      <span className={`${styles.oneLine} ${styles.lineText}`}>{text}</span>
     </div>
   );
 }
 
 function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
-  const theme = AppTheme.current;
   const { score, commentNum } = attraction;
   const tags = attraction.tags.length > 0 ? attraction.tags : attraction.highLights;
   const bookable = bookableFrom(attraction.minStartDate);
@@ -59,13 +45,7 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
     <TapBlock
       onTap={() => void openAttraction(attraction)}
       label={attraction.attractionName}
-      style={{
-        display: 'flex',
-        gap: w(20),
-        padding: w(16),
-        borderRadius: w(16),
-        background: CardColors.white,
-      }}
+      className={styles.block}
     >
       <ImageLoaderWidget
         imageUrl={attraction.image}
@@ -74,35 +54,22 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
         borderRadius={w(12)}
         fit="cover"
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
-          <span style={{ ...oneLine, fontWeight: 'bold', fontSize: sp(30), color: theme.textColor3 }}>
-            {attraction.attractionName}
-          </span>
+      <div className={styles.text}>
+        <div className={styles.line}>
+          <span className={`${styles.oneLine} ${styles.name}`}>{attraction.attractionName}</span>
           <PlatformBadge imageUrl={attraction.platformImage} />
         </div>
         {(score > 0 || commentNum > 0) && (
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: w(10) }}>
-            {score > 0 && (
-              <span
-                style={{ fontWeight: 'bold', fontSize: sp(26), color: CardColors.orange }}
-              >{`${score}分`}</span>
-            )}
+          <div className={styles.scoreLine}>
+            {score > 0 && <span className={styles.score}>{`${score}分`}</span>}
             {commentNum > 0 && (
-              <span style={{ fontSize: sp(22), color: theme.textColor6 }}>
-                {`${UnitConverter.commentFormat(commentNum)}条点评`}
-              </span>
+              <span className={styles.small}>{`${UnitConverter.commentFormat(commentNum)}条点评`}</span>
             )}
           </div>
         )}
-        {attraction.address !== '' && (
-          <IconLine
-            icon={<TintedIcon name="icon_dingwei" width={w(23)} height={h(27)} color={theme.textColor6} />}
-            text={attraction.address}
-          />
-        )}
+        {attraction.address !== '' && <IconLine icon={<PinIcon />} text={attraction.address} />}
         {tags.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(10)} ${w(10)}` }}>
+          <div className={styles.tags}>
             {tags.map((tag, index) => (
               <BorderTagWidget key={index} text={tag} />
             ))}
@@ -110,27 +77,19 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
         )}
         {attraction.duration !== '' && (
           <IconLine
-            icon={
-              <img
-                src={getImgPath('attraction/ico_alarm')}
-                alt=""
-                style={{ width: w(22), height: w(22), flexShrink: 0 }}
-              />
-            }
+            icon={<img src={getImgPath('attraction/ico_alarm')} alt="" className={styles.alarm} />}
             text={attraction.duration.replaceAll('用时', '行程时长')}
           />
         )}
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <span style={{ color: theme.restaurantRed, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-            <span style={{ fontSize: sp(28) }}>
+        <div className={styles.filler} />
+        <div className={styles.priceBox}>
+          <span className={styles.price}>
+            <span className={styles.amount}>
               {StringExtension.currencyFormat(String(attraction.minPrice), attraction.currency)}
             </span>
-            <span style={{ fontSize: sp(18) }}>起</span>
+            <span className={styles.from}>起</span>
           </span>
-          {bookable !== undefined && (
-            <span style={{ fontSize: sp(22), color: theme.textColor6 }}>{bookable}</span>
-          )}
+          {bookable !== undefined && <span className={styles.small}>{bookable}</span>}
         </div>
       </div>
     </TapBlock>
@@ -140,7 +99,7 @@ function AttractionBlock({ attraction }: { attraction: AttractionModel }) {
 function AttractionItem({ attraction }: { attraction: AttractionModel }) {
   const description = attraction.description;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div className={styles.item}>
       <AttractionBlock attraction={attraction} />
       {description !== undefined && description !== '' && (
         <AnimatedReadMoreText
@@ -148,8 +107,8 @@ function AttractionItem({ attraction }: { attraction: AttractionModel }) {
           maxLines={2}
           expandText="查看更多"
           collapseText="收起"
-          textStyle={{ fontSize: sp(26), color: AppTheme.current.textColor6 }}
-          moreStyle={{ fontSize: sp(26), color: CardColors.orange }}
+          textStyle={DESCRIPTION_STYLE}
+          moreStyle={MORE_STYLE}
           curve={EASE_OUT_BACK}
           duration={300}
         />
@@ -166,7 +125,7 @@ export interface AttractionCardProps {
 export const AttractionCard = observer(function AttractionCard({ message }: AttractionCardProps) {
   const attractions = shownItems(message, 'attractions');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(15) }}>
+    <div className={styles.cards}>
       {attractions.map((attraction, index) => (
         <AttractionItem key={index} attraction={attraction} />
       ))}

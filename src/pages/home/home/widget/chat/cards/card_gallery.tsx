@@ -1,7 +1,5 @@
 // Every answer card with sample answers, laid out as the chat bubble lays them out; opened only in end-to-end builds.
 import type { ReactNode } from 'react';
-import { AppTheme } from '../../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../../theme/screen';
 import { AttractionCard } from './attraction_card';
 import {
   answer,
@@ -19,6 +17,7 @@ import { FoodCard } from './food_card';
 import { HotelCard } from './hotel_card';
 import { PlanCard } from './plan_card';
 import { RestaurantCard } from './restaurant_card';
+import styles from './card_gallery.module.css';
 
 function Bubble({
   title,
@@ -30,19 +29,9 @@ function Bubble({
   children: ReactNode;
 }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <h3 style={{ margin: 0, fontSize: sp(26), color: AppTheme.current.textColor9 }}>{title}</h3>
-      <div
-        style={{
-          padding: fullWidth ? `${h(20)} 0 0` : `${h(20)} ${w(30)}`,
-          overflow: 'hidden',
-          borderRadius: w(24),
-          background: AppTheme.current.chatMessageReceiveBackgroundColor,
-          boxShadow: `0 2px 8px ${AppTheme.current.shadowColor}`,
-        }}
-      >
-        {children}
-      </div>
+    <section aria-label={title} className={styles.section}>
+      <h3 className={styles.title}>{title}</h3>
+      <div className={fullWidth ? `${styles.bubble} ${styles.fullWidth}` : styles.bubble}>{children}</div>
     </section>
   );
 }
@@ -67,19 +56,8 @@ export function CardGallery({ onClose }: { onClose: () => void }) {
   });
   const plan = planAnswer(picture('#6FA8DC'));
   return (
-    <div
-      data-testid="card-gallery"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(30),
-        height: h(1334),
-        overflowY: 'auto',
-        padding: `${h(30)} ${w(24)}`,
-        background: '#FFFFFF',
-      }}
-    >
-      <button type="button" onClick={onClose} style={{ alignSelf: 'flex-end' }}>
+    <div data-testid="card-gallery" className={styles.gallery}>
+      <button type="button" onClick={onClose} className={styles.close}>
         关闭
       </button>
       <Bubble title="酒店">

@@ -3,13 +3,12 @@ import { UnitConverter } from '../../../../../../common/unit_converter';
 import { nav } from '../../../../../../framework/navigator';
 import type { Message } from '../../../../../../model/chat/message';
 import type { MessageRestaurantModel } from '../../../../../../model/chat/message_restaurant_model';
-import { AppTheme } from '../../../../../../theme/app_theme';
-import { h, sp, w } from '../../../../../../theme/screen';
+import { h, w } from '../../../../../../theme/screen';
 import { ImageLoaderWidget } from '../../../../../../components/image_loader';
-import { CardColors } from './card_colors';
 import { DotLine } from './dot_line';
 import { PlatformBadge } from '../../../../../../components/platform_badge';
 import { shownItems } from '../../../logic/card_selection';
+import styles from './restaurant_card.module.css';
 
 const PICTURE_CACHE = 150;
 
@@ -23,29 +22,16 @@ function RestaurantBlock({ restaurant }: { restaurant: MessageRestaurantModel })
   const recommendation = restaurantRecommendation(restaurant);
   const distance = UnitConverter.distanceConvert(restaurant.distance, { unit: 'en' });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(10) }}>
+    <div className={styles.block}>
       <button
         type="button"
         onClick={() => void nav.toNamed('/restaurantDetail', { shopId: restaurant.id })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(10),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-        }}
+        className={styles.title}
       >
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: CardColors.linkBlue, textAlign: 'left' }}>
-          {restaurant.name}
-        </span>
+        <span className={styles.name}>{restaurant.name}</span>
         <PlatformBadge imageUrl={restaurant.platformImage} />
       </button>
-      {recommendation !== undefined && (
-        <span style={{ fontWeight: 'bold', fontSize: sp(30), color: AppTheme.current.textColor3 }}>
-          {recommendation}
-        </span>
-      )}
+      {recommendation !== undefined && <span className={styles.recommendation}>{recommendation}</span>}
       <DotLine text={`距离：${distance}`} />
       <DotLine text={`评分：${restaurant.score}分`} />
       <DotLine text={`营业时间：${restaurant.hours.join('   |   ')}`} />
@@ -55,9 +41,9 @@ function RestaurantBlock({ restaurant }: { restaurant: MessageRestaurantModel })
 
 function RestaurantPictures({ pictures }: { pictures: readonly string[] }) {
   return (
-    <div data-testid="restaurant-pictures" style={{ display: 'flex', gap: w(22), marginBottom: h(20) }}>
+    <div data-testid="restaurant-pictures" className={styles.pictures}>
       {pictures.map((picture, index) => (
-        <div key={index} style={{ flex: 1, minWidth: 0 }}>
+        <div key={index} className={styles.picture}>
           <ImageLoaderWidget
             imageUrl={picture}
             width="100%"
@@ -83,18 +69,9 @@ export interface RestaurantCardProps {
 export const RestaurantCard = observer(function RestaurantCard({ message }: RestaurantCardProps) {
   const restaurants = shownItems(message, 'restaurants');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div className={styles.cards}>
       {restaurants.map((restaurant, index) => (
-        <div
-          key={index}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(10),
-            borderRadius: w(16),
-            background: AppTheme.current.chatMessageReceiveBackgroundColor,
-          }}
-        >
+        <div key={index} className={styles.restaurant}>
           <RestaurantBlock restaurant={restaurant} />
           <RestaurantPictures pictures={restaurant.pictures} />
         </div>
