@@ -1,10 +1,7 @@
 import { apiPost, dataObject, noData, type ApiResult } from '../../net/api_request';
-import { debugLog } from '../../common/debug_log';
 import { OverlayOrderModel } from '../chat/overlay_order_model';
 import { RunOrderModel } from '../chat/run_order_model';
-import { isJsonObject, listOf, objectOf, readText, type JsonObject } from '../json_read';
-import { FavoriteModel, type FavoriteClearItem } from './favorite_model';
-import { BrowseHistoryGroupModel } from './browse_history_model';
+import { isJsonObject, listOf, objectOf, readText } from '../json_read';
 import { UserInfo } from './user_info';
 
 /** The addresses of the privacy policy and the user agreement; empty while the server has none. */
@@ -57,56 +54,4 @@ export function runningOrders(): Promise<ApiResult<RunOrderModel[] | undefined>>
     },
     { showToast: false },
   );
-}
-
-/** The favourites of one page size. */
-export const FAVORITE_PAGE_SIZE = 10;
-
-/** One page of favourites: the entries read, and how many elements the reply's list held. */
-export interface FavoritePage {
-  rows: FavoriteModel[];
-  listed: number;
-}
-
-/** The entries of a reply's "list"; an entry the reader refuses is left out and logged. */
-function readFavoritePage(data: JsonObject): FavoritePage {
-  const list = Array.isArray(data.list) ? (data.list as unknown[]) : [];
-  const rows = list.flatMap((entry, index) => {
-    try {
-      return [objectOf(FavoriteModel.fromJson).read(entry)];
-    } catch (error) {
-      debugLog(`收藏第${index}条读取失败`, error);
-      return [];
-    }
-  });
-  return { rows, listed: list.length };
-}
-
-/** One page (1 is the first) of the favourites of a business type (0 for all). */
-export function favoriteList(page: number, collectType: number): Promise<ApiResult<FavoritePage>> {
-  return apiPost('/v1/user/collect/list', dataObject(readFavoritePage), {
-    data: { current_page: page, page_size: FAVORITE_PAGE_SIZE, collect_type: collectType },
-  });
-}
-
-/** Removes the entries from the favourites. */
-export function clearFavorites(items: FavoriteClearItem[]): Promise<ApiResult<undefined>> {
-  return apiPost('/v1/user/collect/list/clear', noData, { data: { items } });
-}
-
-/** The browse history's days of one business type (0: every type); only the first page is ever asked. */
-export function visitHistory(platform: number): Promise<ApiResult<BrowseHistoryGroupModel[]>> {
-  return apiPost(
-    '/v1/user/visit/history/list',
-    (data) => {
-      const list = isJsonObject(data) ? data.list : undefined;
-      return Array.isArray(list) ? BrowseHistoryGroupModel.readGroups(list) : [];
-    },
-    { data: { current_page: 1, page_size: 10, platform } },
-  );
-}
-
-/** Clears the whole browse history, of every business type. */
-export function clearVisitHistory(): Promise<ApiResult<undefined>> {
-  return apiPost('/v1/user/visit/history/clear', noData);
 }

@@ -3,7 +3,7 @@ import { Logic } from '../../../framework/logic';
 import { nav } from '../../../framework/navigator';
 import type { BrowseHistoryModel } from '../../../model/mine/browse_history_model';
 import { HistoryPlatformType } from '../../../model/mine/history_platform_type';
-import { clearVisitHistory, visitHistory } from '../../../model/mine/user_api';
+import { clearVisitHistory, visitHistory } from '../../../model/mine/browse_history_api';
 import { serverMessage, type ApiResult } from '../../../net/api_request';
 import { ToastUtil } from '../../../utils/toast_util';
 import { BrowseHistoryState } from './browse_history_state';

@@ -6,7 +6,7 @@ import { nav } from '../../../framework/navigator';
 import { MERCHANT_OPEN } from '../../../model/food/food_merchant_model';
 import { HotelDetailArguments } from '../../../model/hotel/hotel_detail_arguments';
 import type { FavoriteModel } from '../../../model/mine/favorite_model';
-import { clearFavorites, FAVORITE_PAGE_SIZE, favoriteList } from '../../../model/mine/user_api';
+import { clearFavorites, FAVORITE_PAGE_SIZE, favoriteList } from '../../../model/mine/favorite_api';
 import { openAttraction } from '../../../utils/open_attraction';
 import { ToastUtil } from '../../../utils/toast_util';
 import { FavoriteState } from './favorite_state';
