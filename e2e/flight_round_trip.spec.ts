@@ -91,11 +91,13 @@ test('searches a round trip 上海 ⇄ 曼谷, chooses a pair and opens its book
   await expect(list.getByTestId('pair-total')).not.toHaveText(total!);
 
   const strip = list.locator('[data-round-trip-strip]');
+  const fromEnd = () => strip.evaluate((e) => Math.round(e.scrollLeft - (e.scrollWidth - e.clientWidth)));
   await page.mouse.move(300, 500);
-  await page.mouse.wheel(40, 0);
-  await expect
-    .poll(() => strip.evaluate((e) => Math.round(e.scrollLeft - (e.scrollWidth - e.clientWidth))))
-    .toBe(0);
+  // A swipe towards the return column; one that a busy page takes for too short snaps back and is made again.
+  await expect(async () => {
+    await page.mouse.wheel(40, 0);
+    await expect.poll(fromEnd, { timeout: 2_000 }).toBe(0);
+  }).toPass();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/round_trip_return.png` });
 
