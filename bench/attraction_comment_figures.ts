@@ -1,7 +1,7 @@
 // The attraction reviews page's figure: frame times while its review list, ten pages of reviews with
 // pictures, scrolls under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
-import { flingFrames, loadListPages, scrollFrames } from './bench_session';
+import { flingFromStart, loadListPages, scrollFrames } from './bench_session';
 import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 /** The stand-in's attraction with the most reviews. */
@@ -27,9 +27,7 @@ export async function attractionCommentFigures(page: Page, app: string): Promise
       pages: PAGES,
     });
     const frames = await scrollFrames(page, LIST, SCROLL_FRAMES, SCROLL_STEP_PX);
-    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, LIST, FLINGS, false);
+    const fling = await flingFromStart(page, LIST, FLINGS);
     return [
       figureLine(
         `attraction reviews, ${PAGES} pages with pictures loaded: scrolling p95, 4x CPU`,

@@ -228,6 +228,13 @@ export function flingFrames(page: Page, selector: string, flings: number, up: bo
   );
 }
 
+/** The element back at its start and settled, then `flings` flings towards its end: their frame deltas. */
+export async function flingFromStart(page: Page, selector: string, flings: number): Promise<number[]> {
+  await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), selector);
+  await page.waitForTimeout(500);
+  return flingFrames(page, selector, flings, false);
+}
+
 /** requestAnimationFrame deltas while the scroll box holding the element goes to its end and back, one step a frame. */
 export function scrollDownAndUpFrames(page: Page, selector: string, stepPx: number): Promise<number[]> {
   return page.evaluate(

@@ -2,7 +2,7 @@
 // times while it scrolls, and while the round trip's two-column strip is dragged and snaps. All under 4x CPU
 // throttling, as on a phone.
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
-import { flingFrames } from './bench_session';
+import { flingFromStart } from './bench_session';
 import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const CALENDAR_RUNS = 5;
@@ -89,9 +89,7 @@ export async function flightFigures(page: Page, app: string): Promise<string[]> 
     );
     await page.waitForTimeout(1500);
     const frames = await scrollFrames(page);
-    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), RESULTS);
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, RESULTS, FLINGS, false);
+    const fling = await flingFromStart(page, RESULTS, FLINGS);
     return [
       `flight calendar opening, 4x CPU: median ${msText(percentile(opens, 50))} (${opens.length} openings)`,
       figureLine('"/flightList": tap to first offers', mount, FIRST_ROWS_BUDGET_MS, msText, `${ROWS} offers`),

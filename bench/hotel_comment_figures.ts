@@ -1,7 +1,7 @@
 // The reviews page's figures: from opening "/hotelComment" to its first review row, and the frame times
 // while its review list scrolls after ten pages have loaded. Both under 4x CPU throttling, as on a phone.
 import type { Page } from '@playwright/test';
-import { flingFrames, loadListPages, scrollFrames } from './bench_session';
+import { flingFromStart, loadListPages, scrollFrames } from './bench_session';
 import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const HOTEL = 3101;
@@ -50,9 +50,7 @@ export async function hotelCommentFigures(page: Page, app: string): Promise<stri
       pages: PAGES,
     });
     const frames = await scrollFrames(page, LIST, SCROLL_FRAMES, SCROLL_STEP_PX);
-    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, LIST, FLINGS, false);
+    const fling = await flingFromStart(page, LIST, FLINGS);
     return [
       figureLine(
         '"/hotelComment" to its first review, 4x CPU',

@@ -2,7 +2,7 @@
 // frame times while it scrolls and while a plus sign flies to the cart, and the comments tab after five pages:
 // its mount and its scroll frames.
 import type { Page, Route } from '@playwright/test';
-import { flingFrames, scrollFrames } from './bench_session';
+import { flingFromStart, scrollFrames } from './bench_session';
 import { figureLine, flingLine, FRAME_P95_BUDGET_MS, median, msText, percentile } from './budget';
 
 const MENU_DISHES = 300;
@@ -175,9 +175,7 @@ export async function merchantFigures(page: Page, app: string): Promise<string[]
     await page.evaluate(() => document.querySelector('[aria-label="菜品"]')!.scrollTo(0, 0));
     await page.waitForTimeout(500);
     const flight = await frameDeltas(page, 'flight');
-    await page.evaluate(() => document.querySelector('[aria-label="菜品"]')!.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, '[aria-label="菜品"]', FLINGS, false);
+    const fling = await flingFromStart(page, '[aria-label="菜品"]', FLINGS);
     await page.waitForTimeout(1500);
     await loadCommentPages(page, commentPages);
     await tapTab(page, '点菜');

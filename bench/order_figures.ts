@@ -2,7 +2,7 @@
 // times while a food tab of many loaded orders scrolls. Both under 4x CPU throttling, as on a phone.
 import type { Page, Route } from '@playwright/test';
 import { readFixture } from '../server/fixture';
-import { flingFrames } from './bench_session';
+import { flingFromStart } from './bench_session';
 import { flingLine } from './budget';
 
 const MOUNT_RUNS = 5;
@@ -109,9 +109,7 @@ export async function orderFigures(page: Page, app: string, standIn: string): Pr
     const mounts: number[] = [];
     for (let i = 0; i < MOUNT_RUNS; i++) mounts.push(await mountTime(page));
     const frames = await scrollFrames(page);
-    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), FOOD_LIST);
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, FOOD_LIST, FLINGS, false);
+    const fling = await flingFromStart(page, FOOD_LIST, FLINGS);
     return [
       `"/order" to its first card, 4x CPU: median ${ms(percentile(mounts, 50))} (${MOUNT_RUNS} runs)`,
       `scrolling ${FOOD_ROWS} food orders, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (${frames.length} frames)`,

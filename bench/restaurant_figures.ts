@@ -1,7 +1,7 @@
 // "/restaurantList" under 4x CPU throttling: how long it takes to show its first card, and the frame times
 // while ten pages of cards (each with a picture strip) scroll.
 import type { Page } from '@playwright/test';
-import { flingFrames, servePosts } from './bench_session';
+import { flingFromStart, servePosts } from './bench_session';
 import { flingLine, FRAME_P95_BUDGET_MS, msText, percentile } from './budget';
 
 const PAGES = 10;
@@ -108,9 +108,7 @@ export async function restaurantFigures(page: Page, app: string, standIn: string
     await loadAllPages(page, served);
     const cards = await page.locator('[data-route="/restaurantList"] article').count();
     const frames = await scrollFrames(page);
-    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const fling = await flingFrames(page, LIST, FLINGS, false);
+    const fling = await flingFromStart(page, LIST, FLINGS);
     return [
       `"/restaurantList" first card, 4x CPU: ${ms(mount)} (budget ${MOUNT_BUDGET_MS} ms)`,
       `scrolling ${PAGES * PAGE_SIZE} restaurant cards, 4x CPU: frame median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))} (budget p95 ${FRAME_P95_BUDGET_MS} ms; ${frames.length} frames, ${cards} cards mounted)`,
