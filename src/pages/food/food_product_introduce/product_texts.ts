@@ -4,8 +4,8 @@ import type { FoodProduct } from '../../../model/food/food_product';
 export function selectionSummary(product: FoodProduct | undefined): string {
   if (!product) return '';
   if (product.isSpecs !== 1) return `已选：1${product.unit}`;
-  const spec = product.specsLists?.[0];
-  if (spec) return `已选：${spec.specName}，1${product.unit}`;
+  const firstSize = product.specsLists?.[0];
+  if (firstSize) return `已选：${firstSize.specName}，1${product.unit}`;
   const group = product.attrLists[0];
   if (!group) return '已选：';
   const value = group.val[0];
