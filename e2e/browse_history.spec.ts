@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './support/screens';
+import { openBlueElephantFromChat } from './support/restaurant';
 import { logInThroughPage } from './support/session';
 import { clearLog, readLog, STAND_IN } from './support/stand_in';
 
@@ -25,9 +26,7 @@ test('the history holds a restaurant seen today and reopens it, and a hotel with
   request,
 }) => {
   await logInThroughPage(page, request, PHONE);
-  await page.evaluate(() => void window.__home!.sendMessage('推荐餐厅', { businessType: 5 }));
-  await page.getByRole('button', { name: '蓝象泰国餐厅' }).click();
-  await expect(route(page, '/restaurantDetail').getByText('营业中')).toBeVisible();
+  await expect((await openBlueElephantFromChat(page)).getByText('营业中')).toBeVisible();
   await route(page, '/restaurantDetail').getByRole('button', { name: '返回' }).click();
   await expect(route(page, '/restaurantDetail')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { announced, settled } from './support/screens';
+import { openBlueElephantFromChat } from './support/restaurant';
 import { logInThroughPage } from './support/session';
 import { readLog, STAND_IN } from './support/stand_in';
 
@@ -21,9 +22,7 @@ test('a restaurant made a favourite from the answer card is found in "收藏" an
   request,
 }) => {
   await logInThroughPage(page, request, PHONE);
-  await page.evaluate(() => void window.__home!.sendMessage('推荐餐厅', { businessType: 5 }));
-  await page.getByRole('button', { name: '蓝象泰国餐厅' }).click();
-  const detail = route(page, '/restaurantDetail');
+  const detail = await openBlueElephantFromChat(page);
   await detail.getByRole('button', { name: '收藏蓝象泰国餐厅' }).click();
   await expect(detail.getByRole('button', { name: '取消收藏蓝象泰国餐厅' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openBlueElephantFromChat } from './support/restaurant';
 import { logInThroughPage } from './support/session';
 import { settled } from './support/screens';
 import { clearLog, pagesAsked, readLog } from './support/stand_in';
@@ -63,9 +64,7 @@ test('a restaurant from the assistant: favourite, map, comments by stars, paging
   page,
   request,
 }) => {
-  await page.evaluate(() => void window.__home!.sendMessage('推荐餐厅', { businessType: 5 }));
-  await page.getByRole('button', { name: '蓝象泰国餐厅' }).click();
-  const detail = route(page, '/restaurantDetail');
+  const detail = await openBlueElephantFromChat(page);
   const card = detail.getByRole('region', { name: '餐厅信息' });
   await expect(card.getByText('营业中')).toBeVisible();
   await shot(page, 'detail-merchant');
